@@ -1,0 +1,29 @@
+import path from 'node:path';
+
+import { createInstitutionServer } from './server';
+
+const DEFAULT_PORT = 4400;
+
+function readPort(text: string | undefined): number {
+  if (!text) return DEFAULT_PORT;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`INSTITUTION_PORT must be a port number, not "${text}"`);
+  }
+  return port;
+}
+
+const port = readPort(process.env.INSTITUTION_PORT);
+const distDir = path.resolve(__dirname, '..', '..', 'dist');
+const server = createInstitutionServer({ distDir });
+
+server.listen(port, '127.0.0.1', () => {
+  console.log(`Demo institution listening on http://127.0.0.1:${port}/`);
+});
+
+function stop() {
+  server.close(() => process.exit(0));
+  server.closeAllConnections();
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

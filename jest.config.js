@@ -1,0 +1,46 @@
+// ESM-only packages must go through babel; everything else in node_modules is left as it is.
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-.*',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'expo-.*',
+  '@react-navigation/.*',
+  'react-navigation',
+  'react-native-.*',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  'reselect',
+  'immer',
+  '@noble/.*',
+  'entities',
+  'jwt-decode',
+  'colord',
+  'bwip-js',
+  '@apollo/.*',
+  'apollo3-cache-persist',
+  'fast-check',
+  'pure-rand',
+  '@gorhom/.*',
+];
+const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      transformIgnorePatterns,
+    },
+    {
+      displayName: 'institution',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      transformIgnorePatterns,
+    },
+  ],
+};

@@ -1,0 +1,54 @@
+# Shared steps of the start and test scripts. Sourced, not run.
+set -euo pipefail
+cd "$(dirname "${BASH_SOURCE[0]}")/.."
+
+# Installs the locked packages when node_modules is missing or older than the lock file.
+ensure_install() {
+  if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] \
+    || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing packages (npm ci)..."
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Loads the demo institution's build keys, leaving any key already set in the environment.
+load_demo_env() {
+  local line key
+  while IFS= read -r line || [ -n "$line" ]; do
+    case "$line" in '' | '#'*) continue ;; esac
+    key="${line%%=*}"
+    if [ -z "${!key+x}" ]; then export "$key=${line#*=}"; fi
+  done < dev/institution/demo.env
+}
+
+# Builds the web app into dist/ when any of its sources is newer than the last build.
+build_web() {
+  local stamp=dist/.build-stamp
+  if [ -f "$stamp" ] && [ -z "$(find src index.ts app.config.ts babel.config.js package-lock.json \
+    dev/institution/demo.env $( [ -d assets ] && echo assets ) -newer "$stamp" -print -quit)" ]; then
+    echo "Web build is up to date."
+    return
+  fi
+  echo "Building the web app (expo export --platform web)..."
+  load_demo_env
+  npx expo export --platform web --output-dir dist
+  touch "$stamp"
+}
+
+free_port() {
+  node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
+}
+
+# Debian's Chromium drives the browser tests; browsers cannot be downloaded here.
+ensure_chromium() {
+  if [ -x /usr/bin/chromium ]; then return; fi
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "Installing Debian's chromium for the browser tests..."
+    apt-get update
+    DEBIAN_FRONTEND=noninteractive apt-get install -y chromium
+  else
+    echo "The browser tests need Chromium at /usr/bin/chromium." >&2
+    echo "Install it with: sudo apt-get update && sudo apt-get install -y chromium" >&2
+    exit 1
+  fi
+}

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Everything CI checks: types, lint, formatting, unit tests, then the browser tests against the
+# web build served by the demo institution.
+source "$(dirname "$0")/lib.sh"
+
+ensure_install
+echo "== typecheck" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings=0
+echo "== format" && npx prettier --check . --log-level warn
+echo "== unit tests" && npx jest --ci
+echo "== browser tests"
+build_web
+ensure_chromium
+E2E_PORT="$(free_port)"
+export E2E_PORT
+npx playwright test

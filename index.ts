@@ -1,4 +1,4 @@
-import { App } from './src/core/App';
-import { registerRoot } from './src/core/registerRoot';
+import { App } from '@/core/App';
+import { registerRoot } from '@/core/registerRoot';
 
 registerRoot(App);

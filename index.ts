@@ -1,4 +1,10 @@
 import { App } from '@/core/App';
 import { registerRoot } from '@/core/registerRoot';
 
-registerRoot(App);
+// The gallery build flag is inlined at build time, so the app's own bundle drops the gallery.
+if (process.env.EXPO_PUBLIC_GALLERY === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  registerRoot(require('@/gallery').Gallery);
+} else {
+  registerRoot(App);
+}

@@ -1,28 +1,45 @@
 import { defineConfig, devices } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT || 4410);
+const appPort = Number(process.env.E2E_PORT || 4410);
+const galleryPort = Number(process.env.E2E_GALLERY_PORT || 4411);
 
-// The stand-in institution serves the web build and its GraphQL endpoint on one origin.
-// Playwright starts it before the tests and stops it whatever way they end.
+// The stand-in institution serves the web build and its GraphQL endpoint on one origin; a
+// second one serves the development gallery build. Playwright starts both before the tests and
+// stops them whatever way the tests end.
+function institution(port: number, dist: string) {
+  return {
+    command: 'npx tsx dev/institution/main.ts',
+    env: { INSTITUTION_PORT: String(port), INSTITUTION_DIST: dist },
+    url: `http://127.0.0.1:${port}/`,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  };
+}
+
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   reporter: [['list']],
   fullyParallel: true,
   retries: process.env.CI ? 1 : 0,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     ...devices['Pixel 7'],
     launchOptions: { executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' },
     screenshot: 'only-on-failure',
     trace: 'off',
   },
-  webServer: {
-    command: 'npx tsx dev/institution/main.ts',
-    env: { INSTITUTION_PORT: String(port) },
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  projects: [
+    {
+      name: 'app',
+      testMatch: '**/*.e2e.ts',
+      testIgnore: '**/gallery*.e2e.ts',
+      use: { baseURL: `http://127.0.0.1:${appPort}` },
+    },
+    {
+      name: 'gallery',
+      testMatch: '**/gallery*.e2e.ts',
+      use: { baseURL: `http://127.0.0.1:${galleryPort}` },
+    },
+  ],
+  webServer: [institution(appPort, 'dist'), institution(galleryPort, 'dist-gallery')],
 });

@@ -21,17 +21,24 @@ load_demo_env() {
   done < dev/institution/demo.env
 }
 
-# Builds the web app into dist/ when any of its sources is newer than the last build.
+# Builds the web app into dist/ (or, given "gallery", the development gallery into
+# dist-gallery/) when any of its sources is newer than the last build.
 build_web() {
-  local stamp=dist/.build-stamp
+  local out=dist
+  if [ "${1:-}" = "gallery" ]; then out=dist-gallery; fi
+  local stamp=$out/.build-stamp
   if [ -f "$stamp" ] && [ -z "$(find src index.ts app.config.ts babel.config.js package-lock.json \
     dev/institution/demo.env $( [ -d assets ] && echo assets ) -newer "$stamp" -print -quit)" ]; then
     echo "Web build is up to date."
     return
   fi
-  echo "Building the web app (expo export --platform web)..."
+  echo "Building $out (expo export --platform web)..."
   load_demo_env
-  npx expo export --platform web --output-dir dist
+  if [ "$out" = dist-gallery ]; then
+    EXPO_PUBLIC_GALLERY=1 npx expo export --platform web --clear --output-dir "$out"
+  else
+    EXPO_PUBLIC_GALLERY=0 npx expo export --platform web --clear --output-dir "$out"
+  fi
   touch "$stamp"
 }
 

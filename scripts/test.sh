@@ -10,7 +10,9 @@ echo "== format" && npx prettier --check . --log-level warn
 echo "== unit tests" && npx jest --ci
 echo "== browser tests"
 build_web
+build_web gallery
 ensure_chromium
 E2E_PORT="$(free_port)"
-export E2E_PORT
+E2E_GALLERY_PORT="$(free_port)"
+export E2E_PORT E2E_GALLERY_PORT
 npx playwright test

@@ -14,7 +14,9 @@ function readPort(text: string | undefined): number {
 }
 
 const port = readPort(process.env.INSTITUTION_PORT);
-const distDir = path.resolve(__dirname, '..', '..', 'dist');
+const distDir = path.resolve(
+  process.env.INSTITUTION_DIST || path.join(__dirname, '..', '..', 'dist'),
+);
 const server = createInstitutionServer({ distDir });
 
 server.listen(port, '127.0.0.1', () => {

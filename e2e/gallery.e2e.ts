@@ -1,0 +1,6 @@
+import { expect, test } from '@playwright/test';
+
+test('the development gallery opens', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Component gallery' })).toBeVisible();
+});

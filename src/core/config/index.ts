@@ -1,0 +1,3 @@
+export { BuildConfig } from './BuildConfig';
+export { RUNTIME_TAG, readBuildConfig } from './readBuildConfig';
+export type { BuildConfigRecord, BuildEnv } from './readBuildConfig';

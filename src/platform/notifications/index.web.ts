@@ -1,0 +1,13 @@
+import type { NotificationService } from './types';
+
+export type * from './types';
+
+// The browser build has no scheduled notifications: the service quietly holds nothing, as on a
+// device whose notifications are switched off.
+export const notificationService: NotificationService = {
+  createChannels: async () => undefined,
+  schedule: async () => undefined,
+  listScheduled: async () => [],
+  cancel: async () => undefined,
+  setBadgeCount: async () => undefined,
+};

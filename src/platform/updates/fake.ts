@@ -1,0 +1,19 @@
+import { UpdateStatus, type UpdateOptions, type UpdateService } from './types';
+
+export * from './types';
+
+export const fakeUpdates = {
+  syncs: [] as UpdateOptions[],
+  statuses: [UpdateStatus.CheckingForUpdate, UpdateStatus.UpToDate] as UpdateStatus[],
+  reset() {
+    this.syncs = [];
+    this.statuses = [UpdateStatus.CheckingForUpdate, UpdateStatus.UpToDate];
+  },
+};
+
+export const updateService: UpdateService = {
+  async sync(options, onStatus) {
+    fakeUpdates.syncs.push(options);
+    fakeUpdates.statuses.forEach(onStatus);
+  },
+};

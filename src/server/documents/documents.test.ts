@@ -1,0 +1,121 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { addTypenameToDocument } from '@apollo/client/utilities';
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  specifiedRules,
+  validate,
+  type DocumentNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import * as documents from './index';
+
+const schema = buildSchema(
+  readFileSync(
+    path.join(__dirname, '..', '..', '..', 'dev', 'institution', 'graphql', 'schema.graphql'),
+    'utf8',
+  ),
+);
+
+type Kind3 = 'query' | 'mutation' | 'fragment';
+
+// constant, kind, operation (or fragment) name, root field
+const expected: [string, Kind3, string, string | null][] = [
+  ['getOrgData', 'query', 'profiles', 'org'],
+  ['getAppName', 'query', 'profiles', 'info'],
+  ['getWelcomeName', 'query', 'profiles', 'info'],
+  ['DO_LOGIN', 'query', 'doLogin', 'login'],
+  ['setupUserQuery', 'query', 'setupUser', 'setupUser'],
+  ['GET_VALIDITY', 'query', 'validity', 'checkValidity'],
+  ['UPDATE_PERSON', 'mutation', 'updatePerson', 'updatePersonDetails'],
+  ['QDAUTH_LOGOUT', 'mutation', 'Logout', 'logout'],
+  ['CURRENT_LANGUAGE', 'query', 'language', 'languagePack'],
+  ['getLanguages', 'query', 'languages', 'org'],
+  ['GET_STARTUP', 'query', 'startup', 'startup'],
+  ['GET_SERVICES', 'query', 'services', 'startup'],
+  ['UPDATE_DEVICE_ACTIVE', 'mutation', 'updateDeviceActive', 'updateDeviceActive'],
+  ['getUmo', 'query', 'getUmo', 'getUmo'],
+  ['GET_LOCATIONS', 'query', 'getMapPositions', 'getMapPositions'],
+  ['GET_PC_AVAILABILITY_ROOMS', 'query', 'fetchRooms', 'getPCAvailabilityRooms'],
+  ['GET_ALERTS', 'query', 'getAlerts', 'getAlerts'],
+  ['READ_ALERTS', 'mutation', 'readAlerts', 'readAlerts'],
+  ['DELETE_ALERTS', 'mutation', 'deleteAlerts', 'deleteAlerts'],
+  ['READ_ALERTS_FRAGMENT', 'fragment', 'MyAlerts', null],
+  ['GET_ALERT_SUBSCRIPTIONS', 'query', 'getAlertSubscriptions', 'getAlertSubscriptions'],
+  ['SET_ALERT_SUBSCRIPTIONS', 'mutation', 'setAlertSubscriptions', 'setAlertSubscriptions'],
+  ['getPocketGuides', 'query', 'getPocketGuides', 'getPocketGuides'],
+  ['SEND_FEEDBACK', 'mutation', 'sendFeedback', 'sendFeedback'],
+  ['GET_CALENDAR_DATA', 'query', 'getCalendarData', 'getCalendarData'],
+  ['UPDATE_CALENDAR_REMINDERS', 'mutation', 'updateCalendarReminders', 'updateCalendarReminders'],
+  ['ATTENDANCE_CHECK_IN', 'mutation', 'attendanceCheckin', 'attendanceCheckIn'],
+  ['ATTENDANCE_HISTORY', 'query', 'attendanceHistory', 'getCheckinHistory'],
+  ['BULK_ATTENDANCE_CHECKIN', 'mutation', 'bulkAttendanceCheckin', 'bulkAttendanceCheckIn'],
+  ['GET_STUDENT_LIST', 'query', 'getStudentList', 'getStudentList'],
+  ['GET_ID_CARD_DATA', 'query', 'getIDCardData', 'getIDCardData'],
+  ['GET_WALLET_PASS_DATA', 'query', 'getWalletPassData', 'getWalletPass'],
+  ['GET_BACK_BUTTON_CONFIG', 'query', 'getBackButtonConfig', 'getBackButtonConfig'],
+  ['UPLOAD_INSIGHTS', 'mutation', 'uploadInsights', 'uploadInsights'],
+];
+
+const all = documents as unknown as Record<string, DocumentNode>;
+
+function operationOf(doc: DocumentNode) {
+  return doc.definitions.find(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+}
+
+describe('operation documents', () => {
+  it('the index offers exactly the documents of the table', () => {
+    expect(Object.keys(all).sort()).toEqual(expected.map(([name]) => name).sort());
+  });
+
+  it.each(expected)('%s is a %s named %s on %s', (name, kind, opName, rootField) => {
+    const doc = all[name];
+    if (kind === 'fragment') {
+      expect(operationOf(doc)).toBeUndefined();
+      const fragment = doc.definitions[0];
+      expect(fragment.kind).toBe(Kind.FRAGMENT_DEFINITION);
+      if (fragment.kind === Kind.FRAGMENT_DEFINITION) expect(fragment.name.value).toBe(opName);
+      return;
+    }
+    const op = operationOf(doc);
+    expect(op?.operation).toBe(kind);
+    expect(op?.name?.value).toBe(opName);
+    const fields = op?.selectionSet.selections.map((s) =>
+      s.kind === Kind.FIELD ? s.name.value : '',
+    );
+    expect(fields).toEqual([rootField]);
+  });
+
+  // Validated as the client sends them: with __typename added to every selection set.
+  it.each(expected.map(([name]) => name))('%s validates against the service schema', (name) => {
+    const sent = addTypenameToDocument(all[name]);
+    const rules = operationOf(sent)
+      ? specifiedRules
+      : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+    expect(validate(schema, sent, rules).map((e) => e.message)).toEqual([]);
+  });
+
+  it('the alerts fragment selects every alert field of the alerts query but the direction', () => {
+    const alertFields = (doc: DocumentNode, path: string[]) => {
+      let set = doc.definitions[0] as unknown as { selectionSet: { selections: any[] } };
+      for (const step of path) {
+        const next = set.selectionSet.selections.find(
+          (s) =>
+            (s.kind === Kind.FIELD && s.name.value === step) ||
+            (s.kind === Kind.INLINE_FRAGMENT && s.typeCondition?.name.value === step),
+        );
+        set = next;
+      }
+      return set.selectionSet.selections.map((s) => s.name.value);
+    };
+    const queried = alertFields(documents.GET_ALERTS, ['getAlerts', 'Alerts', 'alerts']);
+    const fragment = alertFields(documents.READ_ALERTS_FRAGMENT, ['alerts']);
+    expect(fragment).toEqual(queried.filter((f: string) => f !== 'notificationDirection'));
+  });
+});

@@ -1,0 +1,4 @@
+export * from './buckets';
+export * from './calendarTypes';
+export * from './maxTimetableAge';
+export * from './remindersConfig';

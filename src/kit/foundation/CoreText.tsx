@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { Text, type TextProps } from 'react-native';
+
+import { useBoxContext } from './boxContext';
+import { mergeSy, resolveSy, type Sy } from './sy';
+import { useTheme } from './theme';
+import { BasicColor, FontSize } from './tokens';
+
+export interface CoreTextProps extends TextProps {
+  sy?: Sy;
+  /** Largest factor by which the system text size may enlarge the text. */
+  maxFontScale?: number;
+  ref?: React.Ref<Text>;
+}
+
+/**
+ * The kit's text: the body size and the theme's text colour unless a surrounding box sets a text
+ * colour or the record sets its own.
+ */
+export function CoreText({ sy, style, maxFontScale, children, ...rest }: CoreTextProps) {
+  const theme = useTheme();
+  const parent = useBoxContext();
+  const resolved = useMemo(() => {
+    const { style: own, textColor } = resolveSy(theme, mergeSy(parent.childSy, sy));
+    return {
+      fontSize: theme.fontSizes[FontSize.m],
+      color: textColor ?? parent.textColor ?? theme.colors[BasicColor.Text],
+      ...own,
+    };
+  }, [theme, parent, sy]);
+  return (
+    <Text
+      style={style ? [resolved, style] : resolved}
+      maxFontSizeMultiplier={maxFontScale}
+      {...rest}
+    >
+      {children}
+    </Text>
+  );
+}

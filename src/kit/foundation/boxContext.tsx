@@ -1,0 +1,57 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import type { FlexStyle } from 'react-native';
+
+import { applySyState, mergeSy, resolveSy, type Sy, type SyBase, type SyState } from './sy';
+import { useTheme } from './theme';
+
+export interface BoxContextValue {
+  /** Direction of the box the reader stands in. */
+  parentDirection: NonNullable<FlexStyle['flexDirection']>;
+  /** Colour for the texts inside, set by a surrounding box's `textColor`. */
+  textColor?: string;
+  /** Style keys the surrounding box gives each of its children. */
+  childSy?: SyBase;
+}
+
+const BoxContext = createContext<BoxContextValue>({ parentDirection: 'column' });
+
+export function useBoxContext(): BoxContextValue {
+  return useContext(BoxContext);
+}
+
+/** The colours that the surrounding boxes set for their texts. */
+export function useColorContext(): { textColor?: string } {
+  const { textColor } = useBoxContext();
+  return useMemo(() => ({ textColor }), [textColor]);
+}
+
+/**
+ * Resolves a primitive's style record: the parent's child context under it, the state variants
+ * over it. Gives the plain style and the box context the primitive offers its own children.
+ */
+export function usePrimitiveStyle(sy: Sy | undefined, state: SyState = {}) {
+  const theme = useTheme();
+  const parent = useBoxContext();
+  const { hovered, pressed, disabled } = state;
+  return useMemo(() => {
+    const merged = mergeSy(parent.childSy, sy);
+    const current = applySyState(merged, { hovered, pressed, disabled });
+    const { style, textColor } = resolveSy(theme, current);
+    const context: BoxContextValue = {
+      parentDirection: style.flexDirection ?? 'column',
+      textColor: textColor ?? parent.textColor,
+      childSy: merged?.childContext,
+    };
+    return { style, textColor: context.textColor, context };
+  }, [theme, parent, sy, hovered, pressed, disabled]);
+}
+
+export function BoxContextProvider({
+  value,
+  children,
+}: {
+  value: BoxContextValue;
+  children?: ReactNode;
+}) {
+  return <BoxContext.Provider value={value}>{children}</BoxContext.Provider>;
+}

@@ -1,0 +1,98 @@
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface IconProps {
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+}
+
+/** An icon of the kit's icon set. */
+export type IconComponent = ((props: IconProps) => React.ReactElement) & { displayName?: string };
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+type SolidName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+function line(name: FeatherName, displayName: string): IconComponent {
+  const Icon = ({ size = 16, color, style, accessibilityLabel }: IconProps) => (
+    <Feather
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={!accessibilityLabel}
+    />
+  );
+  Icon.displayName = displayName;
+  return Icon;
+}
+
+function solid(name: SolidName, displayName: string): IconComponent {
+  const Icon = ({ size = 16, color, style, accessibilityLabel }: IconProps) => (
+    <MaterialCommunityIcons
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityElementsHidden={!accessibilityLabel}
+    />
+  );
+  Icon.displayName = displayName;
+  return Icon;
+}
+
+/** The icon fonts, loaded up front by the font provider. */
+export const iconFontFamilies = [Feather, MaterialCommunityIcons];
+
+export const IconArrowLeft = line('arrow-left', 'IconArrowLeft');
+export const IconArrowRight = line('arrow-right', 'IconArrowRight');
+export const IconArrowUpRight = line('arrow-up-right', 'IconArrowUpRight');
+export const IconBell = line('bell', 'IconBell');
+export const IconBellSolid = solid('bell', 'IconBellSolid');
+export const IconCalendar = line('calendar', 'IconCalendar');
+export const IconCalendarSolid = solid('calendar', 'IconCalendarSolid');
+export const IconCamera = line('camera', 'IconCamera');
+export const IconCheck = line('check', 'IconCheck');
+export const IconCheckedCircle = solid('check-circle-outline', 'IconCheckedCircle');
+export const IconCheckedCircleSolid = solid('check-circle', 'IconCheckedCircleSolid');
+export const IconChevronDown = line('chevron-down', 'IconChevronDown');
+export const IconChevronLeft = line('chevron-left', 'IconChevronLeft');
+export const IconChevronRight = line('chevron-right', 'IconChevronRight');
+export const IconCircle = line('circle', 'IconCircle');
+export const IconCircleSolid = solid('circle', 'IconCircleSolid');
+export const IconClock = line('clock', 'IconClock');
+export const IconDirectionSign = solid('sign-direction', 'IconDirectionSign');
+export const IconGlobe = line('globe', 'IconGlobe');
+export const IconHeart = line('heart', 'IconHeart');
+export const IconHeartSolid = solid('heart', 'IconHeartSolid');
+export const IconHome = line('home', 'IconHome');
+export const IconHomeSolid = solid('home', 'IconHomeSolid');
+export const IconInfo = line('info', 'IconInfo');
+export const IconKeyboard = solid('keyboard-outline', 'IconKeyboard');
+export const IconLayers = line('layers', 'IconLayers');
+export const IconLocation = solid('crosshairs', 'IconLocation');
+export const IconLocationActive = solid('crosshairs-gps', 'IconLocationActive');
+export const IconLocationOutline = solid('navigation-variant-outline', 'IconLocationOutline');
+export const IconMail = line('mail', 'IconMail');
+export const IconMapPin = line('map-pin', 'IconMapPin');
+export const IconMapPinSolid = solid('map-marker', 'IconMapPinSolid');
+export const IconMaximize2 = line('maximize-2', 'IconMaximize2');
+export const IconMinimize2 = line('minimize-2', 'IconMinimize2');
+export const IconMoreVertical = line('more-vertical', 'IconMoreVertical');
+export const IconPhone = line('phone', 'IconPhone');
+export const IconRefreshCw = line('refresh-cw', 'IconRefreshCw');
+export const IconSearch = line('search', 'IconSearch');
+export const IconSearchSolid = solid('magnify', 'IconSearchSolid');
+export const IconSettings = line('settings', 'IconSettings');
+export const IconSettingsSolid = solid('cog', 'IconSettingsSolid');
+export const IconShare = line('share', 'IconShare');
+export const IconStar = line('star', 'IconStar');
+export const IconStarSolid = solid('star', 'IconStarSolid');
+export const IconTrash = line('trash', 'IconTrash');
+export const IconX = line('x', 'IconX');
+export const IconXCircle = line('x-circle', 'IconXCircle');

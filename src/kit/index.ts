@@ -1,0 +1,12 @@
+// The component kit's one entry point: the app reaches every kit component, the foundation's
+// tokens, theme, primitives and icons, and the modal system through this file only.
+//
+// Layout of src/kit (one folder per family, each with an index.ts this file passes on):
+//   foundation/  design-system foundation (tokens, theme, primitives, icons, form and sheet
+//                pieces); kit helpers may add files there and an export line to its index
+//   modal/       modal root, useModal, presenters (modal/presenters/) and frames (modal/frames/)
+//   text/  buttons/  menus/  forms/  hooks/  roots/
+//   <family>/    further kit families (tags, chips, avatars, layouts, cards, toggles, ...), each
+//                in its own folder with an index.ts, added below with one export line
+// Own entries first; a name defined here wins over the foundation's of the same name.
+export * from './foundation';

@@ -54,6 +54,3 @@ export type CalendarData = {
   calendarTypes?: CalendarTypeEntry[] | null;
   items?: CalendarItem[] | null;
 };
-
-/** A span of time as times (ms since the epoch), dates or ISO-8601 texts. */
-export type DateRange = { start: number | string | Date; end: number | string | Date };

@@ -3,13 +3,7 @@ import {
   type AttendanceReduxActions,
 } from '@/core/actions/attendanceActions';
 import type { Action } from '@/core/actions/createAction';
-
-/** The credentials a check-in was made with. */
-export type CheckInAuth = {
-  profileId: string;
-  token: string;
-  person: { personId: string; password: string };
-};
+import type { AuthenticatedInput } from '@/core/selectors';
 
 /** A check-in as sent to the service, and as queued while offline. */
 export type CheckInInput = {
@@ -17,7 +11,7 @@ export type CheckInInput = {
    * Secret: the persistence layer keeps every queued entry's `auth`
    * (`attendance.offlineCheckins[i].auth`) in the secure store, never in the plain record.
    */
-  auth: CheckInAuth;
+  auth: AuthenticatedInput;
   bluetoothEnabled: boolean;
   deviceTime: string;
   eventDescription: string;

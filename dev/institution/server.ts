@@ -4,15 +4,28 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
-import { loadFixtures } from './fixtures';
-import { makeResolvers } from './graphql/resolvers';
+import { loadFixtures, type Fixtures } from './fixtures';
+import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
+import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
 import { findStaticFile, sendFile } from './staticFiles';
 
 export type InstitutionOptions = {
   /** Folder of the web build to serve at /; nothing is served there when absent. */
   distDir?: string;
+  /** Key that signs the demo token service's tokens; a fresh random one when absent. */
+  tokenSecret?: Buffer;
+  /** The demo institution's data; a fresh copy of the fixtures when absent. */
+  fixtures?: Fixtures;
 };
+
+// The institution's web host is this server itself, under whichever local name it was reached.
+const LOCAL_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+function webHostOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return `http://${LOCAL_HOST.test(host) ? host : '127.0.0.1'}`;
+}
 
 const typeDefs = readFileSync(path.join(__dirname, 'graphql', 'schema.graphql'), 'utf8');
 
@@ -22,9 +35,14 @@ function sendText(res: ServerResponse, status: number, body: string, type = 'tex
 }
 
 export function createInstitutionServer(options: InstitutionOptions = {}): Server {
-  const fixtures = loadFixtures();
-  const yoga = createYoga({
-    schema: createSchema({ typeDefs, resolvers: makeResolvers(fixtures) }),
+  const fixtures = options.fixtures ?? loadFixtures();
+  const tokens = makeTokenService(options.tokenSecret);
+  const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, InstitutionContext>({
+    schema: createSchema<{ req: IncomingMessage; res: ServerResponse } & InstitutionContext>({
+      typeDefs,
+      resolvers: makeResolvers(fixtures, tokens),
+    }),
+    context: ({ req, res }) => ({ webHost: webHostOf(req), res }),
     graphqlEndpoint: '/graphql',
     graphiql: false,
     logging: false,

@@ -1,0 +1,12 @@
+// The browser measures text with a canvas in the page's system font.
+let context: CanvasRenderingContext2D | null | undefined;
+
+const fontFamily =
+  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+export function measureTextWidth(text: string, fontSize: number, fontWeight = '400'): number {
+  if (context === undefined) context = document.createElement('canvas').getContext('2d');
+  if (!context) return text.length * fontSize * 0.52;
+  context.font = `${fontWeight} ${fontSize}px ${fontFamily}`;
+  return context.measureText(text).width;
+}

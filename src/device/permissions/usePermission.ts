@@ -1,0 +1,287 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Log } from '@/core/logger';
+import { PermissionResult, permissionService, type PermissionStatus } from '@/platform/permissions';
+
+import { useDeviceServices } from '../shared/deviceServices';
+import { DIALOG_DELAY_MS } from '../shared/dialogDelay';
+import { useLatest } from '../shared/useLatest';
+import { permissionIdsFor } from './appPermission';
+import { getDefaultJustificationText } from './justifications';
+import { calendarCheckStatus, calendarRequestStatus, stepAfterRequest } from './permissionRules';
+
+const TAG = 'PermissionsHook';
+const PRECISE_LOCATION_TEXT =
+  'Precise location is required for this feature. Please enable it in settings.';
+
+export type PermissionParams = {
+  permission?: string;
+  askPermissionOnMount?: boolean;
+  customJustificationText?: string;
+  isPreciseLocationRequired?: boolean;
+};
+
+export type PermissionState = {
+  initializePermission(params: PermissionParams): void;
+  granted: boolean | undefined;
+  promptAsk(): void;
+  status: PermissionStatus | undefined;
+  permissionRejected: boolean | undefined;
+  isPreciseLocationOn: boolean;
+};
+
+const { GRANTED, BLOCKED, UNAVAILABLE } = PermissionResult;
+
+/**
+ * The app's one permission flow: checks the permission in force, explains why it is needed
+ * before the system prompt, requests it, follows precise location, and offers the app's settings
+ * page once per permission when the platform will not ask again.
+ */
+export function usePermission(): PermissionState {
+  const services = useDeviceServices();
+  const servicesRef = useLatest(services);
+  const [params, setParams] = useState<PermissionParams>({});
+  const [status, setStatus] = useState<PermissionStatus>();
+  // A counter rather than a flag, so that every ask starts the ask check again.
+  const [askPending, setAskPending] = useState(0);
+  const [isPreciseLocationOn, setIsPreciseLocationOn] = useState(false);
+  const [permissionRejected, setPermissionRejected] = useState<boolean>();
+  // Answers belong to the claim they were asked for; a newer claim drops them.
+  const claim = useRef({ generation: 0, params: {} as PermissionParams });
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const isStale = (generation: number) => claim.current.generation !== generation;
+  const ids = () => permissionIdsFor(servicesRef.current.os);
+  const isIos = () => servicesRef.current.os === 'ios';
+  const needsPreciseLocation = () =>
+    claim.current.params.permission === ids().location &&
+    !!claim.current.params.isPreciseLocationRequired;
+
+  const later = (run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, DIALOG_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  const openAppSettings = (onFailure: () => void) => {
+    servicesRef.current.navigateHome();
+    permissionService.openAppSettings().catch(onFailure);
+  };
+
+  const openAppSettingsOnce = (permission: string) => {
+    const visited = servicesRef.current.visitedAppSettings;
+    if (!visited || visited[permission]) return;
+    servicesRef.current.markAppSettingsVisited(permission);
+    openAppSettings(() => Log.w('cannot open settings'));
+  };
+
+  const showPreciseLocationDialog = () =>
+    servicesRef.current.showContinueAlert(PRECISE_LOCATION_TEXT, () =>
+      openAppSettings(() => Log.w(TAG, 'cannot open settings')),
+    );
+
+  const checkPreciseLocation = (answer: PermissionStatus, generation: number) => {
+    if (!needsPreciseLocation()) return;
+    if (!isIos()) {
+      setIsPreciseLocationOn(answer === GRANTED);
+      return;
+    }
+    if (answer !== GRANTED) return;
+    permissionService.checkLocationAccuracy().then(
+      (accuracy) => {
+        if (isStale(generation)) return;
+        if (accuracy === 'reduced') showPreciseLocationDialog();
+        else setIsPreciseLocationOn(true);
+      },
+      (error) => Log.e(TAG, 'e: ', error),
+    );
+  };
+
+  const requestFineLocation = async (generation: number) => {
+    const { location, approximateLocation } = ids();
+    const attempt = async <T>(step: () => Promise<T>, failure: string) => {
+      try {
+        return await step();
+      } catch (error) {
+        Log.e(TAG, failure, error);
+        return undefined;
+      }
+    };
+    const coarse = approximateLocation
+      ? await attempt(
+          () => permissionService.check(approximateLocation),
+          'error checking coarse location:',
+        )
+      : undefined;
+    if (coarse !== GRANTED || isStale(generation)) return;
+    const fine = await attempt(
+      () => permissionService.check(location),
+      'error checking fine location:',
+    );
+    if (fine === undefined || isStale(generation)) return;
+    if (fine === BLOCKED) return showPreciseLocationDialog();
+    if (fine === GRANTED) {
+      setStatus(GRANTED);
+      setIsPreciseLocationOn(true);
+      return;
+    }
+    const answer = await attempt(
+      () => permissionService.request(location),
+      'error requesting fine location:',
+    );
+    if (answer === undefined || isStale(generation)) return;
+    if (answer === BLOCKED) return showPreciseLocationDialog();
+    setStatus(answer);
+    if (answer === GRANTED) setIsPreciseLocationOn(true);
+    else setAskPending((count) => count + 1);
+  };
+
+  const askForPermission = async (previous: PermissionStatus | undefined, generation: number) => {
+    const { permission, isPreciseLocationRequired } = claim.current.params;
+    if (!permission || isStale(generation)) return;
+    setAskPending(0);
+    const isCalendar = permission === ids().calendar;
+    let current: PermissionStatus | undefined;
+    let answer: PermissionStatus;
+    try {
+      current = isCalendar
+        ? calendarCheckStatus(await permissionService.getCalendarPermission())
+        : await permissionService.check(permission);
+      if (isStale(generation)) return;
+      if (current === GRANTED) {
+        setStatus(GRANTED);
+        checkPreciseLocation(GRANTED, generation);
+        return;
+      }
+      if (current === BLOCKED && isIos()) {
+        setStatus(BLOCKED);
+        openAppSettingsOnce(permission);
+        return;
+      }
+      if (isCalendar) {
+        const response = await permissionService.requestCalendarPermission();
+        answer = calendarRequestStatus(response);
+        if (answer !== GRANTED) {
+          Log.i(
+            TAG,
+            'user did not grant calendar permission, calendar permission status:',
+            response,
+          );
+        }
+      } else {
+        answer = await permissionService.request(permission);
+      }
+    } catch {
+      // A check or request that fails leaves the last status in force.
+      return;
+    }
+    if (isStale(generation)) return;
+    setStatus(answer);
+    const step = stepAfterRequest({
+      os: servicesRef.current.os,
+      isLocation: permission === ids().location,
+      isPreciseLocationRequired: !!isPreciseLocationRequired,
+      current,
+      answer,
+      previous,
+    });
+    if (step === 'requestFineLocation') await requestFineLocation(generation);
+    else if (step === 'markRejected') setPermissionRejected(true);
+    else if (step === 'openAppSettingsOnce') openAppSettingsOnce(permission);
+    else if (step === 'checkPreciseLocation') checkPreciseLocation(GRANTED, generation);
+    else if (step === 'askAgain') setAskPending((count) => count + 1);
+  };
+
+  const showJustificationDialog = (previous: PermissionStatus | undefined, generation: number) => {
+    const { permission, customJustificationText } = claim.current.params;
+    const defaultText = getDefaultJustificationText(permission);
+    if (!defaultText) return;
+    later(() => {
+      if (isStale(generation)) return;
+      const { lookupString, showContinueAlert } = servicesRef.current;
+      showContinueAlert(lookupString(customJustificationText || defaultText), () => {
+        void askForPermission(previous, generation);
+      });
+    });
+  };
+
+  // The ask check: once an ask is pending and the first status is known.
+  const permission = params.permission;
+  const statusKnown = status !== undefined;
+  useEffect(() => {
+    if (!askPending || !permission || !statusKnown) return;
+    const generation = claim.current.generation;
+    const previous = status;
+    let superseded = false;
+    permissionService.check(permission).then(
+      (answer) => {
+        if (superseded || isStale(generation)) return;
+        if (answer === GRANTED || answer === UNAVAILABLE) {
+          setStatus(answer);
+          checkPreciseLocation(answer, generation);
+          setPermissionRejected(answer === UNAVAILABLE);
+        } else {
+          showJustificationDialog(previous, generation);
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      superseded = true;
+    };
+    // The check runs again only when the ask, the permission or the recorded status change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [askPending, permission, status]);
+
+  const initializePermission = useCallback(
+    (next: PermissionParams) => {
+      const generation = claim.current.generation + 1;
+      claim.current = { generation, params: next };
+      timers.current.forEach(clearTimeout);
+      timers.current.clear();
+      setParams(next);
+      setStatus(undefined);
+      setPermissionRejected(undefined);
+      setIsPreciseLocationOn(false);
+      setAskPending(next.askPermissionOnMount ? 1 : 0);
+      const { permission: id, isPreciseLocationRequired } = next;
+      if (!id) return;
+      permissionService.check(id).then(
+        (answer) => {
+          if (isStale(generation)) return;
+          setStatus(answer);
+          if (id !== ids().location || !isPreciseLocationRequired) return;
+          if (!isIos()) {
+            setIsPreciseLocationOn(answer === GRANTED);
+            return;
+          }
+          permissionService.checkLocationAccuracy().then(
+            (accuracy) => !isStale(generation) && setIsPreciseLocationOn(accuracy !== 'reduced'),
+            () => undefined,
+          );
+        },
+        () => undefined,
+      );
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const promptAsk = useCallback(() => setAskPending((count) => count + 1), []);
+
+  return {
+    initializePermission,
+    granted: status === undefined ? undefined : status === GRANTED,
+    promptAsk,
+    status,
+    permissionRejected,
+    isPreciseLocationOn,
+  };
+}

@@ -1,0 +1,30 @@
+import type { DeviceServices } from './deviceServices';
+
+type ShownAlert = { message: string; onContinue: () => void };
+
+/**
+ * A stand-in for the app around the device flows in tests: alerts are recorded instead of drawn,
+ * texts pass through unchanged, and the settings records live here.
+ */
+export function makeFakeDeviceServices(os = 'ios') {
+  const alerts: ShownAlert[] = [];
+  const services: DeviceServices & { alerts: ShownAlert[]; wentHome: number } = {
+    os,
+    alerts,
+    wentHome: 0,
+    lookupString: (text) => text,
+    showContinueAlert: (message, onContinue) => alerts.push({ message, onContinue }),
+    navigateHome: () => {
+      services.wentHome += 1;
+    },
+    visitedAppSettings: {},
+    markAppSettingsVisited: (permission) => {
+      services.visitedAppSettings = { ...services.visitedAppSettings, [permission]: true };
+    },
+    visitedRadioSettings: {},
+    markRadioSettingsVisited: (radio) => {
+      services.visitedRadioSettings = { ...services.visitedRadioSettings, [radio]: true };
+    },
+  };
+  return services;
+}

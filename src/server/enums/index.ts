@@ -2,3 +2,8 @@ export * from './schemaEnums';
 export * from './appEnums';
 export { StringIsNumber, getEnumValues } from './enumValues';
 export { InsightDescriptions, InsightsUrlActionType } from './insights';
+export {
+  URLActionSchema,
+  UrlActionType,
+  isURLActionSchema,
+} from '@/web/urlActions/urlActionVocabulary';

@@ -1,0 +1,16 @@
+export { getUrlParams } from './urlParser';
+export {
+  createOpenAlertUrl,
+  createOpenPositionUrl,
+  isStaticContent,
+  isUrlReady,
+  openEmail,
+  openExternalLink,
+} from './urlUtils';
+export * from './urlActionGuards';
+export type {
+  AttendanceUrlAction,
+  ExternalLinkAction,
+  ProductScreenAction,
+  UrlAction,
+} from './urlActionTypes';

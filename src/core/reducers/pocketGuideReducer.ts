@@ -1,5 +1,6 @@
 import type { Action } from '@/core/actions/createAction';
 import { PocketGuideActionTypes, type PocketGuideActions } from '@/core/actions/pocketGuideActions';
+import { removeLastItem } from '@/core/utilities';
 
 export type PocketGuideState = {
   /** Menu code of the pocket guide whose root is shown. */
@@ -30,7 +31,10 @@ export function PocketGuideReducer(
     case PocketGuideActionTypes.PushPGItem:
       return { ...state, breadcrumbs: [...(state.breadcrumbs ?? []), action.payload] };
     case PocketGuideActionTypes.PopItem:
-      return { ...state, breadcrumbs: state.breadcrumbs?.slice(0, -1) };
+      // An absent list stays absent rather than becoming an undefined field.
+      return state.breadcrumbs
+        ? { ...state, breadcrumbs: removeLastItem(state.breadcrumbs) }
+        : { ...state };
     case PocketGuideActionTypes.ClearList: {
       const { breadcrumbs: _list, menuCode: _code, ...rest } = state;
       return rest;

@@ -1,0 +1,2 @@
+export { calculateDistance, formatKilometers, formatMiles, kmToMiles } from './distance';
+export type { Coordinates } from './distance';

@@ -1,0 +1,14 @@
+export enum QDColorTheme {
+  Dark,
+  Light,
+}
+
+export enum QDTextTheme {
+  Small,
+  Medium,
+  Large,
+}
+
+export enum QDTypefaces {
+  Standard,
+}

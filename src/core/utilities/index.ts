@@ -13,3 +13,4 @@ export { Log } from '@/core/logger';
 export { StringIsNumber, getEnumValues } from '@/server/enums';
 export { createAction } from '@/core/actions/createAction';
 export * from '@/auth/utils';
+export * from '@/web/urlActions';

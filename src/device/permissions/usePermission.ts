@@ -42,8 +42,9 @@ export function usePermission(): PermissionState {
   const servicesRef = useLatest(services);
   const [params, setParams] = useState<PermissionParams>({});
   const [status, setStatus] = useState<PermissionStatus>();
-  // A counter rather than a flag, so that every ask starts the ask check again.
-  const [askPending, setAskPending] = useState(0);
+  // The pending flag with a token that changes whenever the flag is raised again, so that a
+  // clear followed by a new ask in one batch of updates still starts the ask check again.
+  const [ask, setAsk] = useState({ pending: false, token: 0 });
   const [isPreciseLocationOn, setIsPreciseLocationOn] = useState(false);
   const [permissionRejected, setPermissionRejected] = useState<boolean>();
   // Answers belong to the claim they were asked for; a newer claim drops them.
@@ -69,6 +70,8 @@ export function usePermission(): PermissionState {
     }, DIALOG_DELAY_MS);
     timers.current.add(timer);
   };
+
+  const raiseAskAgain = () => setAsk((current) => ({ pending: true, token: current.token + 1 }));
 
   const openAppSettings = (onFailure: () => void) => {
     servicesRef.current.navigateHome();
@@ -140,13 +143,13 @@ export function usePermission(): PermissionState {
     if (answer === BLOCKED) return showPreciseLocationDialog();
     setStatus(answer);
     if (answer === GRANTED) setIsPreciseLocationOn(true);
-    else setAskPending((count) => count + 1);
+    else raiseAskAgain();
   };
 
   const askForPermission = async (previous: PermissionStatus | undefined, generation: number) => {
     const { permission, isPreciseLocationRequired } = claim.current.params;
     if (!permission || isStale(generation)) return;
-    setAskPending(0);
+    setAsk((current) => ({ ...current, pending: false }));
     const isCalendar = permission === ids().calendar;
     let current: PermissionStatus | undefined;
     let answer: PermissionStatus;
@@ -196,7 +199,7 @@ export function usePermission(): PermissionState {
     else if (step === 'markRejected') setPermissionRejected(true);
     else if (step === 'openAppSettingsOnce') openAppSettingsOnce(permission);
     else if (step === 'checkPreciseLocation') checkPreciseLocation(GRANTED, generation);
-    else if (step === 'askAgain') setAskPending((count) => count + 1);
+    else if (step === 'askAgain') raiseAskAgain();
   };
 
   const showJustificationDialog = (previous: PermissionStatus | undefined, generation: number) => {
@@ -216,7 +219,7 @@ export function usePermission(): PermissionState {
   const permission = params.permission;
   const statusKnown = status !== undefined;
   useEffect(() => {
-    if (!askPending || !permission || !statusKnown) return;
+    if (!ask.pending || !permission || !statusKnown) return;
     const generation = claim.current.generation;
     const previous = status;
     let superseded = false;
@@ -238,7 +241,7 @@ export function usePermission(): PermissionState {
     };
     // The check runs again only when the ask, the permission or the recorded status change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [askPending, permission, status]);
+  }, [ask, permission, status]);
 
   const initializePermission = useCallback(
     (next: PermissionParams) => {
@@ -250,7 +253,10 @@ export function usePermission(): PermissionState {
       setStatus(undefined);
       setPermissionRejected(undefined);
       setIsPreciseLocationOn(false);
-      setAskPending(next.askPermissionOnMount ? 1 : 0);
+      setAsk((current) => ({
+        pending: !!next.askPermissionOnMount,
+        token: current.token + 1,
+      }));
       const { permission: id, isPreciseLocationRequired } = next;
       if (!id) return;
       permissionService.check(id).then(
@@ -274,7 +280,13 @@ export function usePermission(): PermissionState {
     [],
   );
 
-  const promptAsk = useCallback(() => setAskPending((count) => count + 1), []);
+  const promptAsk = useCallback(
+    () =>
+      setAsk((current) =>
+        current.pending ? current : { pending: true, token: current.token + 1 },
+      ),
+    [],
+  );
 
   return {
     initializePermission,

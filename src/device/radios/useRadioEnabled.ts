@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { bluetoothService } from '@/platform/bluetooth';
+import { locationService } from '@/platform/location';
+import { PermissionResult, type PermissionStatus } from '@/platform/permissions/types';
+
+import { useDeviceServices } from '../shared/deviceServices';
+import { DIALOG_DELAY_MS } from '../shared/dialogDelay';
+import { useLatest } from '../shared/useLatest';
+import { getRadioDialogText, Radio, RadioCheckState } from './radioTypes';
+import { useBluetoothStatus } from './useBluetoothStatus';
+
+export type RadioEnabledState = {
+  isRadioEnabled: boolean | undefined;
+  initializeRadioEnabled(radio: Radio | undefined): void;
+  promptAskToEnableFeature(): void;
+  cleanUpRadioEnabled(): void;
+  isReady: boolean;
+};
+
+const ignore = () => undefined;
+
+/**
+ * The app's one radio check: finds out whether the service the feature in use needs is on,
+ * follows the Bluetooth adapter once its permission is granted, and asks the user to switch a
+ * service on.
+ */
+export function useRadioEnabled({
+  radio: initialRadio,
+  permissionStatus,
+}: {
+  radio: Radio | undefined;
+  permissionStatus: PermissionStatus | undefined;
+}): RadioEnabledState {
+  const services = useDeviceServices();
+  const servicesRef = useLatest(services);
+  const [checkState, setCheckState] = useState(RadioCheckState.IDLE);
+  const [radio, setRadio] = useState(initialRadio);
+  const [isRadioEnabled, setIsRadioEnabled] = useState<boolean>();
+  const [bluetoothRequested, setBluetoothRequested] = useState(false);
+  const [promptPending, setPromptPending] = useState(false);
+  const [locationRetry, setLocationRetry] = useState(0);
+  const { isBluetoothOn, checkBluetoothStatus } = useBluetoothStatus();
+
+  const radioRef = useLatest(radio);
+  const stateRef = useLatest(checkState);
+  // A location answer counts only for the check it was asked for; a clean-up or another radio
+  // makes a new check. The generation of the question still out lets a repeated location check
+  // wait for that answer instead of dropping it, so the check never stays unanswered.
+  const generation = useRef(0);
+  const questionOut = useRef<number | undefined>(undefined);
+  const dialogTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => () => clearTimeout(dialogTimer.current), []);
+
+  useEffect(() => {
+    switch (checkState) {
+      case RadioCheckState.IDLE:
+        setIsRadioEnabled(undefined);
+        setPromptPending(false);
+        break;
+      case RadioCheckState.CHECKING_LOCATION: {
+        const asked = generation.current;
+        questionOut.current = asked;
+        locationService.isLocationServicesEnabled().then(
+          (enabled) => {
+            if (questionOut.current === asked) questionOut.current = undefined;
+            if (asked !== generation.current) return;
+            setIsRadioEnabled(enabled);
+            setCheckState(RadioCheckState.READY);
+          },
+          () => {
+            // Unanswered: the check waits for the next initialisation, which asks again.
+            if (questionOut.current === asked) questionOut.current = undefined;
+          },
+        );
+        break;
+      }
+      case RadioCheckState.CHECKING_BLUETOOTH:
+        setBluetoothRequested(true);
+        setCheckState(RadioCheckState.UPDATING_BLUETOOTH);
+        break;
+      case RadioCheckState.UPDATING_BLUETOOTH:
+        if (isBluetoothOn !== undefined && radioRef.current === Radio.bluetooth) {
+          setIsRadioEnabled(isBluetoothOn);
+          setCheckState(RadioCheckState.READY);
+        }
+        break;
+      case RadioCheckState.READY:
+        if (radioRef.current === Radio.bluetooth) setIsRadioEnabled(isBluetoothOn);
+        break;
+    }
+    // The check follows the state and the adapter; the radio is read as it is at that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checkState, isBluetoothOn, locationRetry]);
+
+  useEffect(() => {
+    if (bluetoothRequested && permissionStatus === PermissionResult.GRANTED) {
+      checkBluetoothStatus();
+    }
+  }, [bluetoothRequested, permissionStatus, checkBluetoothStatus]);
+
+  const onGrantRadioDialog = useCallback(() => {
+    const current = servicesRef.current;
+    if (radioRef.current === Radio.location) {
+      const visited = current.visitedRadioSettings;
+      if (!visited || visited[Radio.location]) return;
+      current.markRadioSettingsVisited(Radio.location);
+      current.navigateHome();
+      locationService.openLocationSettings().catch(ignore);
+    } else if (radioRef.current === Radio.bluetooth && current.os === 'android') {
+      bluetoothService.openBluetoothSettings().catch(ignore);
+    }
+  }, [servicesRef, radioRef]);
+
+  useEffect(() => {
+    if (!promptPending || !radio || isRadioEnabled !== false) return;
+    const text = getRadioDialogText(radio, servicesRef.current.os);
+    if (!text) return;
+    clearTimeout(dialogTimer.current);
+    dialogTimer.current = setTimeout(() => {
+      const { lookupString, showContinueAlert } = servicesRef.current;
+      showContinueAlert(lookupString(text), onGrantRadioDialog);
+    }, DIALOG_DELAY_MS);
+    // The dialog follows the answer and the ask; the radio is the one in force then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isRadioEnabled, promptPending]);
+
+  const initializeRadioEnabled = useCallback(
+    (next: Radio | undefined) => {
+      setIsRadioEnabled(undefined);
+      setPromptPending(false);
+      setRadio(next);
+      radioRef.current = next;
+      const checking = stateRef.current === RadioCheckState.CHECKING_LOCATION;
+      if (next === Radio.location && checking) {
+        // The same question again: wait for the one still out, or ask again if none is.
+        if (questionOut.current === generation.current) return;
+        generation.current += 1;
+        setLocationRetry((count) => count + 1);
+        return;
+      }
+      generation.current += 1;
+      if (next === Radio.location) setCheckState(RadioCheckState.CHECKING_LOCATION);
+      else if (next === Radio.bluetooth) setCheckState(RadioCheckState.CHECKING_BLUETOOTH);
+    },
+    [radioRef, stateRef],
+  );
+
+  const promptAskToEnableFeature = useCallback(() => setPromptPending(true), []);
+
+  const cleanUpRadioEnabled = useCallback(() => {
+    generation.current += 1;
+    setCheckState(RadioCheckState.IDLE);
+    setIsRadioEnabled(undefined);
+    setPromptPending(false);
+  }, []);
+
+  return {
+    isRadioEnabled,
+    initializeRadioEnabled,
+    promptAskToEnableFeature,
+    cleanUpRadioEnabled,
+    isReady: checkState === RadioCheckState.READY,
+  };
+}

@@ -1,0 +1,21 @@
+// Native modules that have no implementation under jest get in-memory stand-ins here, so that any
+// module importing them can load in a test; tests that look at their behaviour use the fakes in
+// src/platform/<kind>/fake.ts.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest factories must require
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: {
+    set: jest.fn(async () => true),
+    setFromResponse: jest.fn(async () => true),
+    get: jest.fn(async () => ({})),
+    getAll: jest.fn(async () => ({})),
+    clearAll: jest.fn(async () => true),
+    clearByName: jest.fn(async () => true),
+    flush: jest.fn(async () => undefined),
+    removeSessionCookies: jest.fn(async () => true),
+  },
+}));

@@ -117,6 +117,20 @@ describe('Log', () => {
       });
     });
 
+    it.each([
+      [{ name: 'QDAUTHTOKEN', value: 'zzz', domain: 'campus.example' }, 'QDAUTHTOKEN'],
+      [{ name: 'Set-Cookie', value: 'QDAUTHTOKEN=zzz' }, 'Set-Cookie'],
+      [{ name: 'x-auth-token', value: 'zzz' }, 'x-auth-token'],
+    ])('are masked in a name and value pair %p', (pair, name) => {
+      Log.i('QD-CookieManager', 'saved', pair);
+      expect(entries[0].payload[1]).toMatchObject({ name, value: MASKED });
+    });
+
+    it('leave the value of an ordinary name and value pair alone', () => {
+      Log.i('tag', 'field', { name: 'firstName', value: 'Ann' });
+      expect(entries[0].payload[1]).toEqual({ name: 'firstName', value: 'Ann' });
+    });
+
     it("are masked without changing the caller's record", () => {
       const input = { auth: { token: 't', profileId: 7 } };
       Log.d('tag', input);

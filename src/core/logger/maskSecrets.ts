@@ -39,8 +39,11 @@ function maskValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (!isPlainRecord(value)) return value;
   const record: Record<string, unknown> = {};
   seen.set(value, record);
+  // A cookie or header written as { name, value } hides its secret behind the name.
+  const isSecretPair = typeof value.name === 'string' && isSecretKey(value.name);
   for (const [key, field] of Object.entries(value)) {
-    record[key] = isSecretKey(key) && field != null ? MASKED : maskValue(field, seen);
+    const isSecret = isSecretKey(key) || (isSecretPair && key === 'value');
+    record[key] = isSecret && field != null ? MASKED : maskValue(field, seen);
   }
   return record;
 }

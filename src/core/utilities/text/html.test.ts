@@ -32,6 +32,10 @@ describe('hasHtmlTags', () => {
     [null, false],
     [undefined, false],
   ])('%p gives %p', (text, expected) => expect(hasHtmlTags(text)).toBe(expected));
+
+  it('answers at once for a long text of tag starts without an end', () => {
+    expect(hasHtmlTags('<a'.repeat(200_000))).toBe(false);
+  });
 });
 
 describe('extractBodyContent', () => {

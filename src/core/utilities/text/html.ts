@@ -4,20 +4,26 @@ export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-// A "<", an optional "/", a letter, and a ">" somewhere after it.
-const TAG_PATTERN = /<\/?[a-zA-Z][\s\S]*>/;
+const TAG_START = /<\/?[a-zA-Z]/;
 
-/** True when the text holds something that reads as an HTML tag. */
+/** True when the text holds a "<", an optional "/" and a letter, with a ">" anywhere after it. */
 export function hasHtmlTags(text: string | null | undefined): boolean {
-  return !!text && TAG_PATTERN.test(text);
+  if (!text) return false;
+  // Only the first tag start matters: a ">" after any later one is also after the first.
+  const start = TAG_START.exec(text);
+  return !!start && text.indexOf('>', start.index + start[0].length) !== -1;
 }
 
-const BODY_PATTERN = /<body(?:\s[^>]*)?>([\s\S]*?)<\/body\s*>/i;
+const BODY_START = /<body(?:\s[^>]*)?>/i;
+const BODY_END = /<\/body\s*>/i;
 
 /** The content of the page's body, or the whole input when it has no body start and end tags. */
 export function extractBodyContent(html: string): string {
-  const match = BODY_PATTERN.exec(html);
-  return match ? match[1] : html;
+  const start = BODY_START.exec(html);
+  if (!start) return html;
+  const rest = html.slice(start.index + start[0].length);
+  const end = BODY_END.exec(rest);
+  return end ? rest.slice(0, end.index) : html;
 }
 
 /** The text without its tags; an unclosed "<" removes everything after it. */

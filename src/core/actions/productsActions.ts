@@ -1,9 +1,9 @@
 import type {
   LocationSearchParams,
-  ProductScreenAction,
   StartupMenuItem,
   UmoSelection,
 } from '@/core/reducers/productsReducer';
+import type { ProductScreenAction } from '@/core/utilities';
 
 import { argumentOrNull } from './argumentOrNull';
 import { createAction } from './createAction';

@@ -26,6 +26,16 @@ import { productsReducer } from './productsReducer';
 import { requestLocationStateReducer } from './requestLocationReducer';
 import { deepFreeze } from './testing/deepFreeze';
 
+import { URLActionSchema, UrlActionType } from '@/server/enums';
+
+const productAction = {
+  domain: URLActionSchema.AppAction,
+  actionType: UrlActionType.ProductScreen,
+  productName: 'library',
+  productUrl: 'https://web.example/library',
+  useAltUserAgent: false,
+} as const;
+
 jest.mock('@/core/config', () => ({
   BuildConfig: { endpoint: 'https://build.example/graphql', appVersion: '4.2.0' },
 }));
@@ -66,9 +76,9 @@ describe('products', () => {
   it.each([
     [
       'setCurrentAction',
-      ProductsActions.setCurrentAction({ actionType: 'pi' }),
+      ProductsActions.setCurrentAction(productAction),
       'currentProductAction',
-      { actionType: 'pi' },
+      productAction,
     ],
     [
       'SetSelectedMenuItem',
@@ -97,7 +107,7 @@ describe('products', () => {
     ['null', ProductsActions.setCurrentAction(null)],
   ])('setCurrentAction with %s removes the field', (_name, action) => {
     expect(action).toStrictEqual({ type: '[products] SetCurrentAction', payload: null });
-    const held = { currentProductAction: { actionType: 'pi' }, selectedMenuItem: menuItem };
+    const held = { currentProductAction: productAction, selectedMenuItem: menuItem };
     expect(run(productsReducer, held, action)).toStrictEqual({ selectedMenuItem: menuItem });
   });
 

@@ -1,10 +1,8 @@
 import { ProductsActionTypes, type ProductsActions } from '@/core/actions/productsActions';
 import type { Action } from '@/core/actions/createAction';
+import type { ProductScreenAction } from '@/core/utilities';
 
 import { storedOrAbsent } from './storedOrAbsent';
-
-/** The URL action that opened a product screen (its fields are the URL action's own). */
-export type ProductScreenAction = { actionType: string; domain?: string; [param: string]: unknown };
 
 /** A home-menu item of the startup document. */
 export type StartupMenuItem = { menuCode?: string | null; [field: string]: unknown };

@@ -37,6 +37,16 @@ import {
   getWobbinOrgPassword,
 } from './index';
 
+import { URLActionSchema, UrlActionType } from '@/server/enums';
+
+const productAction = {
+  domain: URLActionSchema.AppAction,
+  actionType: UrlActionType.ProductScreen,
+  productName: 'library',
+  productUrl: 'https://web.example/library',
+  useAltUserAgent: false,
+} as const;
+
 jest.mock('@/core/config', () => ({
   BuildConfig: { endpoint: 'https://build.example/graphql', appVersion: '4.2.0' },
 }));
@@ -53,7 +63,7 @@ describe('plain reads', () => {
   const image = { base64: 'AAA', type: 'image/png' };
   const state = withSlices({
     products: {
-      currentProductAction: { actionType: 'pi' },
+      currentProductAction: productAction,
       selectedMenuItem: { menuCode: 'M1' },
       umoSearchIdentifier: { umoId: 'T1' },
       deepLinkedLocation: { mapCode: 3 },
@@ -69,7 +79,7 @@ describe('plain reads', () => {
   });
 
   it.each([
-    [getCurrentProductsAction, { actionType: 'pi' }],
+    [getCurrentProductsAction, productAction],
     [getSelectedMenuItem, { menuCode: 'M1' }],
     [getSelectedUMO, { umoId: 'T1' }],
     [getDeepLinkedLocation, { mapCode: 3 }],

@@ -10,3 +10,4 @@
 //                in its own folder with an index.ts, added below with one export line
 // Own entries first; a name defined here wins over the foundation's of the same name.
 export * from './foundation';
+export * from './calendar';

@@ -98,6 +98,8 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
       isLocation: permission === AppPermission.location,
       isBluetoothRadio: radio === Radio.bluetooth,
     });
+    // The answer remembers its last value while the inputs do not decide it, so it is state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (derived !== 'keep') setGranted(derived);
   }, [status, isRadioEnabled, permission, radio]);
 

@@ -53,6 +53,8 @@ export function useRadioEnabled({
 
   useEffect(() => () => clearTimeout(dialogTimer.current), []);
 
+  // The check is a state machine whose steps follow each other through renders.
+  /* eslint-disable react-hooks/set-state-in-effect */
   useEffect(() => {
     switch (checkState) {
       case RadioCheckState.IDLE:
@@ -93,6 +95,7 @@ export function useRadioEnabled({
     // The check follows the state and the adapter; the radio is read as it is at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checkState, isBluetoothOn, locationRetry]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   useEffect(() => {
     if (bluetoothRequested && permissionStatus === PermissionResult.GRANTED) {

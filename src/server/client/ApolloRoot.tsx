@@ -1,0 +1,80 @@
+import { ApolloProvider } from '@apollo/client';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import type { AppStoreState } from '@/core/reducers';
+
+import { getEndpoint, getWebhost } from '@/core/selectors';
+import { inMemoryCache, restorePersistedCache } from '@/server/cache';
+
+import { createClient, type AppApolloClient } from './createClient';
+import { resolveEndpoint } from './endpoint';
+import { hostNamesOf } from './institutionHosts';
+
+export type ApolloContextValue = {
+  client: AppApolloClient;
+  /** Completes at once and changes nothing; the logout resets the cache itself. */
+  clearCache: () => Promise<void>;
+};
+
+const ApolloContext = createContext<ApolloContextValue | undefined>(undefined);
+
+export const useApolloContext = () => useContext(ApolloContext);
+
+const clearCache = () => Promise.resolve();
+
+// The cache is restored once per run of the app, however often the root mounts.
+let restoring: Promise<unknown> | undefined;
+const restoreCacheOnce = () => (restoring ??= restorePersistedCache(inMemoryCache));
+
+type Props = { children?: ReactNode; onReady?: () => void };
+
+/**
+ * Restores the saved cache, then offers a client for the endpoint in use; a new endpoint gets a
+ * new client over the same cache. Renders nothing until the first client exists.
+ */
+export function ApolloRoot({ children, onReady }: Props) {
+  const endpoint = resolveEndpoint(useSelector(getEndpoint));
+  const store = useStore<AppStoreState>();
+  const [restored, setRestored] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void restoreCacheOnce().then(() => mounted && setRestored(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const value = useMemo<ApolloContextValue | undefined>(() => {
+    if (!restored) return undefined;
+    const client = createClient(endpoint, inMemoryCache, {
+      // Read at every answer, so a web host learnt after the client was made still counts.
+      institutionHosts: () => hostNamesOf([endpoint, getWebhost(store.getState())]),
+    });
+    return { client, clearCache };
+  }, [restored, endpoint, store]);
+
+  const onReadyRef = useRef(onReady);
+  useEffect(() => {
+    onReadyRef.current = onReady;
+  }, [onReady]);
+  useEffect(() => {
+    if (value) onReadyRef.current?.();
+  }, [value]);
+
+  if (!value) return null;
+  return (
+    <ApolloContext.Provider value={value}>
+      <ApolloProvider client={value.client}>{children}</ApolloProvider>
+    </ApolloContext.Provider>
+  );
+}

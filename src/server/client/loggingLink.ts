@@ -1,0 +1,21 @@
+import { ApolloLink } from '@apollo/client';
+
+import { Log } from '@/core/logger';
+
+export const CLIENT_TAG = 'ApolloRoot';
+
+/** Logs each operation going out and each result coming back, by size only. */
+export const loggingLink = new ApolloLink((operation, forward) => {
+  const paramsLength = JSON.stringify(operation.variables ?? {}, null, 2).length;
+  Log.i(
+    CLIENT_TAG,
+    `[Operation]: ${operation.operationName}, input params length: ${paramsLength}`,
+  );
+  return forward(operation).map((result) => {
+    Log.i(
+      CLIENT_TAG,
+      `[Response]: ${operation.operationName}, response length: ${JSON.stringify(result).length}`,
+    );
+    return result;
+  });
+});

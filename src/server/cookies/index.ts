@@ -1,0 +1,10 @@
+export {
+  COOKIE_QDAUTHTOKEN,
+  clearCookies,
+  getCookies,
+  getDomain,
+  isInstitutionCookieUrl,
+  parseSetCookieHeader,
+  setCookieFromURL,
+  setCookiesFromHeaders,
+} from './cookies';

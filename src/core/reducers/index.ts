@@ -38,3 +38,16 @@ export type SliceName = keyof AppStoreState;
 
 export { initialUserDataState, userDataReducer } from './userDataReducer';
 export type * from './userDataTypes';
+export * from './productsReducer';
+export * from './alertsReducer';
+export * from './pocketGuideReducer';
+export * from './calendarDataReducer';
+export * from './orgDataReducer';
+export * from './personalizationReducer';
+export * from './browserReducer';
+export * from './cameraReducer';
+export * from './feedbackReducer';
+export * from './insightsReducer';
+export * from './attendanceReducer';
+export * from './requestLocationReducer';
+export * from './locationPickerReducer';

@@ -1,0 +1,6 @@
+export { Carousel, type CarouselProps } from './Carousel';
+export {
+  CarouselNavigationButton,
+  type CarouselNavigationButtonProps,
+} from './CarouselNavigationButton';
+export { usePlaceholderColor } from './usePlaceholderColor';

@@ -1,0 +1,2 @@
+export { Chip, defaultChipProps, type ChipProps } from './Chip';
+export { ChipBar, type ChipBarProps } from './ChipBar';

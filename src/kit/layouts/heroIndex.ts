@@ -1,0 +1,2 @@
+export { Hero, type HeroProps } from './Hero';
+export { HeroChipBar, type HeroChipBarProps } from './HeroChipBar';

@@ -1,0 +1,2 @@
+export { Tag, type TagProps } from './Tag';
+export { TagBar, type TagBarProps } from './TagBar';

@@ -32,3 +32,4 @@ export * from './BaseIconToggle';
 export * from './measure';
 export * from './useTextWidths';
 export * from './text';
+export * from './pageRouterContext';

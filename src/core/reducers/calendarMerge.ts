@@ -21,7 +21,7 @@ export function mergeCalendarUpdate(
   const errors = data.errors ?? [];
   const calendarTypes = data.calendarTypes ?? [];
   const failedTypes = new Set(errors.map((error) => error.calType));
-  const heldTypes = new Set(calendarTypes.map((entry) => entry.type));
+  const userCalendars = new Set(calendarTypes.map((entry) => entry.type));
 
   const survivors = (state.events ?? []).filter(
     (item) =>
@@ -29,7 +29,7 @@ export function mergeCalendarUpdate(
       !isOlderThan(item.start, MAX_ITEM_AGE_MONTHS),
   );
   const candidates = [...survivors, ...(data.items ?? [])].filter((item) =>
-    heldTypes.has(item.calType),
+    userCalendars.has(item.calType),
   );
 
   const fetchedMonths = getBucketsForRange(range);

@@ -340,16 +340,16 @@ describe('camera', () => {
   });
 
   it.each([
-    CameraActions.setCallback(),
-    CameraActions.setCallback(''),
-    CameraActions.setQRCallback(),
-    CameraActions.setLastQr(''),
-    CameraActions.setLastImage(),
-  ])('%o sends null and removes its field', (action) => {
+    ['setCallback()', CameraActions.setCallback(), 'callback'],
+    ["setCallback('')", CameraActions.setCallback(''), 'callback'],
+    ['setQRCallback()', CameraActions.setQRCallback(), 'qrCallback'],
+    ["setLastQr('')", CameraActions.setLastQr(''), 'lastQRScan'],
+    ['setLastImage()', CameraActions.setLastImage(), 'lastImage'],
+  ])('%s sends null and removes %s only', (_name, action, field) => {
     expect(action.payload).toBeNull();
     const held = { callback: 'a', qrCallback: 'b', lastQRScan: 'c', lastImage: image };
-    const next = run(cameraStateReducer, held, action);
-    expect(Object.keys(next)).toHaveLength(3);
+    const { [field as keyof typeof held]: _removed, ...rest } = held;
+    expect(run(cameraStateReducer, held, action)).toStrictEqual(rest);
   });
 
   it('clearData empties the slice', () => {

@@ -1,0 +1,7 @@
+export { AppRoutes, AppTab, RootStack, TabRoute } from './routes';
+export type { AppRouteName, AppTabName, RootStackName } from './routes';
+export { NavigationRoot, useBackActionListeners } from './root/NavigationRoot';
+export type { NavigationRootProps } from './root/NavigationRoot';
+export { NavigationContext, useNavigation } from './root/NavigationContext';
+export type { BackAction, NavigationContextValue } from './root/NavigationContext';
+export { AttendanceName, FEATURE_ID_CARD_ROUTE, IDCardName } from './root/productNames';

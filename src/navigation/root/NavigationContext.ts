@@ -1,0 +1,36 @@
+import { createContext, useContext } from 'react';
+
+import type { ProductScreenAction } from '@/web/urlActions';
+
+/** Handles a back step itself when it returns true; the screen then stays. */
+export type BackAction = () => boolean | unknown;
+
+/** The app's one way of moving between screens, from anywhere in the tree. */
+export interface NavigationContextValue {
+  /** Goes to the route; with a tab, selects the tab and shows the route inside its stack. */
+  navigate(route: string, tab?: string): void;
+  /** One step back, or to the home screen when there is nothing to go back to. */
+  goBack(): void;
+  /** Pops the focused stack to its first screen. */
+  navigateHome(): void;
+  setBackAction(action?: BackAction | null): void;
+  rootNavigate(route: string): void;
+  replace(route: string): void;
+  navigateToProductInstance(action: ProductScreenAction): void;
+  navigateToAttendance(isStudent: boolean): void;
+}
+
+const nothing = () => {};
+
+export const NavigationContext = createContext<NavigationContextValue>({
+  navigate: nothing,
+  goBack: nothing,
+  navigateHome: nothing,
+  setBackAction: nothing,
+  rootNavigate: nothing,
+  replace: nothing,
+  navigateToProductInstance: nothing,
+  navigateToAttendance: nothing,
+});
+
+export const useNavigation = (): NavigationContextValue => useContext(NavigationContext);

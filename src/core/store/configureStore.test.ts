@@ -13,6 +13,7 @@ import { appReducer, type AppStoreState } from '@/core/reducers';
 import type { CheckInInput } from '@/core/reducers/attendanceReducer';
 import { createChunkedStore } from '@/platform/secureStore/chunkedStore';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
+import { URLActionSchema, UrlActionType } from '@/server/enums';
 
 import { configureMockStore, configureStore } from './configureStore';
 import { SAVED_RECORD_FORMAT, type KeyValueStorage } from './securePersistStorage';
@@ -123,7 +124,15 @@ describe('persisted store', () => {
     const secure = createFakeSecureStore();
     const first = await launch(plain.storage, secure);
     logIn(first.store.dispatch);
-    first.store.dispatch(ProductsActions.setCurrentAction({ actionType: 'product' }));
+    first.store.dispatch(
+      ProductsActions.setCurrentAction({
+        domain: URLActionSchema.AppAction,
+        actionType: UrlActionType.ProductScreen,
+        productName: 'library',
+        productUrl: 'https://host/library',
+        useAltUserAgent: false,
+      }),
+    );
     first.store.dispatch(BrowserActions.setUrl('https://x'));
     first.store.dispatch(FeedbackActions.setFeedbackPageName('Home'));
     await first.persistor.flush();

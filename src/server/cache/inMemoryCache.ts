@@ -1,14 +1,14 @@
-import { InMemoryCache } from '@apollo/client';
+import { InMemoryCache, type TypePolicies } from '@apollo/client';
 
 import { alertMerge } from './alertMerge';
 
-/** The app's one normalised cache, shared by every client the client root creates. */
-export const inMemoryCache = new InMemoryCache({
-  typePolicies: {
-    Alerts: {
-      keyFields: ['personId'],
-      fields: { alerts: { merge: alertMerge } },
-    },
-    Alert: { keyFields: ['code'] },
+export const cacheTypePolicies: TypePolicies = {
+  Alerts: {
+    keyFields: ['personId'],
+    fields: { alerts: { merge: alertMerge } },
   },
-});
+  Alert: { keyFields: ['code'] },
+};
+
+/** The app's one normalised cache, shared by every client the client root creates. */
+export const inMemoryCache = new InMemoryCache({ typePolicies: cacheTypePolicies });

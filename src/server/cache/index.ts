@@ -1,4 +1,4 @@
-export { inMemoryCache } from './inMemoryCache';
+export { cacheTypePolicies, inMemoryCache } from './inMemoryCache';
 export { alertMerge } from './alertMerge';
 export { alertsInCache, deleteAlertFromCache, writeAlertsToCache } from './alertsCache';
 export type { CachedAlert, CachedAlerts } from './alertsCache';

@@ -1,0 +1,101 @@
+import { InMemoryCache } from '@apollo/client';
+
+import { GET_ALERTS } from '@/server/documents';
+
+import { alertMerge } from './alertMerge';
+import { alertsInCache, deleteAlertFromCache, writeAlertsToCache } from './alertsCache';
+import { cacheTypePolicies } from './inMemoryCache';
+
+const ref = (code: string) => ({ __ref: `Alert:{"code":"${code}"}` });
+
+describe('alertMerge', () => {
+  it.each([
+    [
+      'new answer first, then cached ones',
+      [ref('a'), ref('b')],
+      [ref('b'), ref('c')],
+      ['b', 'c', 'a'],
+    ],
+    [
+      'an answer repeating every cached alert',
+      [ref('a'), ref('b')],
+      [ref('b'), ref('a')],
+      ['b', 'a'],
+    ],
+    ['no cached list', undefined, [ref('a')], ['a']],
+    ['an empty answer keeps the cache', [ref('a')], [], ['a']],
+  ])('%s', (_, existing, incoming, codes) => {
+    const merged = alertMerge(existing, incoming);
+    expect(merged).toEqual(codes.map(ref));
+    expect(merged[0]).not.toBe(incoming[0] ?? existing?.[0]);
+  });
+});
+
+const alert = (code: string, isRead = false) => ({
+  __typename: 'Alert',
+  title: `Title ${code}`,
+  message: 'm',
+  code,
+  isRead,
+  date: '2026-01-01T00:00:00.000Z',
+  action: null,
+  notificationDirection: null,
+});
+
+function cacheWithAlerts(personId: string, codes: string[]) {
+  const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+  cache.writeQuery({
+    query: GET_ALERTS,
+    variables: { input: { personId, password: 'p' }, auth: { profileId: 'x' } },
+    data: { getAlerts: { __typename: 'Alerts', personId, alerts: codes.map((c) => alert(c)) } },
+  });
+  return cache;
+}
+
+const codesOf = (cache: InMemoryCache, personId: string) =>
+  alertsInCache(cache, personId)?.alerts.map((a) => a.code);
+
+describe('alert cache helpers', () => {
+  it('keys the alert list by person and each alert by code', () => {
+    const cache = cacheWithAlerts('1001', ['a']);
+    const data = cache.extract();
+    expect(Object.keys(data)).toEqual(
+      expect.arrayContaining(['Alerts:{"personId":"1001"}', 'Alert:{"code":"a"}']),
+    );
+  });
+
+  it('merges a second answer into the cached list', () => {
+    const cache = cacheWithAlerts('1001', ['a', 'b']);
+    cache.writeQuery({
+      query: GET_ALERTS,
+      variables: { input: { personId: '1001', password: 'p' }, auth: { profileId: 'x' } },
+      data: {
+        getAlerts: { __typename: 'Alerts', personId: '1001', alerts: [alert('b'), alert('c')] },
+      },
+    });
+    expect(codesOf(cache, '1001')).toEqual(['b', 'c', 'a']);
+  });
+
+  it('reads nothing for a person whose alerts were never fetched', () => {
+    expect(alertsInCache(cacheWithAlerts('1001', ['a']), '2002')).toBeUndefined();
+  });
+
+  it('writes exactly the given list', () => {
+    const cache = cacheWithAlerts('1001', ['a', 'b']);
+    writeAlertsToCache(cache, '1001', [alert('c'), alert('a', true)]);
+    expect(alertsInCache(cache, '1001')?.alerts.map((a) => [a.code, a.isRead])).toEqual([
+      ['c', false],
+      ['a', true],
+    ]);
+  });
+
+  it.each([
+    ['codes that are not cached', ['x'], ['a', 'b']],
+    ['one code', ['a'], ['b']],
+    ['every code', ['a', 'b'], []],
+  ])('deletes %s', (_, codes, left) => {
+    const cache = cacheWithAlerts('1001', ['a', 'b']);
+    deleteAlertFromCache(cache, '1001', codes);
+    expect(codesOf(cache, '1001')).toEqual(left);
+  });
+});

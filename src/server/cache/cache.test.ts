@@ -32,7 +32,7 @@ describe('alertMerge', () => {
 });
 
 const alert = (code: string, isRead = false) => ({
-  __typename: 'Alert',
+  __typename: 'Alert' as const,
   title: `Title ${code}`,
   message: 'm',
   code,

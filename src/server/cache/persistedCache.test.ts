@@ -6,7 +6,7 @@ import { cacheTypePolicies } from './inMemoryCache';
 import { CACHE_STORAGE_KEY, restorePersistedCache } from './persistedCache';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const QUERY = gql`

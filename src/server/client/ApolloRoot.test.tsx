@@ -1,6 +1,6 @@
 import { gql, useApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,7 +11,7 @@ import { configureMockStore } from '@/core/store';
 import { ApolloRoot, useApolloContext } from './ApolloRoot';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 const INFO = gql`
@@ -79,11 +79,5 @@ it('holds everything back until the cache restore ends, failed or not, then serv
 });
 
 it('outside the root there is no context', () => {
-  let seen: unknown = 'unset';
-  function Outside() {
-    seen = useApolloContext();
-    return null;
-  }
-  render(<Outside />);
-  expect(seen).toBeUndefined();
+  expect(renderHook(() => useApolloContext()).result.current).toBeUndefined();
 });

@@ -5,3 +5,5 @@ export type { NavigationRootProps } from './root/NavigationRoot';
 export { NavigationContext, useNavigation } from './root/NavigationContext';
 export type { BackAction, NavigationContextValue } from './root/NavigationContext';
 export { AttendanceName, FEATURE_ID_CARD_ROUTE, IDCardName } from './root/productNames';
+export { TAB_BAR_HEIGHT, navigatorStyleOf, useNavigatorStyle } from './style/useNavigatorStyle';
+export type { NavigatorStyle } from './style/useNavigatorStyle';

@@ -1,0 +1,51 @@
+import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { BasicColor, Space, Timbre, Tone, type Theme, resolveColor, useTheme } from '@/kit';
+
+export interface NavigatorStyle {
+  /** The navigation library's theme in the kit's colours. */
+  baseTheme: NavigationTheme;
+  /** The bottom tab bar. */
+  tabStyle: ViewStyle;
+  /** Given to every stack: screens slide in from the right and draw their own headers. */
+  stackScreenOptions: NativeStackNavigationOptions;
+}
+
+export const TAB_BAR_HEIGHT = 72;
+
+export function navigatorStyleOf(theme: Theme): NavigatorStyle {
+  const color = (value: Parameters<typeof resolveColor>[1], fallback: string) =>
+    resolveColor(theme.colors, value, theme.opacity) ?? fallback;
+  const { colors } = DefaultTheme;
+  return {
+    baseTheme: {
+      ...DefaultTheme,
+      colors: {
+        ...colors,
+        background: color(BasicColor.Background, colors.background),
+        text: color(BasicColor.Text, colors.text),
+        primary: color([Timbre.Primary], colors.primary),
+        card: color(BasicColor.Background, colors.card),
+        border: color([Timbre.Grey, Tone.Lighter], colors.border),
+      },
+    },
+    tabStyle: {
+      paddingTop: theme.space[Space.s],
+      paddingBottom: theme.space[Space.s],
+      height: TAB_BAR_HEIGHT,
+      justifyContent: 'center',
+      alignItems: 'center',
+      borderTopWidth: 1,
+    },
+    stackScreenOptions: { animation: 'slide_from_right', headerShown: false },
+  };
+}
+
+/** The navigation styling shared by the root stack, the tab bar and every tab stack. */
+export function useNavigatorStyle(): NavigatorStyle {
+  const theme = useTheme();
+  return useMemo(() => navigatorStyleOf(theme), [theme]);
+}

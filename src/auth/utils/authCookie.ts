@@ -1,13 +1,12 @@
 import { Platform } from 'react-native';
 
 import { Log } from '@/core/logger';
-import { cookieStore } from '@/platform/cookies';
+import { COOKIE_QDAUTHTOKEN, setCookieFromURL } from '@/server/cookies';
 import { ProfileGroupType } from '@/server/enums';
 
 import { decodeJwt } from './token';
 
 const TAG = 'Login Util';
-export const AUTH_COOKIE_NAME = 'qdAuthToken';
 
 /** Android's token-service login sets its own cookie; every other login needs the app to. */
 export const shouldSaveQDAuthInCookieJar = (groupType: string | null | undefined): boolean =>
@@ -32,8 +31,8 @@ export function saveQDAuthTokenInCookieJar(
     const expires = cookieExpiry(decodeJwt(token)?.exp ?? 0);
     const domain = new URL(webhost).hostname;
     if (!domain) throw new Error('the web host names no host');
-    const cookie = { name: AUTH_COOKIE_NAME, value: token, domain, expires, secure: true };
-    return cookieStore.set(webhost, cookie, cookieStore.hasSeparateWebViewStore);
+    const cookie = { name: COOKIE_QDAUTHTOKEN, value: token, domain, expires, secure: true };
+    return setCookieFromURL(cookie, webhost);
   };
   saving().then(
     (answer) => Log.i(TAG, 'qdAuthToken saved in cookie jar: ' + answer),

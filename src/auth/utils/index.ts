@@ -33,9 +33,5 @@ export {
 export type { ResultVariant, Typed } from './resultGuards';
 export { QDAUTH_DONE_REDIRECT, authEndpointURL } from './authEndpointURL';
 export type { AuthEndpointGroup } from './authEndpointURL';
-export {
-  AUTH_COOKIE_NAME,
-  saveQDAuthTokenInCookieJar,
-  shouldSaveQDAuthInCookieJar,
-} from './authCookie';
+export { saveQDAuthTokenInCookieJar, shouldSaveQDAuthInCookieJar } from './authCookie';
 export { useLastUpdatedDates } from './useLastUpdatedDates';

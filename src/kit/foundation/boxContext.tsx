@@ -2,7 +2,9 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { FlexStyle } from 'react-native';
 
 import { applySyState, mergeSy, resolveSy, type Sy, type SyBase, type SyState } from './sy';
-import { useTheme } from './theme';
+import { useTheme, type Theme } from './theme';
+import { bestTextColor } from './colors';
+import { colord } from 'colord';
 
 export interface BoxContextValue {
   /** Direction of the box the reader stands in. */
@@ -25,6 +27,14 @@ export function useColorContext(): { textColor?: string } {
   return useMemo(() => ({ textColor }), [textColor]);
 }
 
+/** Texts on a box's own opaque background take the text colour that reads best on it. */
+function textColorOnBackground(theme: Theme, background: unknown): string | undefined {
+  if (typeof background !== 'string') return undefined;
+  const colour = colord(background);
+  if (!colour.isValid() || colour.alpha() < 1) return undefined;
+  return bestTextColor(theme.colors, background);
+}
+
 /**
  * Resolves a primitive's style record: the parent's child context under it, the state variants
  * over it. Gives the plain style and the box context the primitive offers its own children.
@@ -39,7 +49,8 @@ export function usePrimitiveStyle(sy: Sy | undefined, state: SyState = {}) {
     const { style, textColor } = resolveSy(theme, current);
     const context: BoxContextValue = {
       parentDirection: style.flexDirection ?? 'column',
-      textColor: textColor ?? parent.textColor,
+      textColor:
+        textColor ?? textColorOnBackground(theme, style.backgroundColor) ?? parent.textColor,
       childSy: merged?.childContext,
     };
     return { style, textColor: context.textColor, context };

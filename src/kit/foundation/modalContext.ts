@@ -108,8 +108,11 @@ export type ModalRequest =
 export interface ModalContextValue {
   /** Makes the request current and lowers the dismissed flag; with nothing, clears it. */
   setModal: (request?: ModalRequest) => void;
-  /** Raises the dismissed flag and clears the request in the same step. */
-  dismiss: () => void;
+  /**
+   * Raises the dismissed flag and clears the request in the same step. Given a request, it does
+   * so only while that request is still the current one.
+   */
+  dismiss: (request?: ModalRequest) => void;
   dismissed: boolean;
   currentModal?: ModalRequest;
 }

@@ -1,0 +1,2 @@
+// Phones run springs on the native animation driver.
+export const nativeDriver = true;

@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { springTo } from '../animation';
+import { useDimensions } from '../breakpoints';
+import { focusForScreenReader } from '../focus';
+import { useModalContext } from '../modalContext';
+import type { SizeValue } from '../sy';
+import { useTheme } from '../theme';
+import { Space } from '../tokens';
+import { useLatest } from '../useLatest';
+import { BottomSheet } from './BottomSheet';
+import { clampDimensions } from './clampDimensions';
+import { AnimatedScrim } from './Scrim';
+
+/** Points of the sheet that must stay visible on release for it to spring back. */
+export const SHEET_CLOSE_THRESHOLD = 100;
+
+export interface CoreBottomSheetModalProps {
+  title?: string;
+  showIndicator?: boolean;
+  showCloseButton?: boolean;
+  height?: SizeValue;
+  minHeight?: SizeValue;
+  maxHeight?: SizeValue;
+  /** Runs after a user close (scrim, close button, drag down), never after a removal by code. */
+  onDismiss?: () => void;
+  children?: ReactNode;
+}
+
+/**
+ * A sheet that springs up from the bottom edge over a fading scrim. The user closes it with the
+ * scrim, its close button or by dragging it down until no more than 100 points show; then the
+ * modal is cleared and `onDismiss` runs.
+ */
+export function CoreBottomSheetModal({
+  title,
+  showIndicator,
+  showCloseButton,
+  height,
+  minHeight,
+  maxHeight,
+  onDismiss,
+  children,
+}: CoreBottomSheetModalProps) {
+  const theme = useTheme();
+  const { setModal, dismissed } = useModalContext();
+  const window = useDimensions();
+  const [translateY] = useState(() => new Animated.Value(window.height));
+  const offset = useRef(0);
+  const sheetHeight = useRef(0);
+  const removed = useRef(false);
+  const sheetRef = useRef<View>(null);
+  const latest = useLatest({ setModal, onDismiss });
+
+  const close = useCallback(() => {
+    if (removed.current) return;
+    removed.current = true;
+    latest.current.setModal();
+    latest.current.onDismiss?.();
+  }, [latest]);
+
+  useEffect(() => {
+    springTo(translateY, 0);
+    return () => {
+      removed.current = true;
+    };
+  }, [translateY]);
+
+  // The screen reader follows the sheet when it appears and whenever it shows new properties.
+  useEffect(() => {
+    if (!dismissed) focusForScreenReader(sheetRef.current);
+  }, [dismissed, title, children, height, minHeight, maxHeight, showCloseButton, showIndicator]);
+
+  // A root that only raises the dismissed flag lets the sheet leave with a movement first.
+  useEffect(() => {
+    if (dismissed) springTo(translateY, window.height, close);
+  }, [dismissed, translateY, window.height, close]);
+
+  const bounds = useMemo(
+    () =>
+      clampDimensions(
+        { height, minHeight, maxHeight },
+        'vertical',
+        window.height - theme.space[Space.xxxxl],
+        theme,
+      ),
+    [height, minHeight, maxHeight, window.height, theme],
+  );
+
+  const header = useMemo(
+    () => ({
+      title,
+      showIndicator,
+      remove: close,
+      onPan: (dy: number) => {
+        offset.current = Math.max(dy, 0);
+        translateY.setValue(offset.current);
+      },
+      onPanRelease: () => {
+        if (sheetHeight.current - offset.current <= SHEET_CLOSE_THRESHOLD) {
+          close();
+        } else {
+          offset.current = 0;
+          springTo(translateY, 0);
+        }
+      },
+    }),
+    [title, showIndicator, close, translateY],
+  );
+
+  return (
+    <View style={styles.area} pointerEvents="box-none">
+      <AnimatedScrim reverse={dismissed} onPress={close} />
+      <BottomSheet
+        ref={sheetRef}
+        translateY={translateY}
+        height={bounds.height}
+        minHeight={bounds.minHeight}
+        maxHeight={bounds.maxHeight}
+        showCloseButton={showCloseButton}
+        header={header}
+        onLayoutHeight={(measured) => {
+          sheetHeight.current = measured;
+        }}
+      >
+        {children}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'flex-end' },
+});

@@ -1,0 +1,22 @@
+import { CoreBox } from '../CoreBox';
+import type { Sy } from '../sy';
+import { BasicColor, Space } from '../tokens';
+
+const indicatorSy: Sy = {
+  alignSelf: 'center',
+  width: 50,
+  height: 5,
+  borderRadius: 2.5,
+  backgroundColor: BasicColor.AccessoriesDark,
+};
+
+/** The bar that shows a sheet can be dragged. */
+export function SlideIndicator({ isCollapsed }: { isCollapsed?: boolean }) {
+  return (
+    <CoreBox
+      sy={{ ...indicatorSy, marginTop: isCollapsed ? 0 : Space.xs }}
+      accessible
+      accessibilityLabel="SlideIndicator"
+    />
+  );
+}

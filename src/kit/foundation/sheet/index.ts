@@ -1,0 +1,6 @@
+export * from './BottomSheet';
+export * from './clampDimensions';
+export * from './CoreBottomSheetModal';
+export * from './Scrim';
+export * from './SlideIndicator';
+export * from './SnackbarPresenter';

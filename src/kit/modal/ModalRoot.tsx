@@ -1,0 +1,49 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ModalContext, type ModalContextValue, type ModalRequest } from '@/kit/foundation';
+
+import { ModalPresenter } from './ModalPresenter';
+
+interface RootState {
+  current?: ModalRequest;
+  dismissed: boolean;
+}
+
+const initialState: RootState = { dismissed: false };
+
+/**
+ * Holds at most one modal request for everything inside it and draws it above its children. A
+ * new request replaces the shown one; `dismiss` clears it at once, without running `onDismiss`.
+ */
+export function ModalRoot({ children }: { children?: ReactNode }) {
+  const [state, setState] = useState<RootState>(initialState);
+  const setModal = useCallback((request?: ModalRequest) => {
+    setState({ current: request, dismissed: false });
+  }, []);
+  // Given the request a caller closes, a dismissal clears only that one: a modal that the
+  // caller's own action showed in the meantime stays.
+  const dismiss = useCallback((request?: ModalRequest) => {
+    setState((previous) =>
+      request && previous.current !== request ? previous : { current: undefined, dismissed: true },
+    );
+  }, []);
+  const value = useMemo<ModalContextValue>(
+    () => ({ setModal, dismiss, dismissed: state.dismissed, currentModal: state.current }),
+    [setModal, dismiss, state],
+  );
+  return (
+    <ModalContext.Provider value={value}>
+      {children}
+      {state.current ? (
+        <View style={styles.layer} pointerEvents="box-none">
+          <ModalPresenter {...state.current} />
+        </View>
+      ) : null}
+    </ModalContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000 },
+});

@@ -1,0 +1,3 @@
+export { CenterCardModal } from './CenterCardModal';
+export { PanelModal } from './PanelModal';
+export { AnimatedScrim, InnerAnimatedScrim, Scrim, SlideIndicator } from '@/kit/foundation';

@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BasicColor, Opacity, Size, Timbre, Tone, useColor, useTheme } from '@/kit/foundation';
+
+/** A busy overlay over the whole modal area that blocks every touch beneath it. */
+export function LoaderPresenter() {
+  const theme = useTheme();
+  const background = useColor([BasicColor.Background, Opacity.High]);
+  const spinner = useColor([Timbre.Grey, Tone.Lighter]);
+  return (
+    <View
+      style={[styles.overlay, { backgroundColor: background }]}
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      testID="modal-loader"
+    >
+      <ActivityIndicator color={spinner} size={theme.sizes[Size.x6l]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,3 @@
+export * from './TextBox';
+export * from './ExpandableText';
+export * from './LabelHeading';

@@ -130,6 +130,14 @@ describe('getUrlParams', () => {
       },
     ],
     [
+      'quadlo://productscreen/library/home?page=https://host/a',
+      {
+        productName: 'library',
+        productUrl: 'quadlo/tovi/screen/library/home#https://host/a',
+        useAltUserAgent: false,
+      },
+    ],
+    [
       'https://productscreen/shop/cart/9',
       {
         productName: 'shop',
@@ -164,6 +172,10 @@ describe('getUrlParams', () => {
     [
       'quadlo://attendance/student/timetable#frag?otc=1',
       { type: 'student', action: 'timetable#frag' },
+    ],
+    [
+      'quadlo://attendance/student/checkin?qr=https://host/q?x%3D1&eventRef=E2',
+      { type: 'student', action: 'checkin', qr: 'https://host/q?x=1', eventRef: 'E2' },
     ],
   ])('reads the attendance action of %s', (url, fields) => {
     const action = getUrlParams(url);

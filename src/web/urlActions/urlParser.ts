@@ -61,9 +61,14 @@ function parseParamsUrl(text: string, domain: string): UrlAction | undefined {
   return record;
 }
 
-/** Path segments and decoded query of what follows the last "://" of a text. */
+/**
+ * Path segments and decoded query of what follows the scheme. Only a "://" before the query ends
+ * a scheme: a query value may well hold an address of its own.
+ */
 function parsePathUrlWithQueries(text: string): { segments: string[]; query: Map<string, string> } {
-  const schemeEnd = text.lastIndexOf(SCHEME_END);
+  const firstQuery = text.indexOf('?');
+  const beforeQuery = firstQuery < 0 ? text : text.slice(0, firstQuery);
+  const schemeEnd = beforeQuery.lastIndexOf(SCHEME_END);
   const remaining = schemeEnd < 0 ? text : text.slice(schemeEnd + SCHEME_END.length);
   const queryStart = remaining.indexOf('?');
   const segments = (queryStart < 0 ? remaining : remaining.slice(0, queryStart)).split('/');

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { ModalType, type ModalRequest } from '@/kit/foundation';
 
-import { renderModalRoot, useFakeSpringTimers } from './modalTestHarness';
+import { renderModalRoot, runSpringsOnFakeTimers } from './modalTestHarness';
 
-useFakeSpringTimers();
+runSpringsOnFakeTimers();
 
 const generic = (label: string, onDismiss?: () => void): ModalRequest => ({
   type: ModalType.Generic,

@@ -28,16 +28,17 @@ export function ModalRoot({ children }: { children?: ReactNode }) {
       request && previous.current !== request ? previous : { current: undefined, dismissed: true },
     );
   }, []);
+  const { current, dismissed } = state;
   const value = useMemo<ModalContextValue>(
-    () => ({ setModal, dismiss, dismissed: state.dismissed, currentModal: state.current }),
-    [setModal, dismiss, state],
+    () => ({ setModal, dismiss, dismissed, currentModal: current }),
+    [setModal, dismiss, dismissed, current],
   );
   return (
     <ModalContext.Provider value={value}>
       {children}
-      {state.current ? (
+      {current ? (
         <View style={styles.layer} pointerEvents="box-none">
-          <ModalPresenter {...state.current} />
+          <ModalPresenter {...current} />
         </View>
       ) : null}
     </ModalContext.Provider>

@@ -17,7 +17,7 @@ function Capture({ onApi }: { onApi: (api: ModalApi) => void }) {
 }
 
 /** Runs springs on fake timers, so none is left running when a test ends. */
-export function useFakeSpringTimers() {
+export function runSpringsOnFakeTimers() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 }

@@ -1,6 +1,13 @@
 import { Log } from '@/core/logger';
 
-import { createCipher } from './crypto';
+import { createCipher, decrypt, encrypt } from './crypto';
+
+jest.mock('@/core/config', () => ({
+  BuildConfig: {
+    encryptionKey: 'demo-key-for-the-stand-in-000000',
+    encryptionIv: 'demo-iv-00000000',
+  },
+}));
 
 const demoKeys = { key: 'demo-key-for-the-stand-in-000000', iv: 'demo-iv-00000000' };
 
@@ -11,27 +18,28 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('build-value cipher', () => {
-  const { decrypt, encrypt } = createCipher(demoKeys);
+  const cipher = createCipher(demoKeys);
 
   it.each([
     ['+uvY4uqt/YwcJQgeeh2xBg==', 'DEMO'],
     ['4+xgJuDSvvfkF8aRlZQe42xPZCaZqw4tATvCyh+Hj98=', 'demo-org-password'],
   ])('deciphers %s to %s', async (cipherText, plain) => {
-    await expect(decrypt(cipherText)).resolves.toBe(plain);
+    await expect(cipher.decrypt(cipherText)).resolves.toBe(plain);
     expect(warn).not.toHaveBeenCalled();
   });
 
   it.each(['', 'DEMO', 'exactly sixteen!', 'Grüße, 東京 😀'])(
     'enciphers %j so that it deciphers back',
     async (plain) => {
-      const cipherText = await encrypt(plain);
+      const cipherText = await cipher.encrypt(plain);
       expect(cipherText).toMatch(/^[A-Za-z0-9+/]+=*$/);
-      await expect(decrypt(cipherText)).resolves.toBe(plain);
+      await expect(cipher.decrypt(cipherText)).resolves.toBe(plain);
     },
   );
 
-  it('enciphers the demo org code to the build value', async () => {
+  it('uses the key and initialisation vector of the build', async () => {
     await expect(encrypt('DEMO')).resolves.toBe('+uvY4uqt/YwcJQgeeh2xBg==');
+    await expect(decrypt('+uvY4uqt/YwcJQgeeh2xBg==')).resolves.toBe('DEMO');
   });
 
   it.each([
@@ -41,7 +49,7 @@ describe('build-value cipher', () => {
     ['a length that is no whole block', 'AAAA'],
     ['a block whose padding is wrong', 'AAAAAAAAAAAAAAAAAAAAAA=='],
   ])('gives nothing and a warning for %s', async (_name, cipherText) => {
-    await expect(decrypt(cipherText)).resolves.toBeUndefined();
+    await expect(cipher.decrypt(cipherText)).resolves.toBeUndefined();
     expect(warn).toHaveBeenCalledWith('Crypto Util', expect.anything());
   });
 

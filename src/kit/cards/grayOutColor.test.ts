@@ -13,6 +13,8 @@ describe('grayOutColor', () => {
     ['hsl() text keeps its lightness', 'hsl(200, 80%, 20%)', '#333333'],
     ['a grey stays the same grey', '#7f7f7f', '#7f7f7f'],
     ['a text that is no colour is kept', 'not-a-colour', 'not-a-colour'],
+    ['transparent stays transparent', 'transparent', 'transparent'],
+    ['a fully transparent rgba stays', 'rgba(255, 0, 0, 0)', 'rgba(255, 0, 0, 0)'],
   ])('%s', (_, input, output) => {
     expect(grayOutColor(input)).toBe(output);
   });

@@ -9,12 +9,14 @@ function toOpaqueHex(color: ReturnType<typeof colord>): string {
 }
 
 /**
- * The colour without saturation, same lightness and hue. A text that is no CSS colour is
- * returned as it is, so a theme entry the parser does not know survives the grey-out.
+ * The colour without saturation, same lightness and hue, as an opaque #rrggbb. A text that is no
+ * CSS colour, and a fully transparent colour (which would otherwise turn black), are returned as
+ * they are.
  */
 export function grayOutColor(color: string): string {
   const parsed = colord(color);
-  return parsed.isValid() ? toOpaqueHex(parsed.grayscale()) : color;
+  if (!parsed.isValid() || parsed.alpha() === 0) return color;
+  return toOpaqueHex(parsed.grayscale());
 }
 
 /** Raises HSL lightness by `points` percentage points, capped at white. */

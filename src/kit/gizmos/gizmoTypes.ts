@@ -1,0 +1,25 @@
+import type { IconComponent } from '@/kit/foundation';
+
+export type GizmoProps = {
+  icon?: IconComponent;
+  label?: string;
+  onPress?: () => void;
+  isActive?: boolean;
+  isDisabled?: boolean;
+  accessibilityLabel?: string;
+};
+
+export type FloatingGizmoProps = Omit<GizmoProps, 'isActive'> & { testID?: string };
+
+export function isGizmoPropsWithLabel(props: GizmoProps): props is GizmoProps & { label: string } {
+  return typeof props.label === 'string';
+}
+
+export function isFloatingGizmoPropsWithLabel(
+  props: FloatingGizmoProps,
+): props is FloatingGizmoProps & { label: string } {
+  return typeof props.label === 'string';
+}
+
+/** Widest a gizmo grows for a long label, in points. */
+export const GIZMO_MAX_WIDTH = 200;

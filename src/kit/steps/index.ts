@@ -1,0 +1,2 @@
+export { CheckableNavigation, type CheckableNavigationProps } from './CheckableNavigation';
+export { ProgressIndicators, type ProgressIndicatorsProps } from './ProgressIndicators';

@@ -1,0 +1,7 @@
+export {
+  CheckToggle,
+  LikeToggle,
+  StarToggle,
+  type IconToggleProps,
+  type LikeToggleProps,
+} from './iconToggles';

@@ -1,4 +1,4 @@
-import { URLActionSchema, UrlActionType } from './urlActionVocabulary';
+import type { URLActionSchema, UrlActionType } from './urlActionVocabulary';
 
 /**
  * A parsed URL action. Fields from a URL's query are texts as the URL wrote them (absent value:
@@ -20,8 +20,8 @@ export interface UrlAction {
 }
 
 export interface ProductScreenAction extends UrlAction {
-  domain: URLActionSchema.AppAction;
-  actionType: UrlActionType.ProductScreen;
+  domain: `${URLActionSchema.AppAction}`;
+  actionType: `${UrlActionType.ProductScreen}`;
   productName: string;
   productUrl: string;
   productInstanceId?: string;
@@ -29,8 +29,8 @@ export interface ProductScreenAction extends UrlAction {
 }
 
 export interface AttendanceUrlAction extends UrlAction {
-  domain: URLActionSchema.AppAction;
-  actionType: UrlActionType.Attendance;
+  domain: `${URLActionSchema.AppAction}`;
+  actionType: `${UrlActionType.Attendance}`;
   type?: string;
   action?: string;
   eventRef?: string;
@@ -42,8 +42,8 @@ export interface AttendanceUrlAction extends UrlAction {
 }
 
 export interface ExternalLinkAction extends UrlAction {
-  domain: URLActionSchema.AppAction;
-  actionType: UrlActionType.OpenUrl;
+  domain: `${URLActionSchema.AppAction}`;
+  actionType: `${UrlActionType.OpenUrl}`;
   type: 'external';
   url: string;
 }

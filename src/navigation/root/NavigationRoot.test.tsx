@@ -137,6 +137,14 @@ describe('NavigationRoot', () => {
     expect(app.navRef.canGoBack()).toBe(false);
   });
 
+  it('goes back from the first screen of another tab to the home tab', () => {
+    const app = renderApp();
+    app.run(() => nav().navigate(AppRoutes.Settings, AppTab.SettingsStack));
+    app.run(() => nav().goBack());
+    expect(app.tab()).toBe(AppTab.HomeStack);
+    expect(app.current()?.name).toBe(AppRoutes.HomeScreen);
+  });
+
   it('pops the focused stack to its first screen, and leaves a first screen alone', () => {
     const app = renderApp();
     app.run(() => nav().navigate(AppRoutes.PocketGuide));

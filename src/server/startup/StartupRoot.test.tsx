@@ -1,0 +1,185 @@
+import { InMemoryCache } from '@apollo/client';
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { addLogsList, type LogEntry } from '@/core/logger';
+import { configureMockStore } from '@/core/store';
+import { cacheTypePolicies } from '@/server/cache';
+import { GET_STARTUP } from '@/server/documents';
+import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
+
+import { StartupRoot, useStartupData, type StartupContextValue } from './StartupRoot';
+
+const mockOrgInput = {
+  orgCode: 'DEMO',
+  orgPassword: 'demo-org-password',
+  clientVersion: '1.0.0',
+  platform: 'ios',
+  osVersion: '18.0',
+  deviceModel: 'iPhone',
+  storeDevice: false,
+};
+jest.mock('./useOrgBaseInput', () => ({ useOrgBaseInput: () => mockOrgInput }));
+
+type Answer = Record<string, unknown>;
+
+/** One mock for every startup request: answers in turn from the list, the last one repeating. */
+function startupService(answers: Answer[]) {
+  const sent: Record<string, any>[] = [];
+  const mock: MockedResponse = {
+    request: { query: GET_STARTUP },
+    variableMatcher: () => true,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    result: (variables: Record<string, any>) => {
+      sent.push(variables);
+      const answer = answers[Math.min(sent.length - 1, answers.length - 1)];
+      return answerFromSchema(GET_STARTUP, { startup: () => answer }, variables);
+    },
+  };
+  return { mock, sent };
+}
+
+const session = {
+  profile: { profileId: 'student' },
+  token: 'token-1',
+  personId: '1001',
+  personPassword: 'person-1001-secret',
+};
+
+let latest: StartupContextValue;
+function Probe() {
+  const context = useStartupData();
+  useEffect(() => {
+    latest = context;
+  });
+  return null;
+}
+
+function renderRoot(answers: Answer[], userData: object = session) {
+  const service = startupService(answers);
+  const store = configureMockStore({ userData: userData as never });
+  render(
+    <Provider store={store}>
+      <MockedProvider
+        mocks={[service.mock]}
+        cache={new InMemoryCache({ typePolicies: cacheTypePolicies })}
+      >
+        <StartupRoot>
+          <Probe />
+        </StartupRoot>
+      </MockedProvider>
+    </Provider>,
+  );
+  return { ...service, store };
+}
+
+let entries: LogEntry[];
+let removeListener: () => void;
+beforeEach(() => {
+  entries = [];
+  removeListener = addLogsList((entry) => entries.push(entry));
+});
+afterEach(() => removeListener());
+
+const menuCodes = () =>
+  (latest.startupData?.menuItems as { code: string }[] | undefined)?.map((m) => m.code);
+
+it('loads the document in full once the session and the organisation input are there', async () => {
+  const { sent, store } = renderRoot([demoStartup()]);
+  await waitFor(() => expect(latest.startupData).toBeDefined());
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toEqual({
+    authInput: { profileId: 'student', token: 'token-1' },
+    startupInput: {
+      personId: '1001',
+      personPassword: 'person-1001-secret',
+      deviceUDID: 'whatever',
+      firebaseToken: undefined,
+    },
+    baseInput: mockOrgInput,
+  });
+  expect(latest.hasServices).toBe(true);
+  expect(latest.findService('classes')?.__typename).toBe('CalendarTypeService');
+  expect(latest.findProductByName('IDCARD')?.name).toBe('idcard');
+  expect(store.getState().userData.logLevel).toBe(2);
+  expect(store.getState().personalization.json).toBe('{"hiddenTiles":[]}');
+});
+
+it('sends nothing before login, even when asked to refresh', async () => {
+  const { sent } = renderRoot([demoStartup()], {});
+  act(() => latest.refetchStartupData(true));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(sent).toHaveLength(0);
+  expect(entries.map((e) => String(e.payload[0]))).toEqual([
+    expect.stringMatching(/^refetching startup request - /),
+  ]);
+  expect(latest.startupData).toBeUndefined();
+});
+
+it('refreshes on return to the foreground with the held stamps and merges the answer', async () => {
+  const stamps = demoStartup().lastUpdated;
+  const { sent } = renderRoot([
+    demoStartup(),
+    demoStartup({
+      menuItems: [],
+      unreadMsgCount: 0,
+      logLevel: null,
+      lastUpdated: { ...stamps, menu: '2026-02-01T00:00:00.000Z', maps: null },
+    }),
+  ]);
+  await waitFor(() => expect(latest.startupData).toBeDefined());
+  const heldMenu = menuCodes();
+  act(() => latest.refetchStartupData());
+  await waitFor(() => expect(latest.startupData?.unreadMsgCount).toBe(0));
+  expect(sent[1].contentLastUpdatedInput).toEqual(stamps);
+  expect(sent[1].contentLastUpdatedInput).not.toHaveProperty('__typename');
+  expect(menuCodes()).toEqual(heldMenu);
+  expect(latest.startupData?.logLevel).toBe(2);
+  expect(latest.lastUpdated).toMatchObject({ menu: '2026-02-01T00:00:00.000Z', maps: stamps.maps });
+});
+
+it('a full refresh goes without stamps and is merged, not put in place', async () => {
+  const { sent } = renderRoot([demoStartup(), demoStartup({ adverts: [], logLevel: 3 })]);
+  await waitFor(() => expect(latest.startupData).toBeDefined());
+  act(() => latest.refetchStartupData(true));
+  await waitFor(() => expect(latest.startupData?.logLevel).toBe(3));
+  expect(sent[1].contentLastUpdatedInput).toBeUndefined();
+  expect(latest.startupData?.adverts).toHaveLength(1);
+});
+
+it('a refusal drops the document, becomes the error and sends one full request, not endless ones', async () => {
+  const refusal = { __typename: 'NotAuthenticated', reason: 'Not signed in' };
+  const { sent } = renderRoot([demoStartup(), refusal]);
+  await waitFor(() => expect(latest.startupData).toBeDefined());
+  act(() => latest.refetchStartupData());
+  await waitFor(() => expect(latest.startupDataError).toEqual(refusal));
+  expect(latest.startupData).toBeUndefined();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // First load, the refresh, then one automatic full request (whose cached document comes back
+  // first and is refused again); the refused session sends no more.
+  expect(sent).toHaveLength(3);
+  expect(sent[2].contentLastUpdatedInput).toBeUndefined();
+});
+
+it('logs and ignores an answer of any other type', async () => {
+  const { sent } = renderRoot([demoStartup(), { __typename: 'NotAuthenticated' }]);
+  await waitFor(() => expect(latest.startupData).toBeDefined());
+  expect(sent).toHaveLength(1);
+});
+
+it('outside the root the lookups answer nothing', () => {
+  function Outside() {
+    const context = useStartupData();
+    useEffect(() => {
+      latest = context;
+    });
+    return null;
+  }
+  render(<Outside />);
+  expect(latest.startupData).toBeUndefined();
+  expect(latest.hasServices).toBe(false);
+  expect(latest.findService('x')).toBeUndefined();
+  expect(latest.refetchStartupData()).toBeUndefined();
+});

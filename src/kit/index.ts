@@ -8,6 +8,24 @@
 //   text/  buttons/  menus/  forms/  hooks/  roots/
 //   <family>/    further kit families (tags, chips, avatars, layouts, cards, toggles, ...), each
 //                in its own folder with an index.ts, added below with one export line
-// Own entries first; a name defined here wins over the foundation's of the same name.
+// Own entries first; a name defined here wins over the foundation's of the same name. The
+// foundation's modal vocabulary (ModalType, useModalContext, isActionButton) and form pieces
+// (Form, createFormContext, doesContainInvalidFields) come through its line below.
+export { TextBox, ExpandableText, LabelHeading } from './text';
+export { Button, ButtonSize } from './buttons';
+export { Divider } from './divider';
+export { Menu, MenuSection, MenuItem, MenuButtonItem, GenericMenuItem } from './menus';
+export {
+  CheckboxField,
+  CheckboxGroupField,
+  FilterGroupField,
+  SwitchField,
+  TextInputBox,
+  TextField,
+  DropdownField,
+} from './forms';
+export { useWindowSize } from './hooks';
+export { ModalRoot, useModal } from './modal';
+export { QDRoot, DimensionsRoot } from './roots';
 export * from './foundation';
 export * from './calendar';

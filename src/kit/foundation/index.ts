@@ -39,3 +39,6 @@ export * from './sheet';
 export * from './pageRouterContext';
 export * from './useLatest';
 export * from './pageLayout';
+export * from './form';
+export * from './porthole';
+export * from './ViewPager';

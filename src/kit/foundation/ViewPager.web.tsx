@@ -1,0 +1,89 @@
+import {
+  Children,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { resolveSy, type Sy } from './sy';
+import { useTheme } from './theme';
+
+export interface ViewPagerHandle {
+  pageTo(index: number): void;
+}
+
+export interface ViewPagerProps {
+  children: ReactNode;
+  onPage?: (index: number) => void;
+  initialPage?: number;
+  sy?: Sy;
+  ref?: Ref<ViewPagerHandle>;
+}
+
+// The browser has no native pager: a horizontal scroll view that snaps to whole pages.
+export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPagerProps) {
+  const theme = useTheme();
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const page = useRef(initialPage);
+  const pageTo = useCallback(
+    (index: number, animated = true) => {
+      page.current = index;
+      scroller.current?.scrollTo({ x: index * width, y: 0, animated });
+    },
+    [width],
+  );
+  useImperativeHandle(ref, () => ({ pageTo: (index) => pageTo(index) }), [pageTo]);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next === width) return;
+    setWidth(next);
+    scroller.current?.scrollTo({ x: page.current * next, y: 0, animated: false });
+  };
+  // The browser reports no end of a swipe; a page counts once the scroll rests on its edge.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const x = event.nativeEvent.contentOffset.x;
+    const index = Math.round(x / width);
+    if (Math.abs(x - index * width) > 1 || index === page.current) return;
+    page.current = index;
+    onPage?.(index);
+  };
+  const style = useMemo(() => [styles.fill, resolveSy(theme, sy).style], [theme, sy]);
+  const pageStyle = useMemo(() => ({ width, flex: 1 }), [width]);
+  return (
+    <View style={style} onLayout={onLayout}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.row}
+      >
+        {width > 0
+          ? Children.map(children, (child, index) => (
+              <View key={index} style={pageStyle}>
+                {child}
+              </View>
+            ))
+          : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, row: { flexGrow: 1 } });

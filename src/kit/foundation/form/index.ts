@@ -1,0 +1,6 @@
+export * from './formContext';
+export * from './CoreTextInputBox';
+export * from './CoreTextField';
+export * from './CoreCheckbox';
+export * from './CoreCheckableField';
+export * from './CoreCheckableGroupField';

@@ -1,0 +1,1 @@
+export { Menu, MenuSection, MenuItem, MenuButtonItem, GenericMenuItem } from './Menu';

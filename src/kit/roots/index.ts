@@ -1,0 +1,2 @@
+export * from './QDRoot';
+export * from './DimensionsRoot';

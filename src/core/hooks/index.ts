@@ -5,3 +5,5 @@ export { useLocationData } from '@/device';
 export type { LocationAnswer, LocationDataOptions, LocationFix } from '@/device';
 export { AppPermission, FeatureJustifications, usePermission } from '@/device';
 export type { PermissionParams, PermissionState } from '@/device';
+export { useOrgBaseInput, useStartupData } from '@/server/startup';
+export type { OrgBaseInput, StartupContextValue } from '@/server/startup';

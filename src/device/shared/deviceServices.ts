@@ -6,7 +6,7 @@ import { UserDataActions } from '@/core/actions';
 import { getDidNavigatedToAppSetting, getDidNavigatedToSetting } from '@/core/selectors';
 import { ModalType, useModal } from '@/kit';
 import { useNavigation } from '@/navigation';
-import { useLanguagePack } from '@/server/languagePack';
+import { useLanguagePack } from '@/server/language';
 
 /**
  * What the permission and radio flows need of the rest of the app: the dialogs, the language

@@ -42,3 +42,4 @@ export * from './pageLayout';
 export * from './form';
 export * from './porthole';
 export * from './ViewPager';
+export * from './porthole';

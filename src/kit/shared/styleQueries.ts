@@ -7,12 +7,20 @@ export function flatStyle(element: ReactTestInstance | null | undefined): Record
   return (StyleSheet.flatten(element?.props.style) ?? {}) as Record<string, unknown>;
 }
 
-export function closestStyle(element: ReactTestInstance, key: string): unknown {
+/** The whole drawn style of the nearest box, from the element outwards, that sets `key`. */
+export function closestStyleWith(
+  element: ReactTestInstance,
+  key: string,
+): Record<string, unknown> | undefined {
   let node: ReactTestInstance | null = element;
   while (node) {
     const style = flatStyle(node);
-    if (key in style) return style[key];
+    if (key in style) return style;
     node = node.parent;
   }
   return undefined;
+}
+
+export function closestStyle(element: ReactTestInstance, key: string): unknown {
+  return closestStyleWith(element, key)?.[key];
 }

@@ -1,0 +1,2 @@
+export { GridList, type GridListProps } from './GridList';
+export { ImageSelectorGrid, type ImageSelectorGridProps } from './ImageSelectorGrid';

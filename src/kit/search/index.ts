@@ -1,0 +1,2 @@
+export { SearchBox, type SearchBoxHandle, type SearchBoxProps } from './SearchBox';
+export { SearchResult, type SearchResultProps } from './SearchResult';

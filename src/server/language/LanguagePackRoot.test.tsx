@@ -1,0 +1,162 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+
+import { UserDataActions } from '@/core/actions';
+import { configureMockStore } from '@/core/store';
+import { dayjs, setLocale } from '@/core/utilities';
+import { CURRENT_LANGUAGE } from '@/server/documents';
+
+import {
+  LanguagePackRoot,
+  useLanguagePack,
+  type LanguagePackContextValue,
+} from './LanguagePackRoot';
+
+let mockOrgInput: object | undefined;
+jest.mock('@/server/startup', () => ({ useOrgBaseInput: () => mockOrgInput }));
+
+const ORG = { orgCode: 'DEMO', orgPassword: 'demo-org-password' };
+
+const packAnswer = (id: string, strings: [string, string][]) => ({
+  data: {
+    languagePack: {
+      __typename: 'LanguagePack',
+      id,
+      strings: strings.map(([key, value]) => ({ __typename: 'LanguageString', key, value })),
+    },
+  },
+});
+
+function packMock(id: string, strings: [string, string][], delay = 0): MockedResponse {
+  return {
+    request: { query: CURRENT_LANGUAGE, variables: { baseInput: ORG, id } },
+    result: packAnswer(id, strings),
+    delay,
+  };
+}
+
+const notFound = (id: string): MockedResponse => ({
+  request: { query: CURRENT_LANGUAGE, variables: { baseInput: ORG, id } },
+  result: { data: { languagePack: { __typename: 'NotFound', comment: 'none' } } },
+});
+
+let latest: LanguagePackContextValue;
+function Probe() {
+  const context = useLanguagePack();
+  useEffect(() => {
+    latest = context;
+  });
+  return null;
+}
+
+function renderRoot(mocks: MockedResponse[], state: { userData?: object; orgData?: object }) {
+  const store = configureMockStore(state as never);
+  render(
+    <Provider store={store}>
+      <MockedProvider mocks={mocks}>
+        <LanguagePackRoot>
+          <Probe />
+        </LanguagePackRoot>
+      </MockedProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+beforeEach(() => {
+  mockOrgInput = ORG;
+  setLocale('en');
+});
+
+it.each([
+  [
+    'the profile pack first',
+    {
+      profile: { profileId: 'a', languagePackId: 'fr-FR' },
+      pendingProfile: { profileId: 'b', languagePackId: 'en-GB' },
+    },
+    'Paramètres',
+  ],
+  [
+    'the pending profile pack next',
+    { pendingProfile: { profileId: 'b', languagePackId: 'fr-FR' } },
+    'Paramètres',
+  ],
+  ['the institution default last', {}, 'Settings (default)'],
+])('chooses %s', async (_, userData, settings) => {
+  renderRoot(
+    [
+      packMock('fr-FR', [['Settings', 'Paramètres']]),
+      packMock('en-GB', [['Settings', 'Settings (GB)']]),
+      packMock('default', [['Settings', 'Settings (default)']]),
+    ],
+    { userData, orgData: { defaultLanguagePack: 'default' } },
+  );
+  await waitFor(() => expect(latest.lookupString('Settings')).toBe(settings));
+});
+
+it('sets the date locale the pack names, and "en" for one the date library lacks', async () => {
+  const store = renderRoot(
+    [
+      packMock('fr-FR', [['momentLocaleKey', 'fr']]),
+      packMock('xx', [['momentLocaleKey', 'tlh-qo']]),
+    ],
+    { userData: { profile: { profileId: 'a', languagePackId: 'fr-FR' } } },
+  );
+  await waitFor(() => expect(latest.localeVal).toBe('fr'));
+  expect(dayjs.locale()).toBe('fr');
+  act(() => {
+    store.dispatch(UserDataActions.setProfile({ profileId: 'b', languagePackId: 'xx' }));
+  });
+  await waitFor(() => expect(latest.languagePack?.id).toBe('xx'));
+  expect(latest.localeVal).toBe('en');
+  expect(dayjs.locale()).toBe('en');
+});
+
+it('sends nothing without the organisation input', async () => {
+  mockOrgInput = undefined;
+  renderRoot([packMock('default', [['Settings', 'x']])], {
+    orgData: { defaultLanguagePack: 'default' },
+  });
+  await wait(20);
+  expect(latest.languagePack).toBeUndefined();
+  expect(latest.loading).toBe(false);
+});
+
+it('keeps the held pack when the next answer is not a pack', async () => {
+  const store = renderRoot([packMock('fr-FR', [['Settings', 'Paramètres']]), notFound('gone')], {
+    userData: { profile: { profileId: 'a', languagePackId: 'fr-FR' } },
+  });
+  await waitFor(() => expect(latest.languagePack?.id).toBe('fr-FR'));
+  act(() => {
+    store.dispatch(UserDataActions.setProfile({ profileId: 'b', languagePackId: 'gone' }));
+  });
+  await waitFor(() => expect(latest.loading).toBe(false));
+  expect(latest.lookupString('Settings')).toBe('Paramètres');
+});
+
+it('an answer for a pack no longer wanted does not replace the wanted one', async () => {
+  const store = renderRoot(
+    [packMock('slow', [['Settings', 'slow']], 80), packMock('fast', [['Settings', 'fast']], 0)],
+    { userData: { profile: { profileId: 'a', languagePackId: 'slow' } } },
+  );
+  await wait(5);
+  act(() => {
+    store.dispatch(UserDataActions.setProfile({ profileId: 'b', languagePackId: 'fast' }));
+  });
+  await waitFor(() => expect(latest.lookupString('Settings')).toBe('fast'));
+  await wait(120);
+  expect(latest.lookupString('Settings')).toBe('fast');
+});
+
+it('before any provider every text is its own translation', () => {
+  render(<Probe />);
+  expect(latest.lookupString('Settings')).toBe('Settings');
+  expect(latest.localeVal).toBe('en');
+  expect(latest.loading).toBe(false);
+  expect(latest.formatTime(0)).toBe('');
+});

@@ -1,0 +1,115 @@
+import { useApolloClient, type ApolloError } from '@apollo/client';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useSelector } from 'react-redux';
+
+import { getDefaultLanguagePack, getPendingProfile, getProfile } from '@/core/selectors';
+import { dayjs, formatLocaleDateTime, formatTime, setLocale } from '@/core/utilities';
+import { CURRENT_LANGUAGE } from '@/server/documents';
+import { useOrgBaseInput } from '@/server/startup';
+
+import { DEFAULT_LOCALE, localeNameOf, makeLookupString } from './lookupString';
+import type { LanguagePack } from './types';
+
+type DateInput = Parameters<typeof formatTime>[0];
+
+export type LanguagePackContextValue = {
+  languagePack?: LanguagePack;
+  localeVal: string;
+  lookupString: (text: string) => string;
+  networkError?: ApolloError | Error;
+  loading: boolean;
+  formatTime: (time: DateInput, format?: string) => string;
+  updateRefreshIndication: (time: DateInput) => string;
+};
+
+const LanguagePackContext = createContext<LanguagePackContextValue>({
+  localeVal: DEFAULT_LOCALE,
+  lookupString: (text) => text,
+  loading: false,
+  formatTime: () => '',
+  updateRefreshIndication: () => '',
+});
+
+export const useLanguagePack = () => useContext(LanguagePackContext);
+
+type Held = { pack?: LanguagePack; localeVal: string };
+type PackAnswer = { languagePack?: { __typename?: string } | null };
+
+/**
+ * Fetches and holds the language pack of the profile (else the pending profile, else the
+ * institution's default) and sets the date locale it names.
+ */
+export function LanguagePackRoot({ children }: { children?: ReactNode }) {
+  const client = useApolloClient();
+  const profile = useSelector(getProfile);
+  const pendingProfile = useSelector(getPendingProfile);
+  const defaultPackId = useSelector(getDefaultLanguagePack);
+  const orgInput = useOrgBaseInput();
+  const packId = profile?.languagePackId || pendingProfile?.languagePackId || defaultPackId;
+
+  const [held, setHeld] = useState<Held>({ localeVal: DEFAULT_LOCALE });
+  const [networkError, setNetworkError] = useState<ApolloError | Error>();
+  // The request that was answered last; one is under way while it is not the current one.
+  const [answered, setAnswered] = useState<{ packId?: string; orgInput?: object }>({});
+  const loading =
+    !!packId && !!orgInput && (answered.packId !== packId || answered.orgInput !== orgInput);
+  // The pack asked for last: an answer for any earlier one arrives too late to count.
+  const wanted = useRef<string | undefined>(undefined);
+  const appliedLocale = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    // The service answers nothing without the organisation input.
+    if (!packId || !orgInput) return;
+    wanted.current = packId;
+    const isWanted = () => wanted.current === packId;
+    client
+      .query<PackAnswer>({
+        query: CURRENT_LANGUAGE,
+        variables: { baseInput: orgInput, id: packId },
+      })
+      .then(
+        ({ data, error }) => {
+          if (!isWanted()) return;
+          setAnswered({ packId, orgInput });
+          setNetworkError(error);
+          const answer = data?.languagePack;
+          if (answer?.__typename !== 'LanguagePack') return;
+          const pack = answer as LanguagePack;
+          const name = localeNameOf(pack);
+          if (name !== appliedLocale.current) {
+            setLocale(name);
+            appliedLocale.current = name;
+          }
+          setHeld({ pack, localeVal: dayjs.locale() });
+        },
+        (failure: ApolloError) => {
+          if (!isWanted()) return;
+          setAnswered({ packId, orgInput });
+          setNetworkError(failure);
+        },
+      );
+  }, [client, packId, orgInput]);
+
+  const value = useMemo<LanguagePackContextValue>(() => {
+    const lookupString = makeLookupString(held.pack);
+    return {
+      languagePack: held.pack,
+      localeVal: held.localeVal,
+      lookupString,
+      networkError,
+      loading,
+      formatTime,
+      updateRefreshIndication: (time) => `${lookupString('updated ')}${formatLocaleDateTime(time)}`,
+    };
+  }, [held, networkError, loading]);
+
+  return <LanguagePackContext.Provider value={value}>{children}</LanguagePackContext.Provider>;
+}

@@ -1,0 +1,21 @@
+import type { LanguagePack } from './types';
+
+export const LOCALE_KEY = 'momentLocaleKey';
+export const DEFAULT_LOCALE = 'en';
+
+/**
+ * The translation of a text: the value of the pack's first entry with that text as key, or the
+ * text itself when there is no pack, no entry or an empty value.
+ */
+export function makeLookupString(pack: LanguagePack | undefined): (text: string) => string {
+  const values = new Map<string, string>();
+  for (const entry of pack?.strings ?? []) {
+    if (!values.has(entry.key)) values.set(entry.key, entry.value ?? '');
+  }
+  return (text) => values.get(text) || text;
+}
+
+/** The date locale the pack names, "en" when it names none. */
+export function localeNameOf(pack: LanguagePack | undefined): string {
+  return pack?.strings?.find((entry) => entry.key === LOCALE_KEY)?.value || DEFAULT_LOCALE;
+}

@@ -42,4 +42,3 @@ export * from './pageLayout';
 export * from './form';
 export * from './porthole';
 export * from './ViewPager';
-export * from './porthole';

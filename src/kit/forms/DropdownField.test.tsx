@@ -49,7 +49,7 @@ describe('DropdownField', () => {
 
   it('stacks its container by its index', () => {
     const { toJSON } = render(<DropdownField data={data} index={2} />);
-    const root = toJSON() as { props: { style: object } };
-    expect(StyleSheet.flatten(root.props.style).zIndex).toBe(997);
+    const root = toJSON() as unknown as { props: { style: object } };
+    expect(StyleSheet.flatten(root.props.style)).toMatchObject({ zIndex: 997 });
   });
 });

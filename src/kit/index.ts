@@ -27,5 +27,33 @@ export {
 export { useWindowSize } from './hooks';
 export { ModalRoot, useModal } from './modal';
 export { QDRoot, DimensionsRoot } from './roots';
+export { Tag, TagBar } from './tags';
+export { Chip, ChipBar } from './chips';
+export {
+  Avatar,
+  AvatarBadge,
+  AvatarBadgeBearing,
+  AvatarBadgeSize,
+  AvatarSize,
+  AvatarCarousel,
+  AvatarCarouselSize,
+  isAvatarSize,
+  isAvatarBadgeSize,
+  isAvatarBadgeBearing,
+  isAvatarCarouselSize,
+} from './avatars';
+export { Carousel } from './carousel';
+export { PageLayout, Hero, HeroChipBar, BoxOut, Centered } from './layouts';
+export { IconBulletList, DetailSection, DetailSectionList, Topper, Paragraphs } from './content';
+export { Card, CardList } from './cards';
+export { LikeToggle, StarToggle, CheckToggle } from './toggles';
+export { Gizmo, GizmoBar, FloatingGizmo, FloatingGizmoBar } from './gizmos';
+export { ProfileHeader } from './profileHeader';
+export { ProgressIndicators, CheckableNavigation } from './steps';
+export { SearchBox, SearchResult } from './search';
+export { ImageSelectorGrid, GridList } from './grids';
+export { ImageTile, ImageTileCarousel, ImageTileGrid } from './tiles';
+export { Porthole, PortholeCarousel, PortholeGrid } from './portholes';
+export { Placeholder } from './placeholder';
 export * from './foundation';
 export * from './calendar';

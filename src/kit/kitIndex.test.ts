@@ -3,6 +3,8 @@ import * as kit from '@/kit';
 import { CoreIconButton } from './foundation';
 import { TextBox } from './text';
 
+const exported: Record<string, unknown> = kit;
+
 describe('kit index', () => {
   it.each([
     'Tag',
@@ -55,7 +57,7 @@ describe('kit index', () => {
     'PortholeGrid',
     'Placeholder',
   ])('passes on %s', (name) => {
-    expect(kit[name as keyof typeof kit]).toBeDefined();
+    expect(exported[name]).toBeDefined();
   });
 
   it('passes on the defining modules’ values, not copies', () => {
@@ -66,7 +68,7 @@ describe('kit index', () => {
   it.each(['FloatingCard', 'MobileCard', 'GrayedOut', 'IconBulletListItem', 'defaultChipProps'])(
     'keeps %s inside the kit',
     (name) => {
-      expect((kit as Record<string, unknown>)[name]).toBeUndefined();
+      expect(exported[name]).toBeUndefined();
     },
   );
 

@@ -56,6 +56,13 @@ export function insightsReducer(
     }
     case InsightsActionTypes.clear:
       return { ...state, insightRecords: [] };
+    case InsightsActionTypes.removeRecords: {
+      const sent = new Set(action.payload);
+      return {
+        ...state,
+        insightRecords: (state.insightRecords ?? []).filter((record) => !sent.has(record)),
+      };
+    }
     default:
       return state;
   }

@@ -1,0 +1,186 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { InsightsActions } from '@/core/actions';
+import { addLogsList, type LogEntry } from '@/core/logger';
+import { configureMockStore } from '@/core/store';
+import { UPLOAD_INSIGHTS } from '@/server/documents';
+
+import { useInsights } from './useInsights';
+
+let mockOrgInput: object | undefined;
+let mockConnected = true;
+jest.mock('@/server/startup', () => ({ useOrgBaseInput: () => mockOrgInput }));
+jest.mock('@/server/hooks', () => ({ useNetworkState: () => mockConnected }));
+
+const ORG = {
+  orgCode: 'DEMO',
+  orgPassword: 'x',
+  platform: 'ios',
+  osVersion: '18',
+  deviceModel: 'iPhone',
+};
+const SESSION = {
+  profile: { profileId: 'student' },
+  token: 'token-1',
+  personId: '1001',
+  personPassword: 'pp',
+};
+
+type Answer = Record<string, unknown> | Error;
+
+function uploadService(answers: Answer[], delay = 0) {
+  const sent: any[] = [];
+  const mock: MockedResponse = {
+    request: { query: UPLOAD_INSIGHTS },
+    variableMatcher: () => true,
+    maxUsageCount: Number.POSITIVE_INFINITY,
+    delay,
+    result: (variables: { payload: unknown }) => {
+      sent.push(variables.payload);
+      const answer = answers[Math.min(sent.length - 1, answers.length - 1)];
+      if (answer instanceof Error) return { errors: [{ message: answer.message }] };
+      return { data: { uploadInsights: answer } };
+    },
+  };
+  return { mock, sent };
+}
+
+const ACCEPTED = { __typename: 'Insight', description: 'ok' };
+const REFUSED = { __typename: 'InsightError', code: 'NOT_SUBMITTED', reason: 'no' };
+
+function setup(answers: Answer[], { userData = SESSION as object, delay = 0 } = {}) {
+  const service = uploadService(answers, delay);
+  const store = configureMockStore({ userData: userData as never });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <MockedProvider mocks={[service.mock]}>{children}</MockedProvider>
+    </Provider>
+  );
+  const hook = renderHook(() => useInsights(), { wrapper });
+  const queue = (...descriptions: string[]) =>
+    act(() => {
+      for (const description of descriptions) {
+        store.dispatch(InsightsActions.addInsight({ hit: 'Page', description }));
+      }
+    });
+  const queued = () => store.getState().insights.insightRecords.map((r) => r.description);
+  return { ...service, store, hook, queue, queued };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+let entries: LogEntry[];
+let removeListener: () => void;
+beforeEach(() => {
+  mockOrgInput = ORG;
+  mockConnected = true;
+  entries = [];
+  removeListener = addLogsList((entry) => entries.push(entry));
+});
+afterEach(() => removeListener());
+
+it('uploads the whole queue with the session and device fields and empties it', async () => {
+  const { sent, hook, queue, queued } = setup([ACCEPTED]);
+  queue('a', 'b');
+  act(() => hook.result.current.uploadInsights());
+  await waitFor(() => expect(queued()).toEqual([]));
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toEqual({
+    authInput: {
+      profileId: 'student',
+      token: 'token-1',
+      person: { personId: '1001', password: 'pp' },
+    },
+    orgCode: 'DEMO',
+    platform: 'ios',
+    os: '18',
+    deviceModel: 'iPhone',
+    profiles: [
+      {
+        profileId: 'student',
+        insights: [
+          expect.objectContaining({ hit: 'Page', description: 'a' }),
+          expect.objectContaining({ hit: 'Page', description: 'b' }),
+        ],
+      },
+    ],
+  });
+});
+
+it.each([
+  ['offline', () => (mockConnected = false)],
+  ['without the organisation input', () => (mockOrgInput = undefined)],
+])('waits while %s and sends once everything is there', async (_, hold) => {
+  hold();
+  const { sent, hook, queue, queued } = setup([ACCEPTED]);
+  queue('a');
+  act(() => hook.result.current.uploadInsights());
+  act(() => hook.result.current.uploadInsights());
+  act(() => hook.result.current.uploadInsights());
+  await settle();
+  expect(sent).toHaveLength(0);
+  mockConnected = true;
+  mockOrgInput = ORG;
+  hook.rerender({});
+  await waitFor(() => expect(queued()).toEqual([]));
+  expect(sent).toHaveLength(1);
+});
+
+it('sends nothing before login; hits queue up', async () => {
+  const { sent, hook, queue, queued } = setup([ACCEPTED], { userData: {} });
+  queue('a', 'b');
+  act(() => hook.result.current.uploadInsights());
+  await settle();
+  expect(sent).toHaveLength(0);
+  expect(queued()).toEqual(['a', 'b']);
+});
+
+it('does not upload an empty queue', async () => {
+  const { sent, hook } = setup([ACCEPTED]);
+  act(() => hook.result.current.uploadInsights());
+  await settle();
+  expect(sent).toHaveLength(0);
+});
+
+it('removes only the hits it sent, not those queued while it ran', async () => {
+  const { sent, hook, queue, queued } = setup([ACCEPTED], { delay: 40 });
+  queue('a');
+  act(() => hook.result.current.uploadInsights());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  queue('Session');
+  await waitFor(() => expect(queued()).toEqual(['Session']));
+  expect(sent).toHaveLength(1);
+});
+
+it.each([
+  [
+    'a refusal',
+    REFUSED,
+    'Error after trying to upload insights with code: NOT_SUBMITTED and reason: no',
+  ],
+  ['a client error', new Error('offline'), 'Error after trying to upload insights: '],
+])(
+  'keeps the queue after %s and sends it again with newer hits next time',
+  async (_, failure, line) => {
+    const { sent, hook, queue, queued } = setup([failure, ACCEPTED]);
+    queue('a');
+    act(() => hook.result.current.uploadInsights());
+    await waitFor(() =>
+      expect(
+        entries.some((e) => e.message === 'Insight Hook' && String(e.payload[0]).startsWith(line)),
+      ).toBe(true),
+    );
+    expect(queued()).toEqual(['a']);
+    await settle();
+    expect(sent).toHaveLength(1);
+    queue('b');
+    act(() => hook.result.current.uploadInsights());
+    await waitFor(() => expect(queued()).toEqual([]));
+    expect(sent[1].profiles[0].insights.map((r: { description: string }) => r.description)).toEqual(
+      ['a', 'b'],
+    );
+  },
+);

@@ -1,0 +1,79 @@
+import { useApolloClient } from '@apollo/client';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { InsightsActions } from '@/core/actions';
+import { Log } from '@/core/logger';
+import { getAuthenticatedInput, getInsights, getProfileId } from '@/core/selectors';
+import { UPLOAD_INSIGHTS } from '@/server/documents';
+import { useNetworkState } from '@/server/hooks';
+import { useOrgBaseInput } from '@/server/startup';
+
+const TAG = 'Insight Hook';
+
+type UploadAnswer = {
+  uploadInsights?: { __typename?: string; description?: string; code?: string; reason?: string };
+};
+
+/**
+ * `uploadInsights()` asks for one upload of the queued hits; it goes out as soon as the
+ * organisation input, a profile, the signed-in person and a connection are all there.
+ */
+export function useInsights() {
+  const client = useApolloClient();
+  const dispatch = useDispatch();
+  const orgInput = useOrgBaseInput();
+  const profileId = useSelector(getProfileId);
+  const authInput = useSelector(getAuthenticatedInput);
+  const records = useSelector(getInsights);
+  const connected = useNetworkState();
+  // Each call asks once; `answered` is the last ask that was dealt with.
+  const [asked, setAsked] = useState(0);
+  const answered = useRef(0);
+
+  const uploadInsights = useCallback(() => setAsked((count) => count + 1), []);
+
+  useEffect(() => {
+    if (asked === answered.current) return;
+    if (!orgInput || !profileId || !authInput || !connected) return;
+    answered.current = asked;
+    // Nothing queued, nothing to send.
+    if (records.length === 0) return;
+    const sent = records;
+    client
+      .mutate<UploadAnswer>({
+        mutation: UPLOAD_INSIGHTS,
+        variables: {
+          payload: {
+            authInput,
+            orgCode: orgInput.orgCode,
+            platform: orgInput.platform,
+            os: orgInput.osVersion,
+            deviceModel: orgInput.deviceModel,
+            profiles: [{ profileId, insights: sent }],
+          },
+        },
+      })
+      .then(
+        ({ data }) => {
+          const answer = data?.uploadInsights;
+          if (answer?.__typename === 'Insight') {
+            // Only what went out: hits queued during the upload wait for the next one.
+            dispatch(InsightsActions.removeRecords(sent));
+          } else if (answer?.__typename === 'InsightError') {
+            Log.e(
+              TAG,
+              `Error after trying to upload insights with code: ${answer.code} and reason: ${answer.reason}`,
+            );
+          }
+        },
+        (error: Error) =>
+          Log.e(
+            TAG,
+            `Error after trying to upload insights: ${JSON.stringify({ name: error.name, message: error.message })}`,
+          ),
+      );
+  }, [asked, orgInput, profileId, authInput, connected, records, client, dispatch]);
+
+  return { uploadInsights };
+}

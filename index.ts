@@ -1,3 +1,9 @@
+// The platform's gesture and animation services and the standard URL parser (installed by
+// Expo's runtime) are loaded before any app code.
+import 'react-native-gesture-handler';
+import 'react-native-reanimated';
+import 'expo';
+
 import { App } from '@/core/App';
 import { registerRoot } from '@/core/registerRoot';
 

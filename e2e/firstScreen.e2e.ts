@@ -8,7 +8,8 @@ test('the app loads and draws its first screen without errors', async ({ page })
   });
 
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'My Campus' })).toBeVisible();
+  // Nobody is signed in on a fresh start, so the first screen is the sign-in stack's.
+  await expect(page.getByTestId('authentication-stack')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   expect(errors).toEqual([]);
 });

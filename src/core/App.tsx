@@ -1,16 +1,68 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { configureStore } from '@/core/store';
+import { NotificationsRoot } from '@/device';
+import { ModalRoot, ThemeProvider } from '@/kit';
+import { ApolloRoot } from '@/server/client';
+import { LanguagePackRoot } from '@/server/language';
+import { StartupRoot } from '@/server/startup';
+
+import { CalendarRoot } from './app/interim/CalendarRoot';
+import { Splash } from './app/Splash';
+import { StyleWrapped } from './app/StyleWrapped';
+import { useAppcenter } from './app/useAppcenter';
+import { useOverTheAirUpdate } from './app/useOverTheAirUpdate';
+
+// Development warnings stay in the console; the overlay would cover the app's own screens.
+LogBox.ignoreAllLogs(true);
+
+/**
+ * The root component: one persisted store for the whole run, and the app-wide providers in
+ * their fixed order. The splash covers everything until the GraphQL client exists.
+ */
 export function App() {
+  const [{ store, persistor }] = useState(configureStore);
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
+  useAppcenter();
+  useOverTheAirUpdate();
+
   return (
-    <View style={styles.screen} testID="first-screen">
-      <Text style={styles.title} accessibilityRole="header">
-        My Campus
-      </Text>
+    <View style={styles.window}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <ModalRoot>
+            <ApolloRoot onReady={onReady}>
+              <LanguagePackRoot>
+                <NotificationsRoot>
+                  <StartupRoot>
+                    <ThemeProvider>
+                      <CalendarRoot>
+                        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                          <StyleWrapped />
+                        </SafeAreaProvider>
+                      </CalendarRoot>
+                    </ThemeProvider>
+                  </StartupRoot>
+                </NotificationsRoot>
+              </LanguagePackRoot>
+            </ApolloRoot>
+          </ModalRoot>
+        </PersistGate>
+      </Provider>
+      {!ready && (
+        <View style={StyleSheet.absoluteFill}>
+          <Splash />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24, fontWeight: '600', color: '#1a1a1a' },
+  window: { flex: 1 },
 });

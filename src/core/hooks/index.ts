@@ -7,3 +7,5 @@ export { AppPermission, FeatureJustifications, usePermission } from '@/device';
 export type { PermissionParams, PermissionState } from '@/device';
 export { useOrgBaseInput, useStartupData } from '@/server/startup';
 export type { OrgBaseInput, StartupContextValue } from '@/server/startup';
+export { useInsights } from '@/server/insights';
+export * from '@/server/hooks';

@@ -1,18 +1,36 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  CoreScrollView,
+  CoreText,
+  FontSize,
+  FontWeight,
+  LimitedWidthLayout,
+  QDRoot,
+  Space,
+} from '@/kit';
+
+import { GallerySection } from './GallerySection';
+import { gallerySections } from './sections';
 
 // Development-only gallery of the component kit; built with EXPO_PUBLIC_GALLERY=1 and never part
 // of the app's production bundle.
 export function Gallery() {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="gallery">
-      <Text style={styles.title} accessibilityRole="header">
-        Component gallery
-      </Text>
-    </ScrollView>
+    <QDRoot>
+      <CoreScrollView testID="gallery" contentSy={{ padding: Space.m }}>
+        <LimitedWidthLayout>
+          <CoreText
+            accessibilityRole="header"
+            sy={{ fontSize: FontSize.xxl, fontWeight: FontWeight.SemiBold }}
+          >
+            Component gallery
+          </CoreText>
+          {gallerySections.map(({ id, title, Component }) => (
+            <GallerySection key={id} id={id} title={title}>
+              <Component />
+            </GallerySection>
+          ))}
+        </LimitedWidthLayout>
+      </CoreScrollView>
+    </QDRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 16 },
-  title: { fontSize: 22, fontWeight: '600' },
-});

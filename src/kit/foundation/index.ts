@@ -42,3 +42,6 @@ export * from './pageLayout';
 export * from './form';
 export * from './porthole';
 export * from './ViewPager';
+export * from './EntryButton';
+export * from './mapPins';
+export * from './vectorImages';

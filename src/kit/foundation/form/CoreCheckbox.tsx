@@ -51,8 +51,10 @@ export function CoreCheckbox({ isChecked, isDisabled }: CheckControlProps) {
 export function CoreSwitch({ isChecked, isDisabled, onChange }: CheckControlProps) {
   const on = useColor([Timbre.Primary, Tone.Regular]);
   const off = useColor([Timbre.Grey, Tone.Light]);
+  const thumb = useColor(BasicColor.White);
   return (
     <Switch
+      thumbColor={thumb}
       value={isChecked}
       disabled={isDisabled}
       onValueChange={onChange}

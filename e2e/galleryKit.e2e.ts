@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Screenshots of the kit's modal kinds, text, buttons, menus and forms at a narrow phone width
+// and a wide one, written for a person to look at (GALLERY_SHOTS_DIR, else test-results/gallery).
+const breakpoints = [
+  { name: 'phone', viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true },
+  { name: 'wide', viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false },
+];
+
+const shotsDir = process.env.GALLERY_SHOTS_DIR || 'test-results/gallery';
+const shot = (breakpoint: string, name: string) => `${shotsDir}/${breakpoint}-${name}.png`;
+
+async function openGallery(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Component gallery' })).toBeVisible();
+  return errors;
+}
+
+for (const { name: breakpoint, viewport, isMobile, hasTouch } of breakpoints) {
+  test.describe(`kit gallery at ${breakpoint} width`, () => {
+    test.use({ viewport, isMobile, hasTouch });
+
+    test('text, buttons, menus and forms', async ({ page }) => {
+      const errors = await openGallery(page);
+      for (const section of ['text', 'buttons', 'menus', 'forms']) {
+        const block = page.getByTestId(`gallery-section-${section}`);
+        await block.scrollIntoViewIfNeeded();
+        await block.screenshot({ path: shot(breakpoint, section) });
+      }
+      expect(errors).toEqual([]);
+    });
+
+    test('an alert closes through its buttons only', async ({ page }) => {
+      await openGallery(page);
+      await page.getByRole('button', { name: 'Show alert' }).click();
+      const card = page.getByTestId('center-card');
+      await expect(card.getByText('Delete message')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: shot(breakpoint, 'alert') });
+      await page.mouse.click(5, 5);
+      await expect(card).toBeVisible();
+      await card.getByRole('button', { name: 'Cancel' }).click();
+      await expect(card).toHaveCount(0);
+    });
+
+    test('a generic modal is a sheet on a phone and a card on a wide screen', async ({ page }) => {
+      await openGallery(page);
+      await page.getByRole('button', { name: 'Show generic' }).click();
+      const frame = page.getByTestId(breakpoint === 'phone' ? 'bottom-sheet' : 'center-card');
+      await expect(frame.getByText('Opening hours')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: shot(breakpoint, 'generic') });
+      await frame.getByRole('button', { name: 'close' }).click();
+      await expect(frame).toHaveCount(0);
+    });
+
+    test('a picker, a panel, a snackbar, the loader and an action sheet', async ({ page }) => {
+      await openGallery(page);
+
+      await page.getByRole('button', { name: 'Show picker' }).click();
+      await expect(page.getByRole('button', { name: 'Science library' })).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: shot(breakpoint, 'picker') });
+      await page.getByRole('button', { name: 'Law library' }).click();
+      await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Show panel' }).click();
+      await expect(page.getByTestId('side-panel').getByText('Filters')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: shot(breakpoint, 'panel') });
+      await page.getByTestId('side-panel').getByRole('button', { name: 'close' }).click();
+
+      await page.getByRole('button', { name: 'Show snackbar' }).click();
+      await expect(page.getByText('Message deleted')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: shot(breakpoint, 'snackbar') });
+      await page.getByRole('button', { name: 'Undo' }).click();
+      await expect(page.getByText('Message deleted')).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Show loader' }).click();
+      await expect(page.getByTestId('modal-loader')).toBeVisible();
+      await page.screenshot({ path: shot(breakpoint, 'loader') });
+      await expect(page.getByTestId('modal-loader')).toHaveCount(0, { timeout: 5000 });
+
+      await page.getByRole('button', { name: 'Show action sheet' }).click();
+      await expect(page.getByText('Not yet implemented')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: shot(breakpoint, 'action-sheet') });
+    });
+  });
+}

@@ -1,0 +1,32 @@
+// Every section of the gallery, in the order shown. Add a section as its own file in this
+// folder and one entry here.
+import type { GalleryEntry } from '../GallerySection';
+import { ButtonsSection } from './buttons';
+import { CardsAndLayoutsSection } from './cardsAndLayouts';
+import { ControlsSection } from './controls';
+import { FormsSection } from './forms';
+import { MenusSection } from './menus';
+import { ModalsSection } from './modals';
+import { TagsAndAvatarsSection } from './tagsAndAvatars';
+import { TextSection } from './text';
+import { TilesAndGridsSection } from './tilesAndGrids';
+
+export const gallerySections: GalleryEntry[] = [
+  { id: 'modals', title: 'Modals', Component: ModalsSection },
+  { id: 'text', title: 'Text', Component: TextSection },
+  { id: 'buttons', title: 'Buttons', Component: ButtonsSection },
+  { id: 'menus', title: 'Menus', Component: MenusSection },
+  { id: 'forms', title: 'Forms', Component: FormsSection },
+  {
+    id: 'tags-avatars',
+    title: 'Tags, chips, avatars and carousel',
+    Component: TagsAndAvatarsSection,
+  },
+  {
+    id: 'cards-layouts',
+    title: 'Page layout, content and cards',
+    Component: CardsAndLayoutsSection,
+  },
+  { id: 'controls', title: 'Toggles, gizmos, steps and search', Component: ControlsSection },
+  { id: 'tiles-grids', title: 'Tiles, portholes and grids', Component: TilesAndGridsSection },
+];

@@ -137,6 +137,16 @@ async function timeToScreen(url: string, testIds: string[]) {
         { timeout: 30_000 },
       );
       times.push(await page.evaluate(() => (window as unknown as { drawnAt: number }).drawnAt));
+      // A quick page may be measured before the browser has reported its first paint.
+      await page
+        .waitForFunction(
+          () => performance.getEntriesByName('first-contentful-paint').length > 0,
+          undefined,
+          {
+            timeout: 5_000,
+          },
+        )
+        .catch(() => undefined);
       paints.push(
         await page.evaluate(
           () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
@@ -199,6 +209,7 @@ async function main() {
     console.log(rows.map((row) => row.join(' | ')).join('\n'));
   } finally {
     emptyServer.close();
+    fs.rmSync(path.dirname(emptyDist), { recursive: true, force: true });
     if (institution.pid) process.kill(-institution.pid, 'SIGTERM');
   }
 }

@@ -33,7 +33,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // The barcode writer's phone build is an ES module jest does not load; its Node build
+        // draws the same SVG.
+        '^bwip-js$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-node.js',
+      },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       transformIgnorePatterns,
     },

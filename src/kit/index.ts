@@ -55,5 +55,24 @@ export { ImageSelectorGrid, GridList } from './grids';
 export { ImageTile, ImageTileCarousel, ImageTileGrid } from './tiles';
 export { Porthole, PortholeCarousel, PortholeGrid } from './portholes';
 export { Placeholder } from './placeholder';
+export { BarcodeImage } from './barcode';
+export { LiveClock } from './clock';
+export { RadioGroup } from './radio';
+export { ImageRadioGroup } from './radio/image';
+export { SwitchControl } from './switch';
+export { StarRating } from './rating';
+export { TabBar, TabbedPager } from './tabs';
+export { ProgressBar } from './progress';
+export {
+  DatePicker,
+  DateRangePicker,
+  useDateRangePickerModal,
+  useDatePickerModal,
+  TimePicker,
+} from './pickers';
+export { TaskList, SubTaskList } from './tasks';
+export { DrawerRoot, Drawer, DrawerHeader } from './drawer';
+export { SmartTileRoot } from './smartTile';
+export { BrowserNavigationBar } from './smartTile/browserBar';
 export * from './foundation';
 export * from './calendar';

@@ -1,1 +1,2 @@
 export { Menu, MenuSection, MenuItem, MenuButtonItem, GenericMenuItem } from './Menu';
+export { menuItemStyle } from './menuItemStyle';

@@ -1,0 +1,2 @@
+export { BarcodeImage, type BarcodeImageProps } from './BarcodeImage';
+export { getEncoderName, getTextToEncode } from './barcodeSchemes';

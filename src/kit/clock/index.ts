@@ -1,0 +1,2 @@
+export { LiveClock, type LiveClockProps } from './LiveClock';
+export { liveClockStyles } from './liveClockStyles';

@@ -1,0 +1,36 @@
+import { Button, ButtonSize } from '@/kit/buttons';
+import { Bar, CoreTextButton, FontSize, Space, Timbre, Tone, type Sy } from '@/kit/foundation';
+
+export interface PickerModalFooterProps {
+  /** Shown only while there is something to clear. */
+  clearLabel?: string;
+  hasValue: boolean;
+  onClear: () => void;
+  selectButtonLabel: string;
+  onSelect: () => void;
+}
+
+const barSy: Sy = { justifyContent: 'flex-end', margin: Space.xl };
+
+/** The clear and select buttons under a picker in a modal. */
+export function PickerModalFooter({
+  clearLabel,
+  hasValue,
+  onClear,
+  selectButtonLabel,
+  onSelect,
+}: PickerModalFooterProps) {
+  return (
+    <Bar gap={Space.m} sy={barSy}>
+      {clearLabel && hasValue ? (
+        <CoreTextButton
+          label={clearLabel}
+          onPress={onClear}
+          fontSize={FontSize.s}
+          color={[Timbre.Grey, Tone.Light]}
+        />
+      ) : null}
+      <Button label={selectButtonLabel} size={ButtonSize.s} onPress={onSelect} />
+    </Bar>
+  );
+}

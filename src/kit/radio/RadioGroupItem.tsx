@@ -1,0 +1,88 @@
+import { useCallback, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import {
+  CoreBox,
+  CoreIconBox,
+  CorePressable,
+  CoreText,
+  FontSize,
+  IconCheckedCircle,
+  IconCheckedCircleSolid,
+  IconCircle,
+  Space,
+  Timbre,
+  type Sy,
+} from '@/kit/foundation';
+
+import { columnRadioItemStyle, radioItemStyle } from './radioStyles';
+import { RadioGroupDirection, type RadioGroupDirectionValue } from './radioTypes';
+
+export interface RadioItemProps {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+export interface RadioGroupItemProps extends RadioItemProps {
+  radioGroupDirection?: RadioGroupDirectionValue;
+}
+
+const labelSy: Sy = { marginLeft: Space.s, marginRight: Space.xs };
+const fullRowSy: Sy = { flexDirection: 'row', width: '100%' };
+
+/** The label's laid-out width, shown in its test id. */
+export function useLabelWidth() {
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+  return { width, onLayout };
+}
+
+function radioIcon(selected: boolean, pressed: boolean) {
+  if (selected) return { icon: IconCheckedCircleSolid, color: [Timbre.Primary] as const };
+  if (pressed) return { icon: IconCheckedCircle, color: [Timbre.Grey] as const };
+  return { icon: IconCircle, color: [Timbre.Grey] as const };
+}
+
+/** One circle radio item; shows a hollow check while held down. */
+export function RadioGroupItem({
+  label,
+  selected,
+  onPress,
+  testID,
+  radioGroupDirection,
+}: RadioGroupItemProps) {
+  const [pressed, setPressed] = useState(false);
+  const labelWidth = useLabelWidth();
+  const isColumn = radioGroupDirection === RadioGroupDirection.Column;
+  const { icon, color } = radioIcon(selected, pressed);
+  const content = (
+    <>
+      <CoreIconBox icon={icon} color={color} fontSize={FontSize.xl} />
+      <CoreText
+        sy={labelSy}
+        maxFontScale={1.4}
+        onLayout={labelWidth.onLayout}
+        testID={`text width: ${labelWidth.width}`}
+      >
+        {label}
+      </CoreText>
+    </>
+  );
+  return (
+    <CorePressable
+      sy={isColumn ? columnRadioItemStyle : radioItemStyle}
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+    >
+      {isColumn ? <CoreBox sy={fullRowSy}>{content}</CoreBox> : content}
+    </CorePressable>
+  );
+}

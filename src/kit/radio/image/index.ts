@@ -1,0 +1,5 @@
+export {
+  ImageRadioGroup,
+  type ImageRadioGroupProps,
+  type ImageRadioOption,
+} from './ImageRadioGroup';

@@ -1,0 +1,2 @@
+export { RadioGroup, type RadioGroupProps } from './RadioGroup';
+export { RadioDisplay, RadioGroupDirection, type RadioOption } from './radioTypes';

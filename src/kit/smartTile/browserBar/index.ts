@@ -1,0 +1,1 @@
+export { BrowserNavigationBar, type BrowserNavigationBarProps } from './BrowserNavigationBar';

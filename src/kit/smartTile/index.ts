@@ -1,0 +1,1 @@
+export { SmartTileRoot, type SmartTileRootProps } from './SmartTileRoot';

@@ -1,0 +1,2 @@
+export { TabBar, type TabBarButton, type TabBarProps } from './TabBar';
+export { TabbedPager, type TabbedPage, type TabbedPagerProps } from './TabbedPager';

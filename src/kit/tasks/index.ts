@@ -1,0 +1,3 @@
+export { BaseTaskList, TaskList, type BaseTaskListProps } from './BaseTaskList';
+export { SubTaskList, type SubTaskListProps } from './SubTaskList';
+export type { TaskItem, TaskItemInfo, TaskItemRenderer } from './taskTypes';

@@ -5,10 +5,6 @@ import { addLogsList, type LogEntry } from '@/core/logger';
 import { cacheTypePolicies } from './inMemoryCache';
 import { CACHE_STORAGE_KEY, restorePersistedCache } from './persistedCache';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 const QUERY = gql`
   query info {
     info {

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
-import { AsyncStorageWrapper, CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
+import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
 import { Log } from '@/core/logger';
 
@@ -8,7 +7,7 @@ import { CLIENT_TAG } from '../client/loggingLink';
 
 export const CACHE_STORAGE_KEY = 'apollo-cache';
 
-type CacheStorage = PersistentStorage<string>;
+export type CacheStorage = PersistentStorage<string>;
 
 // A saved cache that is not a JSON object (a damaged or foreign record) reads as no saved cache,
 // so the app starts clean instead of restoring garbage.
@@ -34,7 +33,7 @@ function readingOnlyObjects(storage: CacheStorage): CacheStorage {
  */
 export async function restorePersistedCache(
   cache: InMemoryCache,
-  storage: CacheStorage = new AsyncStorageWrapper(AsyncStorage),
+  storage: CacheStorage,
 ): Promise<CachePersistor<NormalizedCacheObject>> {
   const persistor = new CachePersistor<NormalizedCacheObject>({
     cache,

@@ -13,7 +13,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { AppStoreState } from '@/core/reducers';
 
 import { getEndpoint, getWebhost } from '@/core/selectors';
-import { inMemoryCache, restorePersistedCache } from '@/server/cache';
+import { deviceCacheStorage, inMemoryCache, restorePersistedCache } from '@/server/cache';
 
 import { createClient, type AppApolloClient } from './createClient';
 import { resolveEndpoint } from './endpoint';
@@ -33,7 +33,8 @@ const clearCache = () => Promise.resolve();
 
 // The cache is restored once per run of the app, however often the root mounts.
 let restoring: Promise<unknown> | undefined;
-const restoreCacheOnce = () => (restoring ??= restorePersistedCache(inMemoryCache));
+const restoreCacheOnce = () =>
+  (restoring ??= restorePersistedCache(inMemoryCache, deviceCacheStorage));
 
 type Props = { children?: ReactNode; onReady?: () => void };
 

@@ -7,7 +7,6 @@ import {
   AvatarCarousel,
   AvatarCarouselSize,
   AvatarSize,
-  Bar,
   Carousel,
   Chip,
   ChipBar,
@@ -18,6 +17,7 @@ import {
   IconInfo,
   IconSettings,
   LabelHeading,
+  Rack,
   Radius,
   Space,
   TagBar,
@@ -54,7 +54,7 @@ export function TagsAndAvatarsSection() {
       <TagBar tags={manyTags.slice(0, 3)} />
       <LabelHeading text="CHIPS" />
       <ChipBar chips={[{ text: 'Online' }, { text: 'Cancelled', timbre: Timbre.Negative }]} />
-      <Bar gap={Space.xs}>
+      <Rack gap={Space.xs}>
         <Chip text="With icon" icon={[IconInfo, 'Information']} timbre={Timbre.Positive} />
         {chips.map((text) => (
           <Chip
@@ -65,9 +65,9 @@ export function TagsAndAvatarsSection() {
             onRemove={() => setChips((current) => current.filter((chip) => chip !== text))}
           />
         ))}
-      </Bar>
+      </Rack>
       <LabelHeading text="AVATARS" />
-      <Bar gap={Space.m}>
+      <Rack gap={Space.m}>
         <Avatar size={AvatarSize.s} />
         <Avatar size={AvatarSize.m} icon={IconSettings} />
         <Avatar
@@ -88,7 +88,7 @@ export function TagsAndAvatarsSection() {
             accessibilityLabel: 'Change photo',
           }}
         />
-      </Bar>
+      </Rack>
       <AvatarCarousel avatarItems={people} itemSize={AvatarCarouselSize.s} />
       <LabelHeading text="CAROUSEL" />
       <Carousel

@@ -140,6 +140,16 @@ describe('request chain', () => {
     expect(text).not.toMatch(/secret-token-1|secret-pw-2/);
   });
 
+  it('masks secrets that a GraphQL error message echoes', async () => {
+    const message =
+      'Variable "$baseInput" got invalid value { orgCode: "DEMO", orgPassword: "demo-org-password" }';
+    await run([{ result: { errors: [{ message }] } as FetchResult }]);
+    const text = lines().join('\n');
+    expect(text).toContain('[GraphQL error]: ');
+    expect(text).toContain('orgCode');
+    expect(text).not.toContain('demo-org-password');
+  });
+
   it('stores the cookies of an answer for the institution address it names', async () => {
     await run([
       {

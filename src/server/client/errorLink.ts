@@ -3,6 +3,7 @@ import { onError } from '@apollo/client/link/error';
 import { Log, maskSecrets } from '@/core/logger';
 
 import { CLIENT_TAG } from './loggingLink';
+import { maskSecretText } from './maskSecretText';
 
 const json = (value: unknown) => JSON.stringify(value, null, 2);
 
@@ -17,10 +18,12 @@ export const errorLink = onError(({ graphQLErrors, networkError }) => {
   for (const error of graphQLErrors ?? []) {
     Log.e(
       CLIENT_TAG,
-      `[GraphQL error]: Message: ${json(error.message)}, Location: ${json(error.locations)}, Path: ${json(error.path)}`,
+      maskSecretText(
+        `[GraphQL error]: Message: ${json(error.message)}, Location: ${json(error.locations)}, Path: ${json(error.path)}`,
+      ),
     );
   }
   if (networkError) {
-    Log.e(CLIENT_TAG, `[Network error]: ${json(describeError(networkError))})`);
+    Log.e(CLIENT_TAG, maskSecretText(`[Network error]: ${json(describeError(networkError))})`));
   }
 });

@@ -12,7 +12,7 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PersonalizationActions, UserDataActions } from '@/core/actions';
-import { Log } from '@/core/logger';
+import { Log, maskSecrets } from '@/core/logger';
 import { getStartupDataArg } from '@/core/selectors';
 import { GET_STARTUP } from '@/server/documents';
 
@@ -105,7 +105,7 @@ export function StartupRoot({ children }: { children?: ReactNode }) {
     } else {
       Log.e(
         TAG,
-        `startup request done unsuccessfully - invalid startup response: - ${now()} - ${JSON.stringify(answer)}`,
+        `startup request done unsuccessfully - invalid startup response: - ${now()} - ${JSON.stringify(maskSecrets(answer))}`,
       );
     }
   }, []);

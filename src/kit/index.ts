@@ -11,6 +11,8 @@
 // Own entries first; a name defined here wins over the foundation's of the same name. The
 // foundation's modal vocabulary (ModalType, useModalContext, isActionButton) and form pieces
 // (Form, createFormContext, doesContainInvalidFields) come through its line below.
+import * as doodles from './foundation/doodles';
+
 export { TextBox, ExpandableText, LabelHeading } from './text';
 export { Button, ButtonSize } from './buttons';
 export { Divider } from './divider';
@@ -75,4 +77,8 @@ export { DrawerRoot, Drawer, DrawerHeader } from './drawer';
 export { SmartTileRoot } from './smartTile';
 export { BrowserNavigationBar } from './smartTile/browserBar';
 export * from './foundation';
+export * from './foundation/doodles';
+
+/** The names of the drawing set, in its own order. */
+export const DoodleKeys: readonly string[] = Object.keys(doodles);
 export * from './calendar';

@@ -9,3 +9,4 @@ export { useOrgBaseInput, useStartupData } from '@/server/startup';
 export type { OrgBaseInput, StartupContextValue } from '@/server/startup';
 export { useInsights } from '@/server/insights';
 export * from '@/server/hooks';
+export { useLastUpdatedDates } from '@/auth/utils';

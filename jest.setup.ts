@@ -19,3 +19,26 @@ jest.mock('@react-native-cookies/cookies', () => ({
     removeSessionCookies: jest.fn(async () => true),
   },
 }));
+
+// The map view is native only; under jest its components are plain views that keep their props,
+// so tests can look at the markers a component draws.
+jest.mock('react-native-maps', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest factories must require */
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const stand = (name: string) => {
+    const Component = (props: object) => createElement(View, props);
+    Component.displayName = name;
+    return Component;
+  };
+  const MapView = stand('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    MapView,
+    Marker: stand('Marker'),
+    MapMarker: stand('Marker'),
+    Callout: stand('Callout'),
+  };
+});

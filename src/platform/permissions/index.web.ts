@@ -26,7 +26,7 @@ function toStatus(state: PermissionState): PermissionStatus {
 function isSupported(feature: BrowserFeature): boolean {
   if (typeof navigator === 'undefined') return false;
   return feature === 'geolocation'
-    ? 'geolocation' in navigator
+    ? !!navigator.geolocation
     : typeof navigator.mediaDevices?.getUserMedia === 'function';
 }
 

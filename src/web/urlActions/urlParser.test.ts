@@ -87,6 +87,20 @@ describe('getUrlParams', () => {
       'quadlo://insight/log?des=Home&ht=Page',
       { domain: 'quadlo', actionType: 'insight', insightAction: 'log', des: 'Home', ht: 'Page' },
     ],
+    [
+      'quadlo://insight/log?des=a/b&p1=https://host/page?x',
+      {
+        domain: 'quadlo',
+        actionType: 'insight',
+        insightAction: 'log',
+        des: 'a/b',
+        p1: 'https://host/page',
+      },
+    ],
+    [
+      'quadlo://insight?ht=Menu',
+      { domain: 'quadlo', actionType: 'insight', insightAction: 'insight', ht: 'Menu' },
+    ],
   ])('parses %s', (url, action) => {
     expect(getUrlParams(url)).toEqual(action);
   });

@@ -111,15 +111,18 @@ function parseAttendanceAction(url: string): AttendanceUrlAction {
   return action;
 }
 
-/** ".../<insightAction>?ht=...": an insight without a query is no action. */
+/**
+ * ".../<insightAction>?ht=...": an insight without a query is no action. The action is the last
+ * path segment; a "/" inside the query (a page path, an address) belongs to a value.
+ */
 function parseInsightsAction(url: string): UrlAction | undefined {
-  const last = url.slice(url.lastIndexOf('/') + 1);
-  const queryStart = last.indexOf('?');
+  const queryStart = url.indexOf('?');
   if (queryStart < 0) throw new Error('insight action without parameters');
+  const last = url.slice(url.lastIndexOf('/', queryStart) + 1);
   const record = parseParamsUrl(last, APP);
   if (!record) return undefined;
   record.actionType = UrlActionType.Insights;
-  record.insightAction = last.slice(0, queryStart);
+  record.insightAction = last.slice(0, last.indexOf('?'));
   return record;
 }
 

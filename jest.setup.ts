@@ -42,3 +42,17 @@ jest.mock('react-native-maps', () => {
     Callout: stand('Callout'),
   };
 });
+
+// The permission library needs its native module as soon as it loads; tests get its own mock.
+jest.mock('react-native-permissions', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest factories must require
+  require('react-native-permissions/mock'),
+);
+
+// Icon fonts count as loaded under jest, so icons do not redraw after a test has finished.
+jest.mock('expo-font', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest factories must require
+  ...require('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

@@ -17,7 +17,7 @@ export function getDrawerTranslation(
   contentSize: number,
 ): number {
   const hidden = rootWidth - contentSize;
-  return normaliseDrawerPosition(position) === 'right' ? hidden : -hidden;
+  return normaliseDrawerPosition(position) === 'right' ? hidden : 0 - hidden;
 }
 
 /** The handle's chevron points the way the drawer will move. */

@@ -42,9 +42,11 @@ export function useLabelWidth() {
 }
 
 function radioIcon(selected: boolean, pressed: boolean) {
-  if (selected) return { icon: IconCheckedCircleSolid, color: [Timbre.Primary] as const };
-  if (pressed) return { icon: IconCheckedCircle, color: [Timbre.Grey] as const };
-  return { icon: IconCircle, color: [Timbre.Grey] as const };
+  if (selected) {
+    return { icon: IconCheckedCircleSolid, color: [Timbre.Primary] as const, state: 'checked' };
+  }
+  if (pressed) return { icon: IconCheckedCircle, color: [Timbre.Grey] as const, state: 'held' };
+  return { icon: IconCircle, color: [Timbre.Grey] as const, state: 'empty' };
 }
 
 /** One circle radio item; shows a hollow check while held down. */
@@ -58,10 +60,10 @@ export function RadioGroupItem({
   const [pressed, setPressed] = useState(false);
   const labelWidth = useLabelWidth();
   const isColumn = radioGroupDirection === RadioGroupDirection.Column;
-  const { icon, color } = radioIcon(selected, pressed);
+  const { icon, color, state } = radioIcon(selected, pressed);
   const content = (
     <>
-      <CoreIconBox icon={icon} color={color} fontSize={FontSize.xl} />
+      <CoreIconBox icon={icon} color={color} fontSize={FontSize.xl} testID={`radio-${state}`} />
       <CoreText
         sy={labelSy}
         maxFontScale={1.4}

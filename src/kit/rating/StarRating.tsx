@@ -33,6 +33,7 @@ function StarButton({ rating, isSelected, onChange }: StarButtonProps) {
       iconSize={FontSize.xl}
       color={[Timbre.Primary]}
       accessibilityLabel={`Rate ${rating}`}
+      testID={isSelected ? 'star-selected' : 'star'}
       onPress={onChange ? () => onChange(rating) : undefined}
     />
   );

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { CalendarMonthCompact } from './CalendarMonthCompact';
+import { CalendarRoot } from './CalendarRoot';
+
+const shownDays = () =>
+  screen.queryAllByTestId(/^day-/).map((cell) => cell.props.testID.replace('day-', ''));
+
+describe('CalendarMonthCompact', () => {
+  it.each([
+    ['February 2026 (starts on a Sunday)', new Date(2026, 1, 10), 28, '2026-2-1', '2026-2-28'],
+    ['March 2025 (starts on a Saturday)', new Date(2025, 2, 10), 31, '2025-3-1', '2025-3-31'],
+  ])('%s shows only the days of its month', (_case, date, count, first, last) => {
+    render(
+      <CalendarRoot>
+        <CalendarMonthCompact date={date} consistentHeight />
+      </CalendarRoot>,
+    );
+    const days = shownDays();
+    expect(days).toHaveLength(count);
+    expect([days[0], days[days.length - 1]]).toEqual([first, last]);
+  });
+
+  it('keeps one height for a four-row and a six-row month', () => {
+    const heightOf = (date: Date) => {
+      const view = render(
+        <CalendarRoot>
+          <CalendarMonthCompact date={date} consistentHeight />
+        </CalendarRoot>,
+      );
+      const height = view.getByTestId('calendar-month-compact').props.style.height;
+      view.unmount();
+      return height;
+    };
+    expect(heightOf(new Date(2026, 1, 1))).toBe(heightOf(new Date(2025, 2, 1)));
+  });
+
+  it('starts its weekday row on the locale week start', () => {
+    render(
+      <CalendarRoot>
+        <CalendarMonthCompact date={new Date(2026, 1, 1)} />
+      </CalendarRoot>,
+    );
+    expect(screen.getByText('SUN')).toBeTruthy();
+  });
+});

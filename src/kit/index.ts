@@ -76,6 +76,22 @@ export { TaskList, SubTaskList } from './tasks';
 export { DrawerRoot, Drawer, DrawerHeader } from './drawer';
 export { SmartTileRoot } from './smartTile';
 export { BrowserNavigationBar } from './smartTile/browserBar';
+export { Header, StaticHeader, ShareContext, useShare } from './headers';
+export type { HeaderProps, OverflowMenuItem, ShareActions, StaticHeaderProps } from './headers';
+export { MapMarker, MapView, MapsProviderType } from './maps';
+export type { MapMarkerProps, MapViewProps } from './maps';
+export { RefreshButton } from './app/RefreshButton';
+export { GraphqlErrorPage } from './app/GraphqlErrorPage';
+export { NoRecents } from './app/NoRecents';
+export { NoResults } from './app/NoResults';
+export {
+  styles as searchListStyles,
+  noResultsStyles,
+  GraphqlErrorPageStyles,
+  imageSize,
+  iconSize,
+} from './app/appStyles';
+export * as Widgets from './widgets';
 export * from './foundation';
 export * from './foundation/doodles';
 

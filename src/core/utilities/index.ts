@@ -14,3 +14,4 @@ export { StringIsNumber, getEnumValues } from '@/server/enums';
 export { createAction } from '@/core/actions/createAction';
 export * from '@/auth/utils';
 export * from '@/web/urlActions';
+export { shadowStyle } from './theme';

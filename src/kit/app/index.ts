@@ -1,0 +1,12 @@
+// The app components index: the app's own shared components for screens of every feature.
+// `RefreshButton`, `GraphqlErrorPage`, `NoRecents`, `NoResults` and the style sheets are passed
+// on by the kit index instead; the app's web view joins this list when it lands.
+export { Badge } from './Badge';
+export { BadgedIcon } from './BadgedIcon';
+export { QDListSelectableItem } from './QDListSelectableItem';
+export { EnvironmentText } from './EnvironmentText';
+export { MapMarker } from './MapMarker';
+export type { AppMapMarkerProps } from './MapMarker';
+export { SearchBar } from './SearchBar';
+export type { SearchBarProps } from './SearchBar';
+export { TabBarLabel } from './TabBarLabel';

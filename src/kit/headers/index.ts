@@ -1,0 +1,17 @@
+// Screen headers: the kit's header bar and the app's static header built on it.
+export { Header } from './Header';
+export type { HeaderProps } from './Header';
+export { HeaderBackButton } from './HeaderBackButton';
+export {
+  HeaderHeight,
+  headerStyles,
+  largeTitlePadding,
+  searchHeaderPadding,
+  smallTitlePadding,
+  titleInset,
+} from './headerStyles';
+export type { OverflowMenuItem } from './overflowMenu';
+export { StaticHeader } from './StaticHeader';
+export type { StaticHeaderProps } from './StaticHeader';
+export { ShareContext, useShare } from './shareContext';
+export type { ShareActions } from './shareContext';

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+
+import { CoreIconBox, Space, type ColorValue, type IconComponent, type Sy } from '@/kit/foundation';
+
+import { Pressable } from './Pressable';
+import { View } from './View';
+
+export interface WidgetIconButtonProps {
+  icon: IconComponent;
+  onPress?: () => void;
+  sy?: Sy;
+  size?: number;
+  color?: ColorValue;
+  underlayColor?: ColorValue;
+}
+
+/** An icon of the given size in a rounded pressable with a small padding around it. */
+export function IconButton({
+  icon,
+  onPress,
+  sy,
+  size = 14,
+  color,
+  underlayColor,
+}: WidgetIconButtonProps) {
+  const frameSy = useMemo<Sy>(() => ({ padding: Space.xxs, borderRadius: size }), [size]);
+  const iconSy = useMemo<Sy>(() => ({ ...sy, width: size, height: size }), [sy, size]);
+  return (
+    <Pressable onPress={onPress} underlayColor={underlayColor}>
+      <View sy={frameSy}>
+        <CoreIconBox icon={icon} color={color} fontSize={size} sy={iconSy} />
+      </View>
+    </Pressable>
+  );
+}

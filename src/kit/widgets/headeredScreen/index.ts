@@ -1,0 +1,2 @@
+export { HeaderedScreen } from './HeaderedScreen';
+export type { HeaderedScreenProps } from './HeaderedScreen';

@@ -1,0 +1,2 @@
+export { ZuInput } from './ZuInput';
+export type { ZuInputProps } from './ZuInput';

@@ -1,0 +1,3 @@
+export { ZuWidgetProvider } from './ZuWidgetProvider';
+export type { ZuWidgetProviderProps } from './ZuWidgetProvider';
+export { WidgetContext, useWidgetContext } from './WidgetContext';

@@ -51,8 +51,7 @@ jest.mock('react-native-permissions', () =>
 
 // Icon fonts count as loaded under jest, so icons do not redraw after a test has finished.
 jest.mock('expo-font', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest factories must require
-  ...require('expo-font'),
+  ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));

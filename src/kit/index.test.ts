@@ -2,14 +2,6 @@ import * as foundation from './foundation';
 import * as doodles from './foundation/doodles';
 import * as kit from './index';
 
-// The map view's native module does not exist under test; the index only needs to load it.
-jest.mock('react-native-maps', () => ({
-  __esModule: true,
-  default: () => null,
-  Marker: () => null,
-  Callout: () => null,
-}));
-
 describe('kit index', () => {
   it('passes on the foundation text and icon buttons, not the widget kit ones', () => {
     expect(kit.TextButton).toBe(foundation.TextButton);

@@ -1,1 +1,2 @@
 export * from './useWindowSize';
+export { useDatePickerModal, useDateRangePickerModal } from '@/kit/pickers';

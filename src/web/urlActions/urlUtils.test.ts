@@ -74,6 +74,35 @@ describe('openExternalLink', () => {
     await expect(openExternalLink('https://host')).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('UrlUtil', failure);
   });
+
+  // The system's failures quote the address, as Android and iOS word them.
+  const url = 'https://host/a b?token=secret&x=1#part';
+  it.each([
+    [
+      'asking, on Android',
+      'canOpenURL',
+      new Error(`Could not check if URL '${url}' can be opened: boom`),
+      "'https://host/a b'",
+    ],
+    ['opening, on iOS', 'openURL', new Error(`Unable to open URL: ${url}`), 'https://host/a b'],
+    [
+      'opening, re-encoded, as a text',
+      'openURL',
+      'Unable to open URL: https://host/a%20b?token=secret',
+      'https://host/a%20b',
+    ],
+  ] as const)(
+    'logs a failure of %s without the query it quotes',
+    async (_name, step, failure, address) => {
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      jest.spyOn(Linking, step).mockRejectedValue(failure);
+      await openExternalLink(url);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const logged = warn.mock.calls.map(([, entry]) => String(entry)).join('\n');
+      expect(logged).toContain(address);
+      expect(logged).not.toMatch(/secret|part/);
+    },
+  );
 });
 
 describe('openEmail', () => {

@@ -11,6 +11,24 @@ const READY = 'ready';
 // Addresses go to the log without their query and fragment, which may carry personal data.
 const loggable = (url: string) => url.split(/[?#]/, 1)[0];
 
+// An address inside a text, up to its query or fragment, and that query or fragment.
+const addressWithTail = /([a-z][a-z0-9+.-]*:[^\s'"?#]*)[?#][^\s'"]*/gi;
+
+/**
+ * The system's failures quote the address they failed on, query and all (sometimes re-encoded),
+ * so their message is cut the same way before it is logged.
+ */
+function loggableError(error: unknown, url: string): unknown {
+  const cut = (text: string) => text.split(url).join(loggable(url)).replace(addressWithTail, '$1');
+  if (typeof error === 'string') return cut(error);
+  if (!(error instanceof Error)) return error;
+  const message = cut(error.message);
+  if (message === error.message) return error;
+  const safe = new Error(message);
+  safe.name = error.name;
+  return safe;
+}
+
 /** True for a page's ready signal: quadlo://message?type=ready or quadlo://tovi/ready. */
 export function isUrlReady(value: string | UrlAction | null | undefined): boolean {
   try {
@@ -50,10 +68,10 @@ export async function openExternalLink(url: string | null | undefined): Promise<
       Log.w(TAG, "Don't know how to open URI: " + loggable(url));
       return false;
     }
-    Linking.openURL(url).catch((error: unknown) => Log.w(TAG, error));
+    Linking.openURL(url).catch((error: unknown) => Log.w(TAG, loggableError(error, url)));
     return true;
   } catch (error) {
-    Log.w(TAG, error);
+    Log.w(TAG, loggableError(error, url));
     return false;
   }
 }

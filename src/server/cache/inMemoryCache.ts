@@ -16,7 +16,41 @@ const STARTUP_LISTS = [
   'adverts',
 ];
 
+// Root fields are keyed by their arguments; the keys leave out tokens and passwords, so that the
+// saved cache can keep the answers without keeping the secrets they were asked with.
+type KeySpecifier = readonly (string | KeySpecifier)[];
+
+const queryKeys: Record<string, KeySpecifier> = {
+  org: ['baseInput', ['orgCode']],
+  languagePack: ['baseInput', ['orgCode'], 'id'],
+  startup: [
+    'baseInput',
+    ['orgCode'],
+    'authInput',
+    ['profileId'],
+    'startupInput',
+    ['personId'],
+    'contentLastUpdatedInput',
+  ],
+  getUmo: [
+    'input',
+    ['path', 'personId', 'platform', 'webHost', 'latitude', 'longitude', 'queryParams'],
+  ],
+  getMapPositions: ['input', ['personId', 'profileId', 'orgCode']],
+  getAlerts: ['input', ['personId'], 'auth', ['profileId']],
+  getAlertSubscriptions: ['input', ['personId']],
+  getPocketGuides: ['input', ['personId', 'profileId']],
+  getCheckinHistory: ['input', ['personId']],
+  getStudentList: ['input', ['eventRef', 'person', ['personId']]],
+  getIDCardData: ['input', ['baseUrl', 'orgCode', 'instanceId'], 'idCardInput'],
+};
+
 export const cacheTypePolicies: TypePolicies = {
+  Query: {
+    fields: Object.fromEntries(
+      Object.entries(queryKeys).map(([field, keyArgs]) => [field, { keyArgs }]),
+    ),
+  },
   Startup: {
     fields: Object.fromEntries(STARTUP_LISTS.map((field) => [field, { merge: false }])),
   },

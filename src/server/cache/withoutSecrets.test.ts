@@ -1,0 +1,79 @@
+import { InMemoryCache } from '@apollo/client';
+
+import { CURRENT_LANGUAGE, DO_LOGIN, GET_STARTUP, UPLOAD_INSIGHTS } from '@/server/documents';
+import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
+
+import { cacheTypePolicies } from './inMemoryCache';
+import { withoutSecrets } from './withoutSecrets';
+
+const newCache = () => new InMemoryCache({ typePolicies: cacheTypePolicies });
+
+const baseInput = { orgCode: 'DEMO', orgPassword: 'org-secret-1' };
+const startupVariables = (token: string) => ({
+  baseInput,
+  authInput: { profileId: 'student', token },
+  startupInput: { personId: '1001', personPassword: 'person-secret-2', deviceUDID: 'whatever' },
+});
+
+function filledCache() {
+  const cache = newCache();
+  const variables = startupVariables('token-secret-3');
+  cache.writeQuery({
+    query: GET_STARTUP,
+    variables,
+    data: answerFromSchema(GET_STARTUP, { startup: () => demoStartup() }, variables).data,
+  });
+  const login = { url: 'u', type: 'LDAP', username: 'student', password: 'login-secret-4' };
+  cache.writeQuery({
+    query: DO_LOGIN,
+    variables: login,
+    data: answerFromSchema(
+      DO_LOGIN,
+      { login: () => ({ __typename: 'Login', qdAuthToken: 'token-secret-5', roles: [] }) },
+      login,
+    ).data,
+  });
+  const language = { baseInput, id: 'fr-FR' };
+  cache.writeQuery({
+    query: CURRENT_LANGUAGE,
+    variables: language,
+    data: answerFromSchema(
+      CURRENT_LANGUAGE,
+      { languagePack: () => ({ __typename: 'LanguagePack', id: 'fr-FR', strings: [] }) },
+      language,
+    ).data,
+  });
+  cache.writeQuery({
+    query: UPLOAD_INSIGHTS,
+    variables: { payload: { authInput: { token: 'token-secret-6' } } },
+    data: { uploadInsights: { __typename: 'Insight', description: 'ok' } },
+  });
+  return cache;
+}
+
+it('the saved cache holds no token or password', () => {
+  const cache = filledCache();
+  expect(JSON.stringify(cache.extract())).toMatch(/secret-/);
+  expect(withoutSecrets(JSON.stringify(cache.extract()))).not.toMatch(/secret-/);
+});
+
+it('keeps the answers, which a later run can read with a newer token', () => {
+  const saved = withoutSecrets(JSON.stringify(filledCache().extract()));
+  const next = newCache();
+  next.restore(JSON.parse(saved));
+  const startup = next.readQuery<any>({
+    query: GET_STARTUP,
+    variables: startupVariables('a-newer-token'),
+  });
+  expect(startup?.startup.__typename).toBe('Startup');
+  expect(
+    next.readQuery<any>({ query: CURRENT_LANGUAGE, variables: { baseInput, id: 'fr-FR' } })
+      ?.languagePack.id,
+  ).toBe('fr-FR');
+  expect(
+    next.readQuery({
+      query: DO_LOGIN,
+      variables: { url: 'u', type: 'LDAP', username: 'student', password: 'login-secret-4' },
+    }),
+  ).toBeNull();
+});

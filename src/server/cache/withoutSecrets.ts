@@ -1,0 +1,39 @@
+import { isSecretKey } from '@/core/logger';
+
+type Fields = Record<string, unknown>;
+
+function holdsSecret(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(holdsSecret);
+  if (value === null || typeof value !== 'object') return false;
+  return Object.entries(value).some(
+    ([key, field]) => (isSecretKey(key) && field != null) || holdsSecret(field),
+  );
+}
+
+// A stored field key reads "name({...arguments as JSON...})".
+function argumentsOf(storeKey: string): unknown {
+  const open = storeKey.indexOf('(');
+  if (open < 0 || !storeKey.endsWith(')')) return undefined;
+  try {
+    return JSON.parse(storeKey.slice(open + 1, -1));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The saved cache without what would put a secret into the device's plain key-value store: the
+ * mutation results (never read back) and every root field whose arguments or answer carry a
+ * token, a password or the like. Root fields keyed without their secrets survive.
+ */
+export function withoutSecrets(serialized: string): string {
+  const data = JSON.parse(serialized) as Record<string, Fields | undefined>;
+  delete data.ROOT_MUTATION;
+  const root = data.ROOT_QUERY;
+  if (root) {
+    for (const [storeKey, value] of Object.entries(root)) {
+      if (holdsSecret(argumentsOf(storeKey)) || holdsSecret(value)) delete root[storeKey];
+    }
+  }
+  return JSON.stringify(data);
+}

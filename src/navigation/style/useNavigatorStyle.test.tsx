@@ -41,7 +41,7 @@ describe('useNavigatorStyle', () => {
       borderTopWidth: 1,
     });
     expect(result.current.stackScreenOptions).toEqual({
-      animation: 'slide_from_right',
+      animation: 'ios_from_right',
       headerShown: false,
     });
   });

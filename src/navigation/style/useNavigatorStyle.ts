@@ -10,7 +10,7 @@ export interface NavigatorStyle {
   baseTheme: NavigationTheme;
   /** The bottom tab bar. */
   tabStyle: ViewStyle;
-  /** Given to every stack: screens slide in from the right and draw their own headers. */
+  /** Given to every stack: screens slide in from the right the iOS way, on Android too. */
   stackScreenOptions: NativeStackNavigationOptions;
 }
 
@@ -40,7 +40,7 @@ export function navigatorStyleOf(theme: Theme): NavigatorStyle {
       alignItems: 'center',
       borderTopWidth: 1,
     },
-    stackScreenOptions: { animation: 'slide_from_right', headerShown: false },
+    stackScreenOptions: { animation: 'ios_from_right', headerShown: false },
   };
 }
 

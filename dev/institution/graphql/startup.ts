@@ -28,7 +28,13 @@ export function startupFor(
   const menuItems = (startup.menuItems as { onlyProfiles?: string[] }[])
     .filter((item) => !item.onlyProfiles || item.onlyProfiles.includes(profileId))
     .map(({ onlyProfiles: _onlyProfiles, ...item }) => item);
-  const document: Record<string, unknown> = { __typename: 'Startup', ...startup, menuItems };
+  // Each profile has its own document, so the app's cache keeps them apart.
+  const document: Record<string, unknown> = {
+    __typename: 'Startup',
+    ...startup,
+    id: `${startup.id}-${profileId}`,
+    menuItems,
+  };
   if (heldStamps) {
     const current = startup.lastUpdated as Stamps;
     for (const [stamp, sections] of Object.entries(SECTIONS_BY_STAMP)) {

@@ -19,7 +19,7 @@ export interface CorePressableProps extends Omit<PressableProps, 'style' | 'chil
 }
 
 /** Pressed content dims unless the record's pressed variant says otherwise. */
-const pressedDefault: Sy = { _pressed: { opacity: 0.7 } };
+const PRESSED_OPACITY = 0.7;
 
 /**
  * The kit's pressable box: role "button" unless told otherwise, with the hovered, pressed and
@@ -39,9 +39,8 @@ export function CorePressable({
 }: CorePressableProps) {
   const hover = useHoverState(!disabled);
   const press = usePressedState(!disabled);
-  const withDefault = useMemo(
-    () =>
-      mergeSy(pressedDefault, { ...sy, _pressed: { ...pressedDefault._pressed, ...sy?._pressed } }),
+  const withDefault = useMemo<Sy>(
+    () => ({ ...sy, _pressed: { opacity: PRESSED_OPACITY, ...sy?._pressed } }),
     [sy],
   );
   const { style, context } = usePrimitiveStyle(withDefault, {

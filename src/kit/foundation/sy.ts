@@ -319,12 +319,13 @@ export function createThemedStyleSheet<T extends Record<string, Sy>>(sheet: T): 
   return sheet;
 }
 
-/** Lays a record over another; either may be absent. */
-export function mergeSy<A extends Sy | undefined, B extends Sy | undefined>(
-  under: A,
-  over: B,
-): Sy | undefined {
+/** Lays a record over another; either may be absent. Keys the upper one leaves undefined keep the lower value. */
+export function mergeSy(under: Sy | undefined, over: Sy | undefined): Sy | undefined {
   if (!under) return over;
   if (!over) return under;
-  return { ...under, ...over };
+  const merged: Record<string, unknown> = { ...under };
+  for (const [key, value] of Object.entries(over)) {
+    if (value !== undefined) merged[key] = value;
+  }
+  return merged as Sy;
 }

@@ -292,6 +292,40 @@ describe('panel', () => {
   });
 });
 
+describe('action sheet and card entry', () => {
+  it('an action sheet shows its title and the placeholder text in a sheet the scrim closes', () => {
+    const { modal } = renderModalRoot();
+    act(() => modal().showModal({ type: ModalType.ActionSheet, title: 'Share' }));
+    expect(screen.getByText('Share')).toBeTruthy();
+    expect(screen.getByText('Not yet implemented')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('modal-scrim', hidden));
+    expect(modal().isShowing).toBe(false);
+  });
+
+  it('the card springs in from 100 points above, in whole points, and settles at rest', () => {
+    const { modal } = renderModalRoot(900);
+    act(() =>
+      modal().showModal({
+        type: ModalType.Alert,
+        title: 'Hello',
+        message: 'm',
+        primaryAction: 'OK',
+      }),
+    );
+    const offset = () =>
+      (
+        StyleSheet.flatten(screen.getByTestId('center-card').props.style).transform as {
+          translateY: number;
+        }[]
+      )[0].translateY;
+    expect(offset()).toBe(-100);
+    act(() => jest.advanceTimersByTime(50));
+    expect(Number.isInteger(offset())).toBe(true);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(offset()).toBe(0);
+  });
+});
+
 describe('loader and snackbar', () => {
   it('the loader covers the screen, catching touches, until code removes it', () => {
     const { modal } = renderModalRoot(400, 800, <Text>Beneath</Text>);

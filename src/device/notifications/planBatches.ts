@@ -15,7 +15,7 @@ export function planBatches(
   toMillis: (time: unknown) => number,
 ): TimedNotification[][] {
   const kept = items
-    .filter((item) => item.time !== undefined && item.time !== null && item.time !== '')
+    .filter((item) => item.time !== undefined && item.time !== null)
     .map((item) => ({ ...item, timestamp: toMillis(item.time) }))
     .filter((item) => Number.isFinite(item.timestamp) && item.timestamp > now)
     .sort((a, b) => a.timestamp - b.timestamp)

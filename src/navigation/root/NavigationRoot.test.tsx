@@ -156,6 +156,23 @@ describe('NavigationRoot', () => {
     expect(app.navRef.getRootState()).toBe(before);
   });
 
+  it.each([
+    [AppRoutes.Settings, AppTab.SettingsStack],
+    [AppRoutes.AlertsScreen, AppTab.AlertsStack],
+  ])('leaves %s, the first screen of another tab, alone when popping', (route, tab) => {
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = renderApp();
+    app.run(() => nav().navigate(route, tab));
+    app.run(() => nav().navigateHome());
+    expect(app.tab()).toBe(tab);
+    expect(app.current()?.name).toBe(route);
+    expect(unhandled).not.toHaveBeenCalled();
+    app.run(() => nav().navigate(AppRoutes.Feedback));
+    app.run(() => nav().navigateHome());
+    expect(app.current()?.name).toBe(route);
+    unhandled.mockRestore();
+  });
+
   it('replaces the focused route without parameters', () => {
     const app = renderApp();
     app.run(() => nav().navigate(AppRoutes.PocketGuide));

@@ -49,6 +49,23 @@ export interface NavigationRootProps {
 
 const defaultIDCardTitle = () => 'ID Card';
 
+type StateLike = { type?: string; index?: number; routes: readonly { state?: StateLike }[] };
+
+/**
+ * How many screens lie above the first one in the stack that holds the focused screen. A tab's
+ * history lets the container go back from another tab's first screen, but that stack has nothing
+ * to pop: asking it to would end in an action no navigator handles.
+ */
+function focusedStackDepth(state: StateLike | undefined): number {
+  let current = state;
+  while (current) {
+    const child: StateLike | undefined = current.routes[current.index ?? 0]?.state;
+    if (!child) break;
+    current = child;
+  }
+  return current?.type === 'stack' ? (current.index ?? 0) : 0;
+}
+
 export function NavigationRoot({
   navRef,
   getIDCardTitle = defaultIDCardTitle,
@@ -97,7 +114,7 @@ export function NavigationRoot({
         }),
       navigateHome: () =>
         withContainer((nav) => {
-          if (nav.canGoBack()) nav.dispatch(StackActions.popToTop());
+          if (focusedStackDepth(nav.getRootState()) > 0) nav.dispatch(StackActions.popToTop());
         }),
       setBackAction: (action) => {
         backAction.current = action ?? null;

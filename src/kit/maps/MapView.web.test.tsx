@@ -1,0 +1,41 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MapView } from './MapView.web';
+import { PinMarker } from './PinMarker.web';
+
+const region = { latitude: 10, longitude: 20, latitudeDelta: 2, longitudeDelta: 2 };
+
+describe('web map surface', () => {
+  it('places markers once it knows its size, their anchor point on the coordinate', () => {
+    const onPress = jest.fn();
+    render(
+      <MapView initialRegion={region} testID="surface">
+        <PinMarker
+          coordinate={{ latitude: 10, longitude: 20 }}
+          onPress={onPress}
+          testID="pin"
+          anchor={{ x: 0.7, y: 1 }}
+        />
+      </MapView>,
+    );
+    expect(screen.queryByTestId('pin')).toBeNull();
+    fireEvent(screen.getByTestId('surface'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } },
+    });
+    const placed = StyleSheet.flatten(
+      screen.UNSAFE_getByProps({ pointerEvents: 'box-none' }).props.style,
+    );
+    expect(placed).toMatchObject({
+      position: 'absolute',
+      left: 150,
+      top: 100,
+      transform: [{ translateX: '-70%' }, { translateY: '-100%' }],
+    });
+    fireEvent.press(screen.getByTestId('pin'));
+    expect(onPress.mock.calls[0][0].nativeEvent).toMatchObject({
+      action: 'marker-press',
+      coordinate: { latitude: 10, longitude: 20 },
+    });
+  });
+});

@@ -121,6 +121,22 @@ describe('merging a calendar answer', () => {
     expect(merge(next, { calendarTypes: TYPES }).lastErrors).toStrictEqual({});
   });
 
+  it.each(['__proto__', 'constructor', 'toString'])(
+    'records an error of a calendar named %p like any other',
+    (calType) => {
+      const next = merge(held([]), {
+        calendarTypes: TYPES,
+        errors: [{ calType, message: 'down' }],
+      });
+      expect(Object.keys(next.lastErrors)).toEqual([calType]);
+      expect(Object.getOwnPropertyDescriptor(next.lastErrors, calType)?.value).toStrictEqual({
+        message: 'down',
+        timestamp: NOW.getTime(),
+      });
+      expect(Object.getPrototypeOf(next.lastErrors)).toBe(Object.prototype);
+    },
+  );
+
   it('stamps the fetched months and their week neighbours, moving them to the end', () => {
     const state = held([], {
       buckets: [

@@ -53,11 +53,13 @@ function errorRecord(
   errors: CalendarTypeError[],
   now: number,
 ): Record<string, CalendarErrorRecord> {
-  const record: Record<string, CalendarErrorRecord> = {};
-  for (const error of errors) {
-    record[error.calType] = { message: error.message || 'none given', timestamp: now };
-  }
-  return record;
+  // Built as own fields, so that a calendar named "__proto__" is recorded like any other.
+  return Object.fromEntries(
+    errors.map((error) => [
+      error.calType,
+      { message: error.message || 'none given', timestamp: now },
+    ]),
+  );
 }
 
 /**

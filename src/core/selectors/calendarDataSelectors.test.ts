@@ -108,6 +108,17 @@ describe('reminders by calendar type', () => {
     expect(getCalendarRemindersByCalType(calType)(state)).toStrictEqual(expected);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])(
+    'a calendar named %p without a stored choice gets the default reminder',
+    (type) => {
+      const named = calendar({ calendarTypes: [{ order: 1, description: 'Odd', type }] });
+      expect(getCalTypesWithReminders(named)).toStrictEqual([
+        { order: 1, description: 'Odd', type, reminders: [defaultReminder] },
+      ]);
+      expect(getCalendarRemindersByCalType(type)(named)).toStrictEqual([defaultReminder]);
+    },
+  );
+
   it('makes one selector per calendar type that keeps its result while nothing changes', () => {
     const selector = getCalendarRemindersByCalType('EX');
     expect(getCalendarRemindersByCalType('EX')).toBe(selector);

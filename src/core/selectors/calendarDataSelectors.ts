@@ -64,6 +64,13 @@ export const getReminders = createSelector(
 );
 
 /**
+ * The choice stored for the type, if any. Only stored choices count: a calendar named like a
+ * built-in field ("constructor", "toString") must not pick up what every record inherits.
+ */
+const storedChoice = (choices: Readonly<Record<string, ReminderOption[]>>, type: string) =>
+  Object.prototype.hasOwnProperty.call(choices, type) ? choices[type] : undefined;
+
+/**
  * Every calendar type with its reminder choice in table order. A type that never had a choice
  * stored reminds with the default; a stored empty list means the user switched reminders off.
  */
@@ -72,7 +79,7 @@ export const getCalTypesWithReminders = createSelector(
   (types, reminders): CalendarTypeWithReminders[] =>
     types.map((entry) => ({
       ...entry,
-      reminders: sortReminders(reminders[entry.type] ?? [defaultReminder]),
+      reminders: sortReminders(storedChoice(reminders, entry.type) ?? [defaultReminder]),
     })),
 );
 

@@ -10,3 +10,4 @@ export type { OrgBaseInput, StartupContextValue } from '@/server/startup';
 export { useInsights } from '@/server/insights';
 export * from '@/server/hooks';
 export { useLastUpdatedDates } from '@/auth/utils';
+export { AttendanceName, IDCardName } from '@/navigation';

@@ -65,7 +65,7 @@ export function DropdownField({
         disabled={isDisabled}
         onPress={() => setIsOpen((open) => !open)}
         accessibilityLabel={shown}
-        accessibilityState={{ expanded: isOpen, disabled: !!isDisabled }}
+        aria-expanded={isOpen}
         sy={{
           height: h,
           borderWidth: 1,

@@ -62,7 +62,7 @@ export function BaseIconToggle({
       disabled={isDisabled}
       onPress={() => onChange?.(!isSelected)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected, disabled: !!isDisabled }}
+      aria-checked={isSelected}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -34,7 +34,6 @@ export function CorePressable({
   onPressIn,
   onPressOut,
   accessibilityRole = 'button',
-  accessibilityState,
   ...rest
 }: CorePressableProps) {
   const hover = useHoverState(!disabled);
@@ -62,7 +61,6 @@ export function CorePressable({
         style={style}
         disabled={disabled}
         accessibilityRole={accessibilityRole}
-        accessibilityState={{ disabled: !!disabled, ...accessibilityState }}
         onHoverIn={chain(hover.hoverProps.onHoverIn, onHoverIn)}
         onHoverOut={chain(hover.hoverProps.onHoverOut, onHoverOut)}
         onPressIn={chain<GestureResponderEvent>(press.pressProps.onPressIn, onPressIn)}

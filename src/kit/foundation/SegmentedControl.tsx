@@ -29,7 +29,7 @@ export function SegmentedControl({ options, selectedKey, onChange }: SegmentedCo
             key={option.key}
             accessibilityRole="tab"
             accessibilityLabel={option.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange?.(option.key)}
             sy={{
               flexGrow: 1,

@@ -44,7 +44,7 @@ export function CoreCheckableField({
       onPress={() => onChange?.(!isChecked)}
       disabled={isDisabled}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: !!isDisabled }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >

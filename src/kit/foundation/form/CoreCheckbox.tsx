@@ -55,6 +55,8 @@ export function CoreSwitch({ isChecked, isDisabled, onChange }: CheckControlProp
   return (
     <Switch
       thumbColor={thumb}
+      // The browser build colours the thumb of a switched-on switch separately.
+      {...{ activeThumbColor: thumb }}
       value={isChecked}
       disabled={isDisabled}
       onValueChange={onChange}

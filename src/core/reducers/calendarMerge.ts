@@ -1,6 +1,6 @@
-import { getBucketsForRange, type CalendarItem, type CalendarTypeError } from '@/calendar';
+import { getBucketsForRange, type CalendarTypeError } from '@/calendar';
 import type { CalendarUpdate } from '@/core/actions/calendarActions';
-import { isNotInRange, isOlderThan } from '@/core/utilities';
+import { collapseByKey, isNotInRange, isOlderThan } from '@/core/utilities';
 
 import type { CalendarDataState, CalendarErrorRecord } from './calendarDataReducer';
 
@@ -43,7 +43,8 @@ export function mergeCalendarUpdate(
     ...state,
     refreshFrequency: data.refreshFrequency,
     calendarTypes: data.calendarTypes,
-    events: dedupeById(candidates),
+    // Items without an id (or with an empty one) cannot be told apart and are all kept.
+    events: collapseByKey(candidates, (item) => item.id || undefined),
     lastErrors: errorRecord(errors, now),
     buckets,
   };
@@ -60,29 +61,4 @@ function errorRecord(
       { message: error.message || 'none given', timestamp: now },
     ]),
   );
-}
-
-/**
- * One item per id, standing where the first with that id stood and carrying the last one's
- * value, so a re-fetched item replaces the held one in place. Items without an id (or with an
- * empty one) cannot be told apart and are all kept.
- */
-function dedupeById(items: CalendarItem[]): CalendarItem[] {
-  const slotOfId = new Map<string, number>();
-  const result: CalendarItem[] = [];
-  for (const item of items) {
-    const id = item.id;
-    if (!id) {
-      result.push(item);
-      continue;
-    }
-    const slot = slotOfId.get(id);
-    if (slot === undefined) {
-      slotOfId.set(id, result.length);
-      result.push(item);
-    } else {
-      result[slot] = item;
-    }
-  }
-  return result;
 }

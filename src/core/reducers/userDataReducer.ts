@@ -1,7 +1,7 @@
 import { UserDataActionTypes, type UserDataAction } from '@/core/actions/userDataActions';
 import type { Action } from '@/core/actions/createAction';
 import { BuildConfig } from '@/core/config';
-import { decodeJwt, filterNonNull } from '@/core/utilities';
+import { collapseByKey, decodeJwt, filterNonNull } from '@/core/utilities';
 import { LastUpdatedKey, SearchResultType } from '@/server/enums';
 
 import { storedOrAbsent } from './storedOrAbsent';
@@ -186,17 +186,5 @@ function withRecent(
   entry: SearchResultEntry,
 ): SearchResultEntry[] {
   const working = [{ ...entry, type: SearchResultType.Recents }, ...(recents ?? [])];
-  const placeOfAction = new Map<string, number>();
-  const result: SearchResultEntry[] = [];
-  for (const item of working) {
-    const key = actionKey(item.action);
-    const place = placeOfAction.get(key);
-    if (place === undefined) {
-      placeOfAction.set(key, result.length);
-      result.push(item);
-    } else {
-      result[place] = item;
-    }
-  }
-  return result;
+  return collapseByKey(working, (item) => actionKey(item.action));
 }

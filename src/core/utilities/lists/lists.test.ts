@@ -2,6 +2,7 @@ import {
   anyContain,
   arrayOfRange,
   arrayTypeguardGenerator,
+  collapseByKey,
   containsIntersection,
   extractSingleItem,
   filterNonNull,
@@ -151,5 +152,57 @@ describe('findByCode', () => {
 
   it('gives false for an absent item', () => {
     expect(findByCode(7)(undefined)).toBe(false);
+  });
+});
+
+describe('collapseByKey', () => {
+  type Entry = { key?: string; n: number };
+  const keyOf = (entry: Entry) => entry.key;
+  it.each<[string, Entry[], Entry[]]>([
+    ['an empty list', [], []],
+    [
+      'distinct keys in their order',
+      [
+        { key: 'a', n: 1 },
+        { key: 'b', n: 2 },
+      ],
+      [
+        { key: 'a', n: 1 },
+        { key: 'b', n: 2 },
+      ],
+    ],
+    [
+      'a repeated key at the first place with the last value',
+      [
+        { key: 'a', n: 1 },
+        { key: 'b', n: 2 },
+        { key: 'a', n: 3 },
+        { key: 'a', n: 4 },
+      ],
+      [
+        { key: 'a', n: 4 },
+        { key: 'b', n: 2 },
+      ],
+    ],
+    [
+      'every keyless item, in place',
+      [{ n: 1 }, { key: 'a', n: 2 }, { n: 3 }, { key: 'a', n: 4 }],
+      [{ n: 1 }, { key: 'a', n: 4 }, { n: 3 }],
+    ],
+    [
+      'keys named like built-in record fields',
+      [
+        { key: '__proto__', n: 1 },
+        { key: 'constructor', n: 2 },
+        { key: '__proto__', n: 3 },
+      ],
+      [
+        { key: '__proto__', n: 3 },
+        { key: 'constructor', n: 2 },
+      ],
+    ],
+  ])('%s', (_name, items, expected) => {
+    const input = Object.freeze([...items]);
+    expect(collapseByKey(input, keyOf)).toStrictEqual(expected);
   });
 });

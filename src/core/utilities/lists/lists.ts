@@ -65,3 +65,24 @@ export function findByCode<C>(code: C | null | undefined) {
   return (item: { code?: C | null } | null | undefined): boolean =>
     code != null && item != null && item.code === code;
 }
+
+/**
+ * One item per key, standing where the first item with that key stood and carrying the last one,
+ * so a repeated item replaces the earlier one in place. Items whose key is undefined cannot be
+ * matched and are all kept where they are.
+ */
+export function collapseByKey<T>(items: readonly T[], keyOf: (item: T) => string | undefined): T[] {
+  const slotOfKey = new Map<string, number>();
+  const result: T[] = [];
+  for (const item of items) {
+    const key = keyOf(item);
+    const slot = key === undefined ? undefined : slotOfKey.get(key);
+    if (slot !== undefined) {
+      result[slot] = item;
+      continue;
+    }
+    if (key !== undefined) slotOfKey.set(key, result.length);
+    result.push(item);
+  }
+  return result;
+}

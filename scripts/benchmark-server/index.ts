@@ -1,7 +1,8 @@
 // Times the work the server layer does at start-up, in Node:
 //   npx tsx --tsconfig scripts/benchmark-server/tsconfig.json scripts/benchmark-server/index.ts
 // Restoring a saved cache of 1 MB and 5 MB and creating the client, and merging a startup
-// document of 500 menu items. Prints median and worst of several runs.
+// document of 500 menu items; saving the cache, for comparison. Prints median and worst of several
+// runs.
 import { InMemoryCache } from '@apollo/client';
 
 import { cacheTypePolicies } from '@/server/cache/inMemoryCache';
@@ -91,6 +92,13 @@ async function main() {
         persistor.remove();
       },
     );
+    const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+    const persistor = await restorePersistedCache(cache, memoryStorage(saved));
+    await measure(
+      `save the ${(saved.length / 1048576).toFixed(2)} MB cache, secrets left out`,
+      () => persistor.persist(),
+    );
+    persistor.remove();
   }
   const held = startupWithMenu(500, '2026-01-01T00:00:00.000Z');
   const answer = startupWithMenu(500, '2026-01-02T00:00:00.000Z');

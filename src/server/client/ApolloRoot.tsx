@@ -11,7 +11,6 @@ import {
 import { useSelector, useStore } from 'react-redux';
 
 import type { AppStoreState } from '@/core/reducers';
-
 import { getEndpoint, getWebhost } from '@/core/selectors';
 import { deviceCacheStorage, inMemoryCache, restorePersistedCache } from '@/server/cache';
 

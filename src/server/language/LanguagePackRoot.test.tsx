@@ -117,6 +117,38 @@ it('sets the date locale the pack names, and "en" for one the date library lacks
   expect(dayjs.locale()).toBe('en');
 });
 
+it('keeps the same lookup until the pack changes', async () => {
+  const seen = new Set<unknown>();
+  function Collect() {
+    const { lookupString } = useLanguagePack();
+    useEffect(() => {
+      seen.add(lookupString);
+    });
+    return null;
+  }
+  const store = configureMockStore({
+    userData: { profile: { profileId: 'a', languagePackId: 'fr-FR' } },
+  } as never);
+  render(
+    <Provider store={store}>
+      <MockedProvider mocks={[packMock('fr-FR', [['Settings', 'Paramètres']]), notFound('gone')]}>
+        <LanguagePackRoot>
+          <Collect />
+          <Probe />
+        </LanguagePackRoot>
+      </MockedProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(latest.languagePack?.id).toBe('fr-FR'));
+  act(() => {
+    store.dispatch(UserDataActions.setProfile({ profileId: 'b', languagePackId: 'gone' }));
+  });
+  await waitFor(() => expect(latest.loading).toBe(true));
+  await waitFor(() => expect(latest.loading).toBe(false));
+  // The lookup without a pack, then the one of the pack; a request that changes no pack makes none.
+  expect(seen.size).toBe(2);
+});
+
 it('sends nothing without the organisation input', async () => {
   mockOrgInput = undefined;
   renderRoot([packMock('default', [['Settings', 'x']])], {

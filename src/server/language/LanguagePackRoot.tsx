@@ -98,8 +98,9 @@ export function LanguagePackRoot({ children }: { children?: ReactNode }) {
       );
   }, [client, packId, orgInput]);
 
+  // Made anew only with a new pack, so callers may hold on to it.
+  const lookupString = useMemo(() => makeLookupString(held.pack), [held.pack]);
   const value = useMemo<LanguagePackContextValue>(() => {
-    const lookupString = makeLookupString(held.pack);
     return {
       languagePack: held.pack,
       localeVal: held.localeVal,
@@ -109,7 +110,7 @@ export function LanguagePackRoot({ children }: { children?: ReactNode }) {
       formatTime,
       updateRefreshIndication: (time) => `${lookupString('updated ')}${formatLocaleDateTime(time)}`,
     };
-  }, [held, networkError, loading]);
+  }, [held, lookupString, networkError, loading]);
 
   return <LanguagePackContext.Provider value={value}>{children}</LanguagePackContext.Provider>;
 }

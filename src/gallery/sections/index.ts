@@ -7,6 +7,7 @@ import { ControlsSection } from './controls';
 import { FormsSection } from './forms';
 import { MenusSection } from './menus';
 import { ModalsSection } from './modals';
+import { ScreenKitSection } from './screenKit';
 import { TagsAndAvatarsSection } from './tagsAndAvatars';
 import { TextSection } from './text';
 import { TilesAndGridsSection } from './tilesAndGrids';
@@ -29,4 +30,9 @@ export const gallerySections: GalleryEntry[] = [
   },
   { id: 'controls', title: 'Toggles, gizmos, steps and search', Component: ControlsSection },
   { id: 'tiles-grids', title: 'Tiles, portholes and grids', Component: TilesAndGridsSection },
+  {
+    id: 'screen-kit',
+    title: 'Headers, widget kit, app components and map',
+    Component: ScreenKitSection,
+  },
 ];

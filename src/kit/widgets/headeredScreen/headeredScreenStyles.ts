@@ -1,7 +1,18 @@
 import { shadowStyle, createQDStyleSheet } from '@/core/utilities';
-import { BasicColor, FontSize, FontWeight, Space, Timbre, Tone } from '@/kit/foundation';
+import {
+  BasicColor,
+  FontSize,
+  FontWeight,
+  Space,
+  Timbre,
+  Tone,
+  defaultSpace,
+} from '@/kit/foundation';
 
 import { COLLAPSED_HEADER_HEIGHT, FULL_HEADER_HEIGHT } from './collapse';
+
+/** Where the small title's box starts below the bar's top (the `s` space). */
+const TITLE_TOP = defaultSpace[Space.s];
 
 export const headeredScreenStyles = createQDStyleSheet({
   contentContainerWrapper: {
@@ -46,6 +57,8 @@ export const headeredScreenStyles = createQDStyleSheet({
     flex: 1,
     textAlign: 'center',
     textAlignVertical: 'center',
+    // A line as tall as the box centres the title where vertical text alignment is not honoured.
+    lineHeight: COLLAPSED_HEADER_HEIGHT - TITLE_TOP,
   },
   extendedTitle: {
     fontSize: FontSize.xxl,
@@ -55,5 +68,6 @@ export const headeredScreenStyles = createQDStyleSheet({
     left: Space.m,
     top: 0,
     bottom: 0,
+    lineHeight: COLLAPSED_HEADER_HEIGHT,
   },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ModalType, type ModalRequest } from '@/kit/foundation';
+import { ModalType, SNACKBAR_DURATION_MS, type ModalRequest } from '@/kit/foundation';
 
 import { renderModalRoot, runSpringsOnFakeTimers } from './modalTestHarness';
 
@@ -85,10 +85,45 @@ describe('modal root protocol', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('a modal shown from onDismiss after a user close stays', () => {
+  it.each([
+    ['sheet', 400],
+    ['card', 900],
+  ])(
+    'a %s shown from onDismiss after a user close stays, and the user can close it too',
+    (_, width) => {
+      const { modal } = renderModalRoot(width);
+      const followUpDismiss = jest.fn();
+      act(() =>
+        modal().showModal(
+          generic('First', () => modal().showModal(generic('Follow-up', followUpDismiss))),
+        ),
+      );
+      fireEvent.press(screen.getByLabelText('close'));
+      expect(screen.getByText('Follow-up body')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('close'));
+      expect(modal().isShowing).toBe(false);
+      expect(followUpDismiss).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a snackbar that an undo action replaces with another still closes by itself', () => {
     const { modal } = renderModalRoot();
-    act(() => modal().showModal(generic('First', () => modal().showModal(generic('Follow-up')))));
-    fireEvent.press(screen.getByLabelText('close'));
-    expect(screen.getByText('Follow-up body')).toBeTruthy();
+    const onDismiss = jest.fn();
+    act(() =>
+      modal().showModal({
+        type: ModalType.Snackbar,
+        message: 'Deleted',
+        actionButton: {
+          label: 'Undo',
+          action: () =>
+            modal().showModal({ type: ModalType.Snackbar, message: 'Restored', onDismiss }),
+        },
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(screen.getByText('Restored')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SNACKBAR_DURATION_MS));
+    expect(modal().isShowing).toBe(false);
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,7 @@ import { useLatest } from '../useLatest';
 import { BottomSheet } from './BottomSheet';
 import { clampDimensions } from './clampDimensions';
 import { AnimatedScrim } from './Scrim';
+import { useCloseOnce } from './useCloseOnce';
 
 /** Points of the sheet that must stay visible on release for it to spring back. */
 export const SHEET_CLOSE_THRESHOLD = 100;
@@ -44,28 +45,29 @@ export function CoreBottomSheetModal({
   children,
 }: CoreBottomSheetModalProps) {
   const theme = useTheme();
-  const { setModal, dismissed } = useModalContext();
+  const { setModal, dismissed, currentModal } = useModalContext();
   const window = useDimensions();
   const [translateY] = useState(() => new Animated.Value(window.height));
   const offset = useRef(0);
   const sheetHeight = useRef(0);
-  const removed = useRef(false);
+  const closeOnce = useCloseOnce();
   const sheetRef = useRef<View>(null);
   const latest = useLatest({ setModal, onDismiss });
 
-  const close = useCallback(() => {
-    if (removed.current) return;
-    removed.current = true;
-    latest.current.setModal();
-    latest.current.onDismiss?.();
-  }, [latest]);
+  const close = useCallback(
+    () =>
+      closeOnce(() => {
+        latest.current.setModal();
+        latest.current.onDismiss?.();
+      }),
+    [closeOnce, latest],
+  );
 
+  // Each request the sheet shows starts at its resting place (the first one springs up to it).
   useEffect(() => {
+    offset.current = 0;
     springTo(translateY, 0);
-    return () => {
-      removed.current = true;
-    };
-  }, [translateY]);
+  }, [translateY, currentModal]);
 
   // The screen reader follows the sheet when it appears and whenever it shows new properties.
   useEffect(() => {

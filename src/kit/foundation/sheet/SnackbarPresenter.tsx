@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { springTo } from '../animation';
@@ -8,6 +8,7 @@ import { CoreTextButton } from '../CoreTextButton';
 import { useModalContext, type ActionButton } from '../modalContext';
 import type { Sy } from '../sy';
 import { useLatest } from '../useLatest';
+import { useCloseOnce } from './useCloseOnce';
 import { BasicColor, FontSize, Radius, Space, Timbre, Tone } from '../tokens';
 
 /** How long a snackbar stays before it closes itself. */
@@ -42,33 +43,34 @@ const messageSy: Sy = { flexGrow: 1, flexShrink: 1, fontSize: FontSize.s };
  * removal by code runs neither.
  */
 export function SnackbarPresenter({ message, actionButton, onDismiss }: SnackbarPresenterProps) {
-  const { setModal } = useModalContext();
+  const { setModal, currentModal } = useModalContext();
   const [translateY] = useState(() => new Animated.Value(120));
-  const closed = useRef(false);
+  const closeOnce = useCloseOnce();
   const latest = useLatest({ setModal, onDismiss, actionButton });
 
   useEffect(() => {
     springTo(translateY, 0);
-    const timer = setTimeout(() => {
-      if (closed.current) return;
-      closed.current = true;
-      latest.current.setModal();
-      latest.current.onDismiss?.();
-    }, SNACKBAR_DURATION_MS);
-    return () => {
-      closed.current = true;
-      clearTimeout(timer);
-    };
-  }, [translateY, message, latest]);
+    const timer = setTimeout(
+      () =>
+        closeOnce(() => {
+          latest.current.setModal();
+          latest.current.onDismiss?.();
+        }),
+      SNACKBAR_DURATION_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [translateY, currentModal, latest, closeOnce]);
 
   // Closing first lets the action open a modal of its own that then stays.
-  const onAction = useCallback(() => {
-    if (closed.current) return;
-    closed.current = true;
-    const { setModal: clear, actionButton: button } = latest.current;
-    clear();
-    button?.action();
-  }, [latest]);
+  const onAction = useCallback(
+    () =>
+      closeOnce(() => {
+        const { setModal: clear, actionButton: button } = latest.current;
+        clear();
+        button?.action();
+      }),
+    [closeOnce, latest],
+  );
 
   return (
     <View style={styles.area} pointerEvents="box-none">

@@ -4,3 +4,4 @@ export * from './CoreBottomSheetModal';
 export * from './Scrim';
 export * from './SlideIndicator';
 export * from './SnackbarPresenter';
+export * from './useCloseOnce';

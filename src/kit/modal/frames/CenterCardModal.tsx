@@ -18,6 +18,7 @@ import {
   Tone,
   focusForScreenReader,
   useLatest,
+  useCloseOnce,
   useModalContext,
   useTheme,
   type SizeValue,
@@ -155,29 +156,27 @@ export function CenterCardModal({
   const theme = useTheme();
   const { dismiss, setModal, dismissed } = useModalContext();
   const { resolveModalDimensions } = useModalDimensions();
-  const removed = useRef(false);
+  const closeOnce = useCloseOnce();
   const cardRef = useRef<View>(null);
   const latest = useLatest({ dismiss, setModal, onDismiss });
 
-  useEffect(
-    () => () => {
-      removed.current = true;
-    },
-    [],
-  );
   useEffect(() => focusForScreenReader(cardRef.current), []);
 
-  const userClose = useCallback(() => {
-    if (removed.current) return;
-    removed.current = true;
-    latest.current.dismiss();
-    latest.current.onDismiss?.();
-  }, [latest]);
-  const clearAfterExit = useCallback(() => {
-    if (removed.current) return;
-    removed.current = true;
-    latest.current.setModal();
-  }, [latest]);
+  const userClose = useCallback(
+    () =>
+      closeOnce(() => {
+        latest.current.dismiss();
+        latest.current.onDismiss?.();
+      }),
+    [closeOnce, latest],
+  );
+  const clearAfterExit = useCallback(
+    () =>
+      closeOnce(() => {
+        latest.current.setModal();
+      }),
+    [closeOnce, latest],
+  );
   const offset = useTruncatedSpring(ENTRY_OFFSET, dismissed, clearAfterExit);
 
   const { width, minWidth = Size.ModalAlert, maxWidth, height, minHeight, maxHeight } = sizes;

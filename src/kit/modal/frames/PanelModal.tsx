@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import {
@@ -18,6 +18,7 @@ import {
   useColor,
   useDimensions,
   useLatest,
+  useCloseOnce,
   useModalContext,
   type ActionButton,
   type Sy,
@@ -151,30 +152,31 @@ export function PanelModal({
   const isLeft = position === 'left';
   const start = isLeft ? -width : width;
   const [offset] = useState(() => new Animated.Value(start));
-  const removed = useRef(false);
+  const closeOnce = useCloseOnce();
   const latest = useLatest({ dismiss, setModal });
 
   useEffect(() => {
     springTo(offset, 0);
-    return () => {
-      removed.current = true;
-    };
   }, [offset]);
 
-  const clearAfterExit = useCallback(() => {
-    if (removed.current) return;
-    removed.current = true;
-    latest.current.setModal();
-  }, [latest]);
+  const clearAfterExit = useCallback(
+    () =>
+      closeOnce(() => {
+        latest.current.setModal();
+      }),
+    [closeOnce, latest],
+  );
   useEffect(() => {
     if (dismissed) springTo(offset, start, clearAfterExit);
   }, [dismissed, offset, start, clearAfterExit]);
 
-  const userClose = useCallback(() => {
-    if (removed.current) return;
-    removed.current = true;
-    latest.current.dismiss();
-  }, [latest]);
+  const userClose = useCallback(
+    () =>
+      closeOnce(() => {
+        latest.current.dismiss();
+      }),
+    [closeOnce, latest],
+  );
 
   const areaStyle = useMemo(
     () => [styles.area, { alignItems: isLeft ? ('flex-start' as const) : ('flex-end' as const) }],

@@ -15,3 +15,12 @@ export { createAction } from '@/core/actions/createAction';
 export * from '@/auth/utils';
 export * from '@/web/urlActions';
 export { shadowStyle } from './theme';
+// The calendar's reminder options and timetable age, from their own files: the calendar index
+// also holds the month buckets, which are built on these utilities.
+export { getMaxTimetableAge } from '@/calendar/maxTimetableAge';
+export {
+  defaultReminder,
+  findCalByType,
+  globalCalRemindersConfig,
+  sortReminders,
+} from '@/calendar/remindersConfig';

@@ -2,14 +2,18 @@
 // folder and one entry here.
 import type { GalleryEntry } from '../GallerySection';
 import { ButtonsSection } from './buttons';
+import { ChoicesSection } from './choices';
 import { CardsAndLayoutsSection } from './cardsAndLayouts';
 import { ControlsSection } from './controls';
 import { FormsSection } from './forms';
 import { MenusSection } from './menus';
 import { ModalsSection } from './modals';
 import { ScreenKitSection } from './screenKit';
+import { PeripheralDisplaySection } from './peripheralDisplay';
+import { PickersSection } from './pickers';
 import { TagsAndAvatarsSection } from './tagsAndAvatars';
 import { TextSection } from './text';
+import { TabsAndProgressSection } from './tabsAndProgress';
 import { TilesAndGridsSection } from './tilesAndGrids';
 
 export const gallerySections: GalleryEntry[] = [
@@ -30,6 +34,14 @@ export const gallerySections: GalleryEntry[] = [
   },
   { id: 'controls', title: 'Toggles, gizmos, steps and search', Component: ControlsSection },
   { id: 'tiles-grids', title: 'Tiles, portholes and grids', Component: TilesAndGridsSection },
+  { id: 'choices', title: 'Radio groups, switch and rating', Component: ChoicesSection },
+  { id: 'tabs-progress', title: 'Tab bar, pager and progress', Component: TabsAndProgressSection },
+  { id: 'pickers', title: 'Date, range and time pickers', Component: PickersSection },
+  {
+    id: 'peripheral-display',
+    title: 'Barcodes, clock, tasks, drawer and tiles',
+    Component: PeripheralDisplaySection,
+  },
   {
     id: 'screen-kit',
     title: 'Headers, widget kit, app components and map',

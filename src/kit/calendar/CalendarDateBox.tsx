@@ -83,7 +83,7 @@ export const CalendarDateBox = memo(function CalendarDateBox({
       sy={bandSy}
       onPress={select}
       accessibilityLabel={date.toDateString()}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`day-${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
     >
       <CoreBox sy={dotSy}>

@@ -56,7 +56,7 @@ export function TimeDial({ unit, value, onChange }: TimeDialProps) {
             key={figure}
             sy={figureSy}
             accessibilityLabel={unit === 'hour' ? `${figure} o'clock` : `${figure} minutes`}
-            accessibilityState={{ selected: isChosen }}
+            aria-selected={isChosen}
             onPress={() => onChange(figure)}
           >
             <CoreText sy={isChosen ? chosenTextSy : textSy}>

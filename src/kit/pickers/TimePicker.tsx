@@ -157,7 +157,7 @@ export function TimePicker({
                 <CorePressable
                   key={String(afternoon)}
                   sy={halfSy(afternoon === isAfternoon)}
-                  accessibilityState={{ selected: afternoon === isAfternoon }}
+                  aria-selected={afternoon === isAfternoon}
                   onPress={() => setHours(toDayHour(hour, afternoon))}
                 >
                   <CoreText sy={halfTextSy}>{afternoon ? 'PM' : 'AM'}</CoreText>

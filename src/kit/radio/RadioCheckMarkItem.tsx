@@ -23,12 +23,7 @@ const spreadRowSy: Sy = {
 export function RadioCheckMarkItem({ label, selected, onPress, testID }: RadioItemProps) {
   const labelWidth = useLabelWidth();
   return (
-    <CorePressable
-      sy={menuItemStyle}
-      testID={testID}
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-    >
+    <CorePressable sy={menuItemStyle} testID={testID} aria-checked={selected} onPress={onPress}>
       <CoreBox sy={spreadRowSy}>
         <CoreText
           maxFontScale={1.4}

@@ -79,7 +79,7 @@ export function RadioGroupItem({
       sy={isColumn ? columnRadioItemStyle : radioItemStyle}
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={onPress}

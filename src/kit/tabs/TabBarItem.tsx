@@ -51,7 +51,7 @@ export function TabBarItem({
     <CorePressable
       sy={itemSy}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onLayout={onLayout}
       onPress={() => onSelected(index)}
     >

@@ -36,6 +36,8 @@ export interface TaskListItemProps<T extends TaskItem = TaskItem> {
 
 const transparent = 'rgba(0,0,0,0)';
 const rowBoxSy: Sy = { flexDirection: 'row' };
+// The stem grows to its row's height; this slot keeps it from growing across the row too.
+const stemSlotSy: Sy = { width: Size.s };
 const toggleBoxSy: Sy = { height: Size.xs, justifyContent: 'center', alignSelf: 'center' };
 const contentSy: Sy = { flexDirection: 'row', flex: 1, paddingLeft: Space.xs };
 const fillSy: Sy = { flex: 1 };
@@ -77,7 +79,11 @@ export function TaskListItem<T extends TaskItem>({
   );
   return (
     <CoreBox sy={rowBoxSy} testID={`task-row-${itemInfo.index}`}>
-      {isNested ? <TaskStem isLast={isLast} hasBranch /> : null}
+      {isNested ? (
+        <CoreBox sy={stemSlotSy}>
+          <TaskStem isLast={isLast} hasBranch />
+        </CoreBox>
+      ) : null}
       <CoreBox sy={frameSy} testID={isSelected ? 'task-frame-selected' : 'task-frame'}>
         <CoreBox sy={separatorSy} testID={showsSeparator ? 'task-separator' : 'task-no-separator'}>
           <CoreBox sy={toggleBoxSy}>

@@ -205,6 +205,25 @@ describe('persisted store', () => {
     expect(second.store.getState().userData.personId).toBeUndefined();
   });
 
+  it('keeps the offline check-ins with their own credentials through a logout and restart', async () => {
+    const plain = createFakeStorage();
+    const secure = createFakeSecureStore();
+    const first = await launch(plain.storage, secure);
+    logIn(first.store.dispatch);
+    await first.persistor.flush();
+    const queued = first.store.getState().attendance.offlineCheckins;
+    first.store.dispatch(UserDataActions.logout());
+    await first.persistor.flush();
+
+    const plainText = [...plain.entries.values()].join('\n');
+    expect(plainText).not.toContain(secrets.checkinPassword);
+    expect(plainText).not.toContain(secrets.personPassword);
+    const second = await launch(plain.storage, secure);
+    expect(second.store.getState().attendance.offlineCheckins).toEqual(queued);
+    expect(second.store.getState().userData.personId).toBeUndefined();
+    expect(second.store.getState().userData.token).toBeUndefined();
+  });
+
   it('waits for a slow secure store before the gate opens', async () => {
     const plain = createFakeStorage();
     const secure = createFakeSecureStore();

@@ -231,14 +231,19 @@ describe('StaticHeader back action', () => {
     expect(backListeners).toHaveLength(1);
   });
 
-  it('runs the current back action after it changes', () => {
+  it('runs the current back action after it changes, keeping its place in the order', () => {
     const first = jest.fn();
     const second = jest.fn();
-    const { redraw } = renderStaticHeader([{ onBack: first }]);
-    redraw([{ onBack: second }]);
+    const upper = jest.fn();
+    const { redraw } = renderStaticHeader([{ onBack: first }, { onBack: upper }]);
+    redraw([{ onBack: second }, { onBack: upper }]);
+    act(() => void pressHardwareBack());
+    expect(upper).toHaveBeenCalledTimes(1);
+
+    redraw([{ onBack: second }, {}]);
     act(() => void pressHardwareBack());
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
-    expect(backListeners).toHaveLength(1);
+    expect(backListeners).toHaveLength(2);
   });
 });

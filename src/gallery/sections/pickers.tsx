@@ -13,7 +13,10 @@ import {
   TimePicker,
   useDatePickerModal,
   useDateRangePickerModal,
+  type Sy,
 } from '@/kit';
+
+const wrapSy: Sy = { flexWrap: 'wrap' };
 
 type Range = readonly (Date | null | undefined)[];
 
@@ -39,7 +42,7 @@ export function PickersSection() {
       <DateRangePicker value={range} onChange={setRange} initialMonth={new Date(2026, 2, 1)} />
       <TextBox>{`Range: ${describeRange(range)}`}</TextBox>
       <LabelHeading text="PICKER MODALS" />
-      <Bar gap={Space.s} sy={{ flexWrap: 'wrap' }}>
+      <Bar gap={Space.s} sy={wrapSy}>
         <Button
           label="Choose dates"
           size={ButtonSize.s}

@@ -13,12 +13,16 @@ import {
   TabBar,
   TabbedPager,
   TextBox,
+  type Sy,
 } from '@/kit';
+
+const pageSy: Sy = { padding: Space.m };
+const pagerBoxSy: Sy = { height: 160 };
 
 const pages = ['Info', 'Floors', 'Opening hours', 'Rooms'].map((title) => ({
   title,
   content: (
-    <CoreBox sy={{ padding: Space.m }}>
+    <CoreBox sy={pageSy}>
       <TextBox>{`${title} of the Science library`}</TextBox>
     </CoreBox>
   ),
@@ -40,7 +44,7 @@ export function TabsAndProgressSection() {
         button={{ icon: IconSearch, onPress: () => setTab(0), accessibilityLabel: 'Search' }}
       />
       <LabelHeading text={`TABBED PAGER (page ${page + 1})`} />
-      <CoreBox sy={{ height: 160 }} testID="gallery-tabbed-pager">
+      <CoreBox sy={pagerBoxSy} testID="gallery-tabbed-pager">
         <TabbedPager pages={pages} onPage={setPage} />
       </CoreBox>
       <LabelHeading text="PROGRESS BAR" />

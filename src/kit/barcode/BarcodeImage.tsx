@@ -31,7 +31,7 @@ export function BarcodeImage({ code, type, barcodeHeight = 50, bgColor }: Barcod
     let latest = true;
     const request = encoder
       ? writeBarcode(encoder, text)
-      : Promise.reject(new Error(`No barcode encoder for the type ${String(type)}`));
+      : Promise.reject(new Error('No barcode encoder for this type'));
     request.then(
       (next) => latest && setPicture(next),
       (error: unknown) => {
@@ -43,8 +43,6 @@ export function BarcodeImage({ code, type, barcodeHeight = 50, bgColor }: Barcod
     return () => {
       latest = false;
     };
-    // The type only matters through the encoder it names.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [encoder, text]);
 
   const width = picture ? getBarcodeWidth(picture, barcodeHeight) : 0;

@@ -22,6 +22,7 @@ export interface DatePickerProps {
 
 const columnSy: Sy = { alignItems: 'center' };
 const gridSy: Sy = { flexGrow: 1, alignItems: 'center', alignSelf: 'stretch' };
+const stretchSy: Sy = { alignSelf: 'stretch' };
 
 /** One date on a compact month grid with month paging. */
 export function DatePicker({ value, initialMonth, onChange, locale }: DatePickerProps) {
@@ -60,5 +61,3 @@ function DatePickerMonth({ initialMonth }: { initialMonth?: Date }) {
     </Column>
   );
 }
-
-const stretchSy: Sy = { alignSelf: 'stretch' };

@@ -25,6 +25,7 @@ export interface DateRangePickerProps {
 
 const bandColor = [Timbre.Primary, Tone.Lighter] as const;
 const endColor = [Timbre.Primary, Tone.Regular] as const;
+const fillSy: Sy = { alignSelf: 'stretch' };
 
 /** A range of days on one compact month, or two side by side when there is room. */
 export function DateRangePicker({ value, initialMonth, onChange, locale }: DateRangePickerProps) {
@@ -61,8 +62,6 @@ export function DateRangePicker({ value, initialMonth, onChange, locale }: DateR
     </CalendarRoot>
   );
 }
-
-const fillSy: Sy = { alignSelf: 'stretch' };
 
 function RangeMonths({ width, initialMonth }: { width: number; initialMonth?: Date }) {
   const { getNow } = useCalendar();

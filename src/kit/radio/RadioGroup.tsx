@@ -14,6 +14,7 @@ import {
   type RadioGroupDirectionValue,
   type RadioOption,
 } from './radioTypes';
+const fillSy = { flex: 1 };
 
 export interface RadioGroupProps {
   title?: string;
@@ -83,5 +84,3 @@ export function RadioGroup({
     </Column>
   );
 }
-
-const fillSy = { flex: 1 };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated, Platform, type AccessibilityRole } from 'react-native';
 
 import {
   CoreBox,
@@ -46,7 +46,7 @@ const barSy: Sy = {
 const wrapperSy: Sy = { flex: 1, justifyContent: 'flex-end' };
 const rowSy: Sy = { alignItems: 'flex-end' };
 const buttonBoxSy: Sy = { alignSelf: 'center' };
-const tabListRole = Platform.OS === 'android' ? 'tablist' : 'tabbar';
+const tabListRole: AccessibilityRole = Platform.OS === 'android' ? 'tablist' : 'tabbar';
 
 /** The underline's drawn width and offset, springing to each new target. */
 function useUnderline(target: TabLayout) {
@@ -90,7 +90,7 @@ export function TabBar({ tabs, onSelected, selected, children, button }: TabBarP
 
   return (
     <CoreBox sy={sy}>
-      <CoreBox sy={wrapperSy} accessibilityRole={tabListRole as 'tablist'}>
+      <CoreBox sy={wrapperSy} accessibilityRole={tabListRole}>
         <Row gap={Space.xxl} sy={rowSy}>
           {tabs.map((title, index) => (
             <TabBarItem

@@ -21,6 +21,7 @@ export interface TabbedPagerProps {
 
 const rootSy: Sy = { flex: 1 };
 const tabBarKey = ['tabBar'];
+const noGrow = { flexGrow: 0 };
 
 /** A tab bar over a swipeable pager: a tab press pages the pager, a swipe selects the tab. */
 export function TabbedPager({
@@ -62,5 +63,3 @@ export function TabbedPager({
     </CoreBox>
   );
 }
-
-const noGrow = { flexGrow: 0 };

@@ -56,6 +56,33 @@ for (const { name: breakpoint, viewport, isMobile, hasTouch } of breakpoints) {
       await expect(frame).toHaveCount(0);
     });
 
+    test('a sheet dragged down by its header closes; a short drag springs it back', async ({
+      page,
+    }) => {
+      await openGallery(page);
+      await page.getByRole('button', { name: 'Show picker' }).click();
+      const header = page.getByTestId('bottom-sheet-header');
+      await expect(header).toBeVisible();
+      await page.waitForTimeout(800);
+      // Drags the header from its top edge to the given height of the page.
+      const dragTo = async (targetY: number) => {
+        const box = await header.boundingBox();
+        if (!box) throw new Error('the sheet header has no box');
+        const x = box.x + box.width / 2;
+        await page.mouse.move(x, box.y + 5);
+        await page.mouse.down();
+        await page.mouse.move(x, targetY, { steps: 10 });
+        await page.mouse.up();
+        return box.y + 5;
+      };
+      const startY = (await header.boundingBox())?.y ?? 0;
+      await dragTo(startY + 25);
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId('bottom-sheet')).toBeVisible();
+      await dragTo(viewport.height - 2);
+      await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
+    });
+
     test('a picker, a panel, a snackbar, the loader and an action sheet', async ({ page }) => {
       await openGallery(page);
 

@@ -32,7 +32,8 @@ export interface BottomSheetProps {
   ref?: React.Ref<View>;
 }
 
-const headerSy: Sy = { paddingBottom: Space.xs, minHeight: Size.s };
+// The header is a drag handle: no text selection may start on it and cancel the drag.
+const headerSy: Sy = { paddingBottom: Space.xs, minHeight: Size.s, userSelect: 'none' };
 const titleRowSy: Sy = {
   flexDirection: 'row',
   alignItems: 'center',
@@ -100,7 +101,7 @@ export function BottomSheet({
         {showIndicator ? <SlideIndicator /> : null}
         {title || showCloseButton ? (
           <CoreBox sy={titleRowSy}>
-            <CoreText sy={titleSy} numberOfLines={1} accessibilityRole="header">
+            <CoreText sy={titleSy} numberOfLines={1} accessibilityRole="header" selectable={false}>
               {title ?? ''}
             </CoreText>
             {showCloseButton ? (

@@ -48,10 +48,10 @@ export function TextField({
   const chain = !!setFocusName;
   const chainsOn = chain && !!nextFocusName;
 
-  // Recording this field's name in the form moves the keyboard here.
+  // Recording this field's name in the form moves the keyboard here, whenever it is drawn so.
   useEffect(() => {
     if (isFocused && !input.current?.isFocused()) input.current?.focus();
-  }, [isFocused]);
+  });
 
   const look = textFieldLook({
     touched,

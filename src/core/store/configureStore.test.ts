@@ -299,6 +299,41 @@ describe('persisted store', () => {
     });
   });
 
+  it('keeps the previous session whole when the app stops between the two writes', async () => {
+    const plain = createFakeStorage();
+    const secure = createFakeSecureStore();
+    const first = await launch(plain.storage, secure);
+    logIn(first.store.dispatch);
+    await first.persistor.flush();
+    const before = slicesOf(first.store.getState());
+
+    // The next change reaches the secure store, then the app is killed before the plain write.
+    const { setItem } = plain.storage;
+    plain.storage.setItem = () => new Promise<void>(() => {});
+    first.store.dispatch(UserDataActions.setMoodleToken('moodle-secret-next'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    plain.storage.setItem = setItem;
+
+    const second = await launch(plain.storage, secure);
+    const after = slicesOf(second.store.getState());
+    expect(after.userData).toEqual(before.userData);
+    expect(after.attendance).toEqual(before.attendance);
+  });
+
+  it('leaves only the secrets the saved record names in the secure store', async () => {
+    const plain = createFakeStorage();
+    const secure = createFakeSecureStore();
+    const first = await launch(plain.storage, secure);
+    logIn(first.store.dispatch);
+    await first.persistor.flush();
+    first.store.dispatch(UserDataActions.setMoodleToken('moodle-secret-next'));
+    await first.persistor.flush();
+
+    const secureText = [...secure.entries.values()].join('\n');
+    expect(secureText).toContain('moodle-secret-next');
+    expect(secureText).not.toContain(secrets.moodleToken);
+  });
+
   describe('secrets that cannot be restored', () => {
     async function savedSession() {
       const plain = createFakeStorage();

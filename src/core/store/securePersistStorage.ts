@@ -16,11 +16,23 @@ export interface KeyValueStorage {
   removeItem(key: string): Promise<void>;
 }
 
+/**
+ * Secrets alternate between two secure entries: a change goes to the entry the saved record does
+ * not name, and the record is written after it. An app killed between the two writes therefore
+ * still finds the previous record with the secrets it names, never a record without its secrets.
+ */
+type SecretSlot = 'a' | 'b';
+const SLOTS: readonly SecretSlot[] = ['a', 'b'];
+const otherSlot = (slot: SecretSlot | undefined): SecretSlot => (slot === 'a' ? 'b' : 'a');
+
 /** The saved record: the state without its secrets, and which slices left secrets behind. */
 interface SavedRecord {
   format: number;
-  /** `id` names the secure write the secrets went out with; null when it failed. */
-  secrets: { id: string | null; slices: string[] } | null;
+  /**
+   * `id` names the secure write the secrets went out with (null when it failed), `slot` the
+   * entry that holds them.
+   */
+  secrets: { id: string | null; slot: SecretSlot; slices: string[] } | null;
   state: PlainRecord;
 }
 
@@ -37,7 +49,8 @@ export interface PersistStorage {
 }
 
 /** Keychain keys may hold letters, digits, '.', '-' and '_' only. */
-export const secretKeyFor = (key: string) => `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.secrets`;
+export const secretKeyFor = (key: string, slot: SecretSlot) =>
+  `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.secrets.${slot}`;
 
 const newId = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
@@ -49,6 +62,7 @@ function isSavedRecord(value: unknown): value is SavedRecord {
     secrets === null ||
     (isPlainRecord(secrets) &&
       (secrets.id === null || typeof secrets.id === 'string') &&
+      SLOTS.includes(secrets.slot as SecretSlot) &&
       Array.isArray(secrets.slices) &&
       secrets.slices.every((name) => typeof name === 'string'))
   );
@@ -73,7 +87,8 @@ const parse = (text: string): unknown => {
 
 /**
  * Saves the persisted state in the key-value store with every secret field taken out; the secrets
- * go to the secure store in one entry, written before the plain record that names it. A restore
+ * go to the secure store in one entry, written before the plain record that names it (see
+ * `SecretSlot`). A restore
  * puts them back, and a slice whose secrets cannot be found exactly as they were written starts
  * from its initial record, so a session is restored whole or not at all.
  */
@@ -86,8 +101,10 @@ export function createSecurePersistStorage({
   secure: SecureStore;
   secrets: Record<string, SliceSecrets>;
 }): PersistStorage {
-  /** The secrets as last written (their JSON text and the write's id), to skip equal writes. */
-  let written: { text: string; id: string } | undefined;
+  /** The secrets as last written (their JSON text, the write's id and entry), to skip equal writes. */
+  let written: { text: string; id: string; slot: SecretSlot } | undefined;
+  /** The entry that the saved record names. */
+  let liveSlot: SecretSlot | undefined;
   /** Until a write without secrets has cleared it, the secure entry may hold old secrets. */
   let secureMayHoldSecrets = true;
   let pending: { key: string; state: PlainRecord } | undefined;
@@ -111,18 +128,19 @@ export function createSecurePersistStorage({
     const slices = Object.keys(taken);
     if (slices.length === 0) return null;
     const text = JSON.stringify(taken);
-    if (written?.text === text) return { id: written.id, slices };
+    if (written?.text === text) return { id: written.id, slot: written.slot, slices };
     const id = newId();
+    const slot = otherSlot(liveSlot);
     const bundle: SecretBundle = { id, slices: taken };
     secureMayHoldSecrets = true;
     try {
-      await secure.setItem(secretKeyFor(key), JSON.stringify(bundle));
-      written = { text, id };
-      return { id, slices };
+      await secure.setItem(secretKeyFor(key, slot), JSON.stringify(bundle));
+      written = { text, id, slot };
+      return { id, slot, slices };
     } catch (error) {
       Log.w(TAG, 'secrets could not be saved; their slices will start afresh', String(error));
       written = undefined;
-      return { id: null, slices };
+      return { id: null, slot, slices };
     }
   };
 
@@ -139,24 +157,31 @@ export function createSecurePersistStorage({
       Log.e(TAG, 'saved record could not be written', String(error));
       return;
     }
-    if (record.secrets === null && secureMayHoldSecrets) {
-      written = undefined;
-      await deleteSecrets(key);
+    if (record.secrets === null) {
+      liveSlot = undefined;
+      if (secureMayHoldSecrets) {
+        written = undefined;
+        await deleteSecrets(key, SLOTS);
+      }
+    } else if (record.secrets.slot !== liveSlot) {
+      // The record now names the new entry: the older one holds secrets nothing refers to.
+      liveSlot = record.secrets.slot;
+      await deleteSecrets(key, [otherSlot(liveSlot)]);
     }
   };
 
-  const deleteSecrets = async (key: string) => {
+  const deleteSecrets = async (key: string, slots: readonly SecretSlot[]) => {
     try {
-      await secure.deleteItem(secretKeyFor(key));
-      secureMayHoldSecrets = false;
+      for (const slot of slots) await secure.deleteItem(secretKeyFor(key, slot));
+      if (slots.length === SLOTS.length) secureMayHoldSecrets = false;
     } catch (error) {
       Log.w(TAG, 'old secrets could not be removed', String(error));
     }
   };
 
-  const readSecrets = async (key: string): Promise<SecretBundle | undefined> => {
+  const readSecrets = async (key: string, slot: SecretSlot): Promise<SecretBundle | undefined> => {
     try {
-      const text = await secure.getItem(secretKeyFor(key));
+      const text = await secure.getItem(secretKeyFor(key, slot));
       const bundle = text === null ? undefined : parse(text);
       return isSecretBundle(bundle) ? bundle : undefined;
     } catch (error) {
@@ -175,21 +200,22 @@ export function createSecurePersistStorage({
     }
     if (text === null) {
       // Nothing saved (a first start, or a reinstall that left the keychain behind).
-      await deleteSecrets(key);
+      await deleteSecrets(key, SLOTS);
       return undefined;
     }
     const record = parse(text);
     if (!isSavedRecord(record)) {
       Log.e(TAG, 'saved record is unreadable or of an older build; starting afresh');
-      await deleteSecrets(key);
+      await deleteSecrets(key, SLOTS);
       return undefined;
     }
     const state = { ...record.state };
     if (record.secrets === null) {
-      await deleteSecrets(key);
+      await deleteSecrets(key, SLOTS);
       return state;
     }
-    const bundle = await readSecrets(key);
+    liveSlot = record.secrets.slot;
+    const bundle = await readSecrets(key, liveSlot);
     const found = bundle && bundle.id === record.secrets.id ? bundle : undefined;
     for (const name of record.secrets.slices) {
       const sliceSecrets = secrets[name];
@@ -205,7 +231,7 @@ export function createSecurePersistStorage({
         delete state[name];
       }
     }
-    if (found) written = { text: JSON.stringify(found.slices), id: found.id };
+    if (found) written = { text: JSON.stringify(found.slices), id: found.id, slot: liveSlot };
     return state;
   };
 
@@ -228,7 +254,8 @@ export function createSecurePersistStorage({
       pending = undefined;
       queue = queue.then(async () => {
         written = undefined;
-        await deleteSecrets(key);
+        liveSlot = undefined;
+        await deleteSecrets(key, SLOTS);
         try {
           await plain.removeItem(key);
         } catch (error) {

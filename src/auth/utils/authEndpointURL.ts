@@ -12,6 +12,10 @@ export interface AuthEndpointGroup {
 /** Where the token service sends the user when a token-service login is done. */
 export const QDAUTH_DONE_REDIRECT = 'quadlo://qdauthdone';
 
+/** The token service's login address of a group; the redirect goes into the query unencoded. */
+export const qdAuthLoginURL = (webhost: string, groupId: string) =>
+  `${webhost}/qdauth/login/${groupId}?platform=RN&redirect=${QDAUTH_DONE_REDIRECT}`;
+
 /**
  * The address at which the token service starts a login for the group, or nothing when the group
  * logs in otherwise. The texts are what the token service expects: the redirect goes into the
@@ -29,7 +33,7 @@ export async function authEndpointURL(
     return `${webhost}/qdauth/login/${group.groupId}?platform=${Platform.OS}&redirect=${base}/quadlo/dlcallback`;
   }
   if (group.type === ProfileGroupType.Qdauth) {
-    return `${webhost}/qdauth/login/${group.groupId}?platform=RN&redirect=${QDAUTH_DONE_REDIRECT}`;
+    return qdAuthLoginURL(webhost, group.groupId);
   }
   return undefined;
 }

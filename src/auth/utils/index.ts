@@ -31,7 +31,7 @@ export {
   isTyped,
 } from './resultGuards';
 export type { ResultVariant, Typed } from './resultGuards';
-export { QDAUTH_DONE_REDIRECT, authEndpointURL } from './authEndpointURL';
+export { QDAUTH_DONE_REDIRECT, authEndpointURL, qdAuthLoginURL } from './authEndpointURL';
 export type { AuthEndpointGroup } from './authEndpointURL';
 export { saveQDAuthTokenInCookieJar, shouldSaveQDAuthInCookieJar } from './authCookie';
 export { useLastUpdatedDates } from './useLastUpdatedDates';

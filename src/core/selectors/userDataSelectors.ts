@@ -5,6 +5,7 @@ import type { UserDataState } from '@/core/reducers/userDataTypes';
 import {
   decodeJwt,
   loginRouteForProfileGroup,
+  qdAuthLoginURL,
   registerableProfilesGroupTypes,
 } from '@/core/utilities';
 import { LastUpdatedKey, MapsProviderType, ProfileGroupType } from '@/server/enums';
@@ -149,7 +150,7 @@ export const getAuthEndpoint = createSelector(
   (group, webhost) => {
     if (!group) return undefined;
     if (group.type === ProfileGroupType.Qdauth && group.groupId) {
-      return `${webhost ?? ''}/qdauth/login/${group.groupId}?platform=RN&redirect=quadlo://qdauthdone`;
+      return qdAuthLoginURL(webhost ?? '', group.groupId);
     }
     return group.authEndpoint ?? undefined;
   },

@@ -29,9 +29,14 @@ const packAnswer = (id: string, strings: [string, string][]) => ({
   },
 });
 
-function packMock(id: string, strings: [string, string][], delay = 0): MockedResponse {
+function packMock(
+  id: string,
+  strings: [string, string][],
+  delay = 0,
+  baseInput: object = ORG,
+): MockedResponse {
   return {
-    request: { query: CURRENT_LANGUAGE, variables: { baseInput: ORG, id } },
+    request: { query: CURRENT_LANGUAGE, variables: { baseInput, id } },
     result: packAnswer(id, strings),
     delay,
   };
@@ -183,6 +188,25 @@ it('an answer for a pack no longer wanted does not replace the wanted one', asyn
   await waitFor(() => expect(latest.lookupString('Settings')).toBe('fast'));
   await wait(120);
   expect(latest.lookupString('Settings')).toBe('fast');
+});
+
+it('an answer asked for another institution does not replace the current one', async () => {
+  const other = { orgCode: 'OTHER', orgPassword: 'other-org-password' };
+  const store = renderRoot(
+    [
+      packMock('en-GB', [['Settings', 'first institution']], 80),
+      packMock('en-GB', [['Settings', 'second institution']], 0, other),
+    ],
+    { userData: { profile: { profileId: 'a', languagePackId: 'en-GB' } } },
+  );
+  await wait(5);
+  mockOrgInput = other;
+  act(() => {
+    store.dispatch(UserDataActions.setProfile({ profileId: 'b', languagePackId: 'en-GB' }));
+  });
+  await waitFor(() => expect(latest.lookupString('Settings')).toBe('second institution'));
+  await wait(120);
+  expect(latest.lookupString('Settings')).toBe('second institution');
 });
 
 it('before any provider every text is its own translation', () => {

@@ -61,15 +61,14 @@ export function LanguagePackRoot({ children }: { children?: ReactNode }) {
   const [answered, setAnswered] = useState<{ packId?: string; orgInput?: object }>({});
   const loading =
     !!packId && !!orgInput && (answered.packId !== packId || answered.orgInput !== orgInput);
-  // The pack asked for last: an answer for any earlier one arrives too late to count.
-  const wanted = useRef<string | undefined>(undefined);
   const appliedLocale = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     // The service answers nothing without the organisation input.
     if (!packId || !orgInput) return;
-    wanted.current = packId;
-    const isWanted = () => wanted.current === packId;
+    // Only the latest request counts: an answer asked with an earlier pack id, organisation input
+    // or client (a former endpoint) arrives too late to replace what the latest one brings.
+    let wanted = true;
     client
       .query<PackAnswer>({
         query: CURRENT_LANGUAGE,
@@ -77,7 +76,7 @@ export function LanguagePackRoot({ children }: { children?: ReactNode }) {
       })
       .then(
         ({ data, error }) => {
-          if (!isWanted()) return;
+          if (!wanted) return;
           setAnswered({ packId, orgInput });
           setNetworkError(error);
           const answer = data?.languagePack;
@@ -91,11 +90,14 @@ export function LanguagePackRoot({ children }: { children?: ReactNode }) {
           setHeld({ pack, localeVal: dayjs.locale() });
         },
         (failure: ApolloError) => {
-          if (!isWanted()) return;
+          if (!wanted) return;
           setAnswered({ packId, orgInput });
           setNetworkError(failure);
         },
       );
+    return () => {
+      wanted = false;
+    };
   }, [client, packId, orgInput]);
 
   // Made anew only with a new pack, so callers may hold on to it.

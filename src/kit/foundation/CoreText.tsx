@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useBoxContext } from './boxContext';
@@ -20,21 +20,27 @@ export interface CoreTextProps extends TextProps {
 export function CoreText({ sy, style, maxFontScale, children, ...rest }: CoreTextProps) {
   const theme = useTheme();
   const parent = useBoxContext();
+  const isNested = useContext(InsideText);
   const resolved = useMemo(() => {
     const { style: own, textColor } = resolveSy(theme, mergeSy(parent.childSy, sy));
-    return {
-      fontSize: theme.fontSizes[FontSize.m],
-      color: textColor ?? parent.textColor ?? theme.colors[BasicColor.Text],
-      ...own,
-    };
-  }, [theme, parent, sy]);
+    // A text inside another text inherits its size and colour unless it sets its own.
+    const defaults = isNested
+      ? { color: textColor }
+      : {
+          fontSize: theme.fontSizes[FontSize.m],
+          color: textColor ?? parent.textColor ?? theme.colors[BasicColor.Text],
+        };
+    return { ...defaults, ...own };
+  }, [theme, parent, sy, isNested]);
   return (
     <Text
       style={style ? [resolved, style] : resolved}
       maxFontSizeMultiplier={maxFontScale}
       {...rest}
     >
-      {children}
+      <InsideText.Provider value>{children}</InsideText.Provider>
     </Text>
   );
 }
+
+const InsideText = createContext(false);

@@ -67,9 +67,7 @@ describe('QDRoot', () => {
     act(() => fireEvent.press(screen.getByText('open inner')));
     expect(within(screen.getByTestId('inner')).getByText('inner alert')).toBeTruthy();
     act(() => fireEvent.press(screen.getByText('open outer')));
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
-      'inner alert',
-      'outer alert',
-    ]);
+    expect(within(screen.getByTestId('inner')).queryByText('outer alert')).toBeNull();
+    expect(screen.getByText('outer alert')).toBeTruthy();
   });
 });

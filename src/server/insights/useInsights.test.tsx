@@ -184,3 +184,17 @@ it.each([
     );
   },
 );
+
+it('logs a client error without the secrets its message echoes', async () => {
+  const echo = new Error(
+    'Variable "$payload" got invalid value { authInput: { token: "token-1", person: { personId: "1001", password: "pp" } } }',
+  );
+  const { hook, queue } = setup([echo]);
+  queue('a');
+  act(() => hook.result.current.uploadInsights());
+  await waitFor(() => expect(entries.some((e) => e.message === 'Insight Hook')).toBe(true));
+  const logged = JSON.stringify(entries);
+  expect(logged).toContain('Error after trying to upload insights: ');
+  expect(logged).not.toContain('token-1');
+  expect(logged).not.toMatch(/password: \\?"pp/);
+});

@@ -9,6 +9,8 @@ import { UPLOAD_INSIGHTS } from '@/server/documents';
 import { useNetworkState } from '@/server/hooks';
 import { useOrgBaseInput } from '@/server/startup';
 
+import { maskSecretText } from '../client/maskSecretText';
+
 const TAG = 'Insight Hook';
 
 type UploadAnswer = {
@@ -67,10 +69,13 @@ export function useInsights() {
             );
           }
         },
+        // The service's message can echo the refused payload, token and password included.
         (error: Error) =>
           Log.e(
             TAG,
-            `Error after trying to upload insights: ${JSON.stringify({ name: error.name, message: error.message })}`,
+            maskSecretText(
+              `Error after trying to upload insights: ${JSON.stringify({ name: error.name, message: error.message })}`,
+            ),
           ),
       );
   }, [asked, orgInput, profileId, authInput, connected, records, client, dispatch]);

@@ -23,7 +23,7 @@ const mockOrgInput = {
 };
 jest.mock('./useOrgBaseInput', () => ({ useOrgBaseInput: () => mockOrgInput }));
 
-type Answer = Record<string, unknown>;
+type Answer = Record<string, unknown> | Error;
 
 /** One mock for every startup request: answers in turn from the list, the last one repeating. */
 function startupService(answers: Answer[]) {
@@ -35,6 +35,7 @@ function startupService(answers: Answer[]) {
     result: (variables: Record<string, any>) => {
       sent.push(variables);
       const answer = answers[Math.min(sent.length - 1, answers.length - 1)];
+      if (answer instanceof Error) return { errors: [{ message: answer.message }] };
       return answerFromSchema(GET_STARTUP, { startup: () => answer }, variables);
     },
   };
@@ -167,6 +168,19 @@ it('logs and ignores an answer of any other type', async () => {
   const { sent } = renderRoot([demoStartup(), { __typename: 'NotAuthenticated' }]);
   await waitFor(() => expect(latest.startupData).toBeDefined());
   expect(sent).toHaveLength(1);
+});
+
+it('a client error becomes the error value and is logged without the secrets it echoes', async () => {
+  renderRoot([
+    new Error(
+      'Variable "$startupInput" got invalid value { personPassword: "person-1001-secret" }',
+    ),
+  ]);
+  await waitFor(() => expect(latest.startupDataError).toBeDefined());
+  expect(latest.loading).toBe(false);
+  const logged = JSON.stringify(entries);
+  expect(logged).toContain('startup request failed');
+  expect(logged).not.toContain('person-1001-secret');
 });
 
 it('outside the root the lookups answer nothing', () => {

@@ -16,6 +16,7 @@ import { Log, maskSecrets } from '@/core/logger';
 import { getStartupDataArg } from '@/core/selectors';
 import { GET_STARTUP } from '@/server/documents';
 
+import { maskSecretText } from '../client/maskSecretText';
 import { mergeStartupData } from './mergeStartupData';
 import { findProductByName, findService, getProductConfig } from './startupLookups';
 import type {
@@ -131,7 +132,8 @@ export function StartupRoot({ children }: { children?: ReactNode }) {
             handleAnswer(result.data?.startup);
           },
           error: (failure: ApolloError) => {
-            Log.w(TAG, 'startup request failed', failure.message);
+            // The message can echo refused variables, the person password among them.
+            Log.w(TAG, 'startup request failed', maskSecretText(failure.message));
             setLoading(false);
             setClientError(failure);
           },

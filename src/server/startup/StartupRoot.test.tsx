@@ -183,6 +183,36 @@ it('a client error becomes the error value and is logged without the secrets it 
   expect(logged).not.toContain('person-1001-secret');
 });
 
+it('keeps its refresh function across answers, so a caller refreshing on its change does not loop', async () => {
+  const refreshes = new Set<unknown>();
+  function RefreshOnChange() {
+    const { refetchStartupData } = useStartupData();
+    useEffect(() => {
+      refreshes.add(refetchStartupData);
+      refetchStartupData();
+    }, [refetchStartupData]);
+    return null;
+  }
+  const service = startupService([demoStartup()]);
+  render(
+    <Provider store={configureMockStore({ userData: session as never })}>
+      <MockedProvider
+        mocks={[service.mock]}
+        cache={new InMemoryCache({ typePolicies: cacheTypePolicies })}
+      >
+        <StartupRoot>
+          <RefreshOnChange />
+          <Probe />
+        </StartupRoot>
+      </MockedProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(latest.startupData).toBeDefined());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(refreshes.size).toBe(1);
+  expect(service.sent.length).toBeLessThanOrEqual(2);
+});
+
 it('outside the root the lookups answer nothing', () => {
   function Outside() {
     const context = useStartupData();

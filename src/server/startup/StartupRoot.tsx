@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -90,6 +91,12 @@ export function StartupRoot({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const watching = useRef<ObservableSubscription | undefined>(undefined);
   const refusedSends = useRef(0);
+  // What a request is built from, read when it is sent, so that `refetchStartupData` keeps its
+  // identity: a caller that refreshes whenever it changes would otherwise refresh after every answer.
+  const latest = useRef({ startupArg, orgInput, startupData, client });
+  useLayoutEffect(() => {
+    latest.current = { startupArg, orgInput, startupData, client };
+  });
 
   // Answers come one at a time: from the cache first when it holds one, then from the service.
   const handleAnswer = useCallback((answer: StartupAnswer | null | undefined) => {
@@ -113,6 +120,7 @@ export function StartupRoot({ children }: { children?: ReactNode }) {
 
   const send = useCallback(
     (full: boolean) => {
+      const { startupArg, orgInput, startupData, client } = latest.current;
       if (!startupArg || !orgInput) return;
       const contentLastUpdatedInput = full ? undefined : withoutTypename(startupData?.lastUpdated);
       Log.i(TAG, `calling startup request - ${now()}`, { contentLastUpdatedInput });
@@ -139,7 +147,7 @@ export function StartupRoot({ children }: { children?: ReactNode }) {
           },
         });
     },
-    [startupArg, orgInput, startupData, client, handleAnswer],
+    [handleAnswer],
   );
 
   useEffect(() => () => watching.current?.unsubscribe(), []);
@@ -163,7 +171,7 @@ export function StartupRoot({ children }: { children?: ReactNode }) {
     if (startupData || !startupArg || !orgInput) return;
     if (refusedSends.current > AUTOMATIC_SENDS_AFTER_REFUSAL) return;
     send(true);
-  }, [startupData, startupArg, orgInput, send]);
+  }, [startupData, startupArg, orgInput, client, send]);
 
   useEffect(() => {
     if (!startupData) return;

@@ -8,6 +8,7 @@ import {
   NoUnusedFragmentsRule,
   specifiedRules,
   validate,
+  visit,
   type DocumentNode,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -61,6 +62,37 @@ const expected: [string, Kind3, string, string | null][] = [
   ['UPLOAD_INSIGHTS', 'mutation', 'uploadInsights', 'uploadInsights'],
 ];
 
+// The type names each document selects on, in document order: only the members of the answers
+// that can fail (and the alert fragment's own type). A condition on any other type name would be
+// a guess at the service's schema, which the service refuses when it names its types otherwise.
+const typeConditions: Record<string, string[]> = {
+  DO_LOGIN: ['Login', 'LoginError', 'ServeAuthentication'],
+  setupUserQuery: ['SetupUser', 'NotAuthenticated'],
+  CURRENT_LANGUAGE: ['LanguagePack', 'NotFound'],
+  GET_STARTUP: ['Startup', 'CalendarViewsService', 'CalendarTypeService', 'NotAuthenticated'],
+  GET_SERVICES: ['Startup', 'CalendarViewsService', 'CalendarTypeService', 'NotAuthenticated'],
+  getUmo: ['UMO'],
+  GET_LOCATIONS: ['MapPositions', 'MapPositionsError'],
+  GET_PC_AVAILABILITY_ROOMS: ['PCAvailabilityRooms', 'PCAvailabilityError'],
+  GET_ALERTS: ['Alerts', 'AlertError'],
+  READ_ALERTS: ['AlertCodes', 'AlertError'],
+  DELETE_ALERTS: ['AlertCodes', 'AlertError'],
+  READ_ALERTS_FRAGMENT: ['Alerts'],
+  GET_ALERT_SUBSCRIPTIONS: ['AlertSubscriptions', 'AlertSubscriptionError'],
+  getPocketGuides: [
+    'PocketGuideResponse',
+    'ContentPocketGuide',
+    'RedirectPocketGuide',
+    'PocketGuideError',
+  ],
+  SEND_FEEDBACK: ['Feedback', 'FeedbackError'],
+  GET_CALENDAR_DATA: ['CalendarData', 'CalendarViewsError'],
+  UPDATE_CALENDAR_REMINDERS: ['UpdateRemindersSuccess', 'UpdateRemindersError'],
+  GET_ID_CARD_DATA: ['IDCardDataValues', 'IDCardDataError'],
+  GET_WALLET_PASS_DATA: ['WalletResponse'],
+  UPLOAD_INSIGHTS: ['Insight', 'InsightError'],
+};
+
 const all = documents as unknown as Record<string, DocumentNode>;
 
 function operationOf(doc: DocumentNode) {
@@ -99,6 +131,16 @@ describe('operation documents', () => {
       ? specifiedRules
       : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
     expect(validate(schema, sent, rules).map((e) => e.message)).toEqual([]);
+  });
+
+  it.each(expected.map(([name]) => name))('%s selects on the answer types alone', (name) => {
+    const named: string[] = [];
+    visit(all[name], {
+      InlineFragment: (node) =>
+        void (node.typeCondition && named.push(node.typeCondition.name.value)),
+      FragmentDefinition: (node) => void named.push(node.typeCondition.name.value),
+    });
+    expect(named).toEqual(typeConditions[name] ?? []);
   });
 
   it('the alerts fragment selects every alert field of the alerts query but the direction', () => {

@@ -179,19 +179,34 @@ export const GET_STARTUP = gql`
                 expandableImage
               }
               IDNumber {
-                ...IDCardFieldParts
+                code
+                label
+                display
+                displayEmpty
               }
               pageTitle {
-                ...IDCardFieldParts
+                code
+                label
+                display
+                displayEmpty
               }
               username {
-                ...IDCardFieldParts
+                code
+                label
+                display
+                displayEmpty
               }
               mail {
-                ...IDCardFieldParts
+                code
+                label
+                display
+                displayEmpty
               }
               name {
-                ...IDCardFieldParts
+                code
+                label
+                display
+                displayEmpty
               }
               time {
                 display
@@ -204,7 +219,10 @@ export const GET_STARTUP = gql`
                 display
               }
               otherFieldsInDetails {
-                ...IDCardOtherFieldParts
+                fieldFromUserIdentifier
+                code
+                label
+                displayEmpty
               }
             }
             vendor {
@@ -242,7 +260,10 @@ export const GET_STARTUP = gql`
               showFullscreenImageAriaLabel
             }
             otherFieldsInConfig {
-              ...IDCardOtherFieldParts
+              fieldFromUserIdentifier
+              code
+              label
+              displayEmpty
             }
             screenTitle
           }
@@ -329,20 +350,6 @@ export const GET_STARTUP = gql`
         reason
       }
     }
-  }
-
-  fragment IDCardFieldParts on IDCardField {
-    code
-    label
-    display
-    displayEmpty
-  }
-
-  fragment IDCardOtherFieldParts on IDCardOtherField {
-    fieldFromUserIdentifier
-    code
-    label
-    displayEmpty
   }
 `;
 

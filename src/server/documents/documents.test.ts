@@ -1,9 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { addTypenameToDocument } from '@apollo/client/utilities';
 import {
-  buildSchema,
   Kind,
   NoUnusedFragmentsRule,
   specifiedRules,
@@ -13,14 +9,9 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import * as documents from './index';
+import { demoSchema } from '@/server/testing/demoSchema';
 
-const schema = buildSchema(
-  readFileSync(
-    path.join(__dirname, '..', '..', '..', 'dev', 'institution', 'graphql', 'schema.graphql'),
-    'utf8',
-  ),
-);
+import * as documents from './index';
 
 type Kind3 = 'query' | 'mutation' | 'fragment';
 
@@ -130,7 +121,7 @@ describe('operation documents', () => {
     const rules = operationOf(sent)
       ? specifiedRules
       : specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
-    expect(validate(schema, sent, rules).map((e) => e.message)).toEqual([]);
+    expect(validate(demoSchema, sent, rules).map((e) => e.message)).toEqual([]);
   });
 
   it.each(expected.map(([name]) => name))('%s selects on the answer types alone', (name) => {

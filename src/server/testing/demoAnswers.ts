@@ -1,19 +1,11 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { addTypenameToDocument } from '@apollo/client/utilities';
-import { buildSchema, executeSync, type DocumentNode } from 'graphql';
+import { executeSync, type DocumentNode } from 'graphql';
 
 import startupFixture from '../../../dev/institution/fixtures/startup.json';
+import { demoSchema } from './demoSchema';
 
 // Answers shaped exactly as the demo institution's schema makes them, every __typename included,
 // for tests that need whole documents in the cache.
-const schema = buildSchema(
-  readFileSync(
-    path.join(__dirname, '..', '..', '..', 'dev', 'institution', 'graphql', 'schema.graphql'),
-    'utf8',
-  ),
-);
 
 export function answerFromSchema(
   document: DocumentNode,
@@ -21,7 +13,7 @@ export function answerFromSchema(
   variables: Record<string, unknown> = {},
 ) {
   const result = executeSync({
-    schema,
+    schema: demoSchema,
     document: addTypenameToDocument(document),
     rootValue,
     variableValues: variables,

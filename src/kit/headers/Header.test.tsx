@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ModalType, defaultTheme } from '@/kit/foundation';
+import { ModalType, Size, defaultSizes, defaultTheme } from '@/kit/foundation';
 
 import { renderModalRoot, runSpringsOnFakeTimers } from '../modal/modalTestHarness';
 import { Header, type HeaderProps } from './Header';
@@ -53,6 +53,20 @@ describe('Header', () => {
     renderHeader({ onBack });
     fireEvent.press(screen.getByLabelText('back button'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with a back action', { onBack: jest.fn() }],
+    ['without one, keeping the row in place', {}],
+  ])('gives the back control an xxl square %s', (_case, props) => {
+    renderHeader(props);
+    // The back box is the one box of the bar that holds its content at the left.
+    const backBoxes = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style))
+      .filter((style) => style?.alignItems === 'flex-start');
+    const edge = defaultSizes[Size.xxl];
+    expect(backBoxes).toEqual([expect.objectContaining({ width: edge, height: edge })]);
   });
 
   it.each([

@@ -55,8 +55,8 @@ export const headerStyles = createThemedStyleSheet({
     textAlignVertical: 'center',
   },
   backBox: {
-    width: Size.m,
-    height: Size.m,
+    width: Size.xxl,
+    height: Size.xxl,
     justifyContent: 'center',
     alignItems: 'flex-start',
   },

@@ -81,8 +81,13 @@ describe('Header', () => {
   });
 
   describe('overflow menu', () => {
-    it('has no button without items', () => {
-      renderHeader({ overflowMenuItems: [] });
+    it.each([
+      ['an empty list', []],
+      ['null', null],
+      ['no list', undefined],
+    ])('has no button for %s', (_case, overflowMenuItems) => {
+      renderHeader({ overflowMenuItems });
+      expect(screen.getByText('Campus maps')).toBeTruthy();
       expect(screen.queryByLabelText('Overflow')).toBeNull();
     });
 

@@ -22,7 +22,7 @@ export interface HeaderProps {
   rightContent?: ReactNode;
   onBack?: () => void;
   isSearchHeader?: boolean;
-  overflowMenuItems?: readonly OverflowMenuItem[];
+  overflowMenuItems?: readonly OverflowMenuItem[] | null;
   /** Colour of the bottom rule. */
   highlightColor?: ColorValue;
 }
@@ -52,10 +52,12 @@ export function Header({
   rightContent,
   onBack,
   isSearchHeader,
-  overflowMenuItems = noItems,
+  overflowMenuItems: givenItems,
   highlightColor,
 }: HeaderProps) {
   const { showModal } = useModal();
+  // Callers outside the app's own screens may pass null for "no menu".
+  const overflowMenuItems = givenItems ?? noItems;
   const hasRightContent = rightContent !== undefined && rightContent !== null;
   const outerSy = useMemo<Sy>(
     () =>

@@ -155,6 +155,21 @@ it('removes only the hits it sent, not those queued while it ran', async () => {
   expect(sent).toHaveLength(1);
 });
 
+it('an upload asked for while one is out waits for it and sends only the newer hits', async () => {
+  const { sent, hook, queue, queued } = setup([ACCEPTED], { delay: 40 });
+  queue('a');
+  act(() => hook.result.current.uploadInsights());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  queue('b');
+  act(() => hook.result.current.uploadInsights());
+  await waitFor(() => expect(sent).toHaveLength(2));
+  await waitFor(() => expect(queued()).toEqual([]));
+  const descriptions = sent.map((payload) =>
+    payload.profiles[0].insights.map((r: { description: string }) => r.description),
+  );
+  expect(descriptions).toEqual([['a'], ['b']]);
+});
+
 it.each([
   [
     'a refusal',

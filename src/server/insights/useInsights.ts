@@ -32,16 +32,21 @@ export function useInsights() {
   // Each call asks once; `answered` is the last ask that was dealt with.
   const [asked, setAsked] = useState(0);
   const answered = useRef(0);
+  // One upload at a time: an ask made while one is out waits for it, so that the hits it carries
+  // are not sent a second time.
+  const uploading = useRef(false);
+  const [uploadsDone, setUploadsDone] = useState(0);
 
   const uploadInsights = useCallback(() => setAsked((count) => count + 1), []);
 
   useEffect(() => {
-    if (asked === answered.current) return;
+    if (asked === answered.current || uploading.current) return;
     if (!orgInput || !profileId || !authInput || !connected) return;
     answered.current = asked;
     // Nothing queued, nothing to send.
     if (records.length === 0) return;
     const sent = records;
+    uploading.current = true;
     client
       .mutate<UploadAnswer>({
         mutation: UPLOAD_INSIGHTS,
@@ -77,8 +82,12 @@ export function useInsights() {
               `Error after trying to upload insights: ${JSON.stringify({ name: error.name, message: error.message })}`,
             ),
           ),
-      );
-  }, [asked, orgInput, profileId, authInput, connected, records, client, dispatch]);
+      )
+      .finally(() => {
+        uploading.current = false;
+        setUploadsDone((count) => count + 1);
+      });
+  }, [asked, uploadsDone, orgInput, profileId, authInput, connected, records, client, dispatch]);
 
   return { uploadInsights };
 }

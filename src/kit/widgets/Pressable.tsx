@@ -19,7 +19,7 @@ export function Pressable({
 }: WidgetPressableProps) {
   const underlay = useColor(underlayColor);
   return (
-    <TouchableHighlight onPress={onPress} underlayColor={underlay}>
+    <TouchableHighlight onPress={onPress} underlayColor={underlay} accessibilityRole="button">
       {children}
     </TouchableHighlight>
   );

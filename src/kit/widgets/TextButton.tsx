@@ -21,7 +21,7 @@ export function TextButton({
 }: WidgetTextButtonProps) {
   const labelSy = useMemo<Sy>(() => ({ color: [Timbre.Primary], ...sy }), [sy]);
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button">
+    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
       <BaseTextBox selectable={false} size={fontSize} fontWeight={fontWeight} sy={labelSy}>
         {label}
       </BaseTextBox>

@@ -13,7 +13,7 @@ import {
 } from '@/kit/foundation';
 
 import { defaultKeyboardBehavior } from './KeyboardAvoidingSection';
-import { IconButton, MarginDivider, Pressable, SpannableText, Text, View } from '.';
+import { IconButton, MarginDivider, Pressable, SpannableText, Text, TextButton, View } from '.';
 import { splitIntoSpans } from './spans';
 
 const flat = (element: { props: { style?: unknown } }) =>
@@ -119,6 +119,22 @@ describe('widget boxes and buttons', () => {
       </Pressable>,
     );
     expect(screen.UNSAFE_getByType(TouchableHighlight).props.underlayColor).toBe(colors.black);
+  });
+
+  it.each([
+    [
+      'Pressable',
+      <Pressable key="p">
+        <PlatformText>Tap</PlatformText>
+      </Pressable>,
+      undefined,
+    ],
+    ['IconButton', <IconButton key="i" icon={IconSearch} />, undefined],
+    ['TextButton', <TextButton key="t" label="Cancel" />, 'Cancel'],
+  ])('%s is announced as a button, with its label', (_case, element, label) => {
+    render(element);
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBe(label);
   });
 
   it.each([

@@ -2,24 +2,16 @@ import { useMemo } from 'react';
 
 import {
   BasicColor,
-  CoreIconBox,
   CoreInlinePressable,
-  CoreText,
-  FontSize,
   Opacity,
-  Radius,
-  Size,
   Space,
   Timbre,
   Tone,
   type Sy,
 } from '@/kit/foundation';
 
-import {
-  GIZMO_MAX_WIDTH,
-  isFloatingGizmoPropsWithLabel,
-  type FloatingGizmoProps,
-} from './gizmoTypes';
+import { GizmoContent, gizmoFrameSy } from './GizmoContent';
+import { isFloatingGizmoPropsWithLabel, type FloatingGizmoProps } from './gizmoTypes';
 
 const LABEL_MAX_FONT_SCALE = 1.5;
 
@@ -27,32 +19,22 @@ const LABEL_MAX_FONT_SCALE = 1.5;
 export function FloatingGizmo(props: FloatingGizmoProps) {
   const { icon, onPress, isDisabled, accessibilityLabel, testID } = props;
   const hasLabel = isFloatingGizmoPropsWithLabel(props);
-  const styles = useMemo(
+  const sy = useMemo<Sy>(
     () => ({
-      gizmo: {
-        backgroundColor: BasicColor.White,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderWidth: 0,
-        lift: 3,
-        borderRadius: Radius.m,
-        textColor: BasicColor.Black,
-        paddingLeft: hasLabel ? Space.m : Space.xs,
-        paddingRight: hasLabel ? Space.m : Space.xs,
-        minWidth: Size.m,
-        maxWidth: GIZMO_MAX_WIDTH,
-        height: Size.m,
-        _hovered: { backgroundColor: [Timbre.Grey, Tone.Lightest] },
-        _disabled: { opacity: Opacity.Low },
-      } satisfies Sy,
-      label: { fontSize: FontSize.s, flexShrink: 1, marginLeft: icon ? Space.xs : 0 } satisfies Sy,
+      ...gizmoFrameSy,
+      backgroundColor: BasicColor.White,
+      borderWidth: 0,
+      lift: 3,
+      paddingLeft: hasLabel ? Space.m : Space.xs,
+      paddingRight: hasLabel ? Space.m : Space.xs,
+      _hovered: { backgroundColor: [Timbre.Grey, Tone.Lightest] },
+      _disabled: { opacity: Opacity.Low },
     }),
-    [hasLabel, icon],
+    [hasLabel],
   );
   return (
     <CoreInlinePressable
-      sy={styles.gizmo}
+      sy={sy}
       onPress={onPress}
       disabled={isDisabled}
       accessible
@@ -60,12 +42,11 @@ export function FloatingGizmo(props: FloatingGizmoProps) {
       accessibilityLabel={accessibilityLabel ?? props.label}
       testID={hasLabel ? props.label : testID}
     >
-      {icon ? <CoreIconBox icon={icon} fontSize={FontSize.m} /> : null}
-      {hasLabel ? (
-        <CoreText sy={styles.label} numberOfLines={1} maxFontScale={LABEL_MAX_FONT_SCALE}>
-          {props.label}
-        </CoreText>
-      ) : null}
+      <GizmoContent
+        icon={icon}
+        label={hasLabel ? props.label : undefined}
+        maxFontScale={LABEL_MAX_FONT_SCALE}
+      />
     </CoreInlinePressable>
   );
 }

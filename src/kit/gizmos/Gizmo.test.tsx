@@ -1,7 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { defaultOpacity, defaultTheme, IconMapPin, Timbre, Tone } from '@/kit/foundation';
+import {
+  defaultOpacity,
+  defaultSpace,
+  defaultTheme,
+  IconMapPin,
+  Space,
+  Timbre,
+  Tone,
+} from '@/kit/foundation';
 
 import { FloatingGizmo } from './FloatingGizmo';
 import { getActiveDotSy, Gizmo } from './Gizmo';
@@ -53,6 +61,43 @@ describe('Gizmo', () => {
       .map((button) => StyleSheet.flatten(button.props.style));
     expect(iconOnly).toMatchObject({ paddingHorizontal: 0, maxWidth: 200 });
     expect(labelled.paddingHorizontal).toBeGreaterThan(0);
+  });
+});
+
+describe('gizmo content', () => {
+  it.each([
+    [
+      'a gizmo with an icon',
+      <Gizmo key="g" icon={IconMapPin} label="Rooms" />,
+      defaultSpace[Space.xs],
+      undefined,
+    ],
+    ['a gizmo without an icon', <Gizmo key="g" label="Rooms" />, 0, undefined],
+    [
+      'a floating gizmo with an icon',
+      <FloatingGizmo key="f" icon={IconMapPin} label="Rooms" />,
+      defaultSpace[Space.xs],
+      1.5,
+    ],
+    ['a floating gizmo without an icon', <FloatingGizmo key="f" label="Rooms" />, 0, 1.5],
+  ])(
+    '%s: one-line label, set off from the icon, font scale capped as its kind',
+    (_, element, margin, cap) => {
+      render(element);
+      const label = screen.getByText('Rooms');
+      expect(label.props.numberOfLines).toBe(1);
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({
+        marginLeft: margin,
+        flexShrink: 1,
+      });
+      expect(label.props.maxFontSizeMultiplier).toBe(cap);
+    },
+  );
+
+  it('draws no label text for a gizmo without a label', () => {
+    render(<Gizmo icon={IconMapPin} accessibilityLabel="Pin" />);
+    expect(screen.getByRole('button', { name: 'Pin' }).props.testID).toBeUndefined();
+    expect(screen.queryByText(/./)).toBeNull();
   });
 });
 

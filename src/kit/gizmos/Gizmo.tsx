@@ -1,13 +1,8 @@
 import { useMemo } from 'react';
 
 import {
-  BasicColor,
   CoreBox,
-  CoreIconBox,
   CoreInlinePressable,
-  CoreText,
-  FontSize,
-  Radius,
   Size,
   Space,
   Timbre,
@@ -16,7 +11,8 @@ import {
   type Sy,
 } from '@/kit/foundation';
 
-import { GIZMO_MAX_WIDTH, isGizmoPropsWithLabel, type GizmoProps } from './gizmoTypes';
+import { GizmoContent, gizmoFrameSy } from './GizmoContent';
+import { isGizmoPropsWithLabel, type GizmoProps } from './gizmoTypes';
 
 /** The dot overlaps the gizmo's top-right corner by a quarter of its diameter. */
 export function getActiveDotSy(diameter: number): Sy {
@@ -41,46 +37,31 @@ function ActiveIndicator() {
 export function Gizmo(props: GizmoProps) {
   const { icon, onPress, isActive, isDisabled, accessibilityLabel } = props;
   const hasLabel = isGizmoPropsWithLabel(props);
-  const styles = useMemo(
+  const sy = useMemo<Sy>(
     () => ({
-      gizmo: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        borderWidth: 1,
-        borderColor: [Timbre.Grey, Tone.Light],
-        borderRadius: Radius.m,
-        textColor: BasicColor.Black,
-        minWidth: Size.m,
-        maxWidth: GIZMO_MAX_WIDTH,
-        height: Size.m,
-        paddingHorizontal: hasLabel ? Space.s : 0,
-        _hovered: { borderColor: [Timbre.Grey, Tone.Darker] },
-        _disabled: {
-          borderColor: [Timbre.Grey, Tone.Lighter],
-          backgroundColor: [Timbre.Grey, Tone.Lightest],
-          textColor: [Timbre.Grey, Tone.Light],
-        },
-      } satisfies Sy,
-      label: { fontSize: FontSize.s, flexShrink: 1, marginLeft: icon ? Space.xs : 0 } satisfies Sy,
+      ...gizmoFrameSy,
+      borderWidth: 1,
+      borderColor: [Timbre.Grey, Tone.Light],
+      paddingHorizontal: hasLabel ? Space.s : 0,
+      _hovered: { borderColor: [Timbre.Grey, Tone.Darker] },
+      _disabled: {
+        borderColor: [Timbre.Grey, Tone.Lighter],
+        backgroundColor: [Timbre.Grey, Tone.Lightest],
+        textColor: [Timbre.Grey, Tone.Light],
+      },
     }),
-    [hasLabel, icon],
+    [hasLabel],
   );
   return (
     <CoreInlinePressable
-      sy={styles.gizmo}
+      sy={sy}
       onPress={onPress}
       disabled={isDisabled}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? props.label}
       testID={props.label}
     >
-      {icon ? <CoreIconBox icon={icon} fontSize={FontSize.m} /> : null}
-      {hasLabel ? (
-        <CoreText sy={styles.label} numberOfLines={1}>
-          {props.label}
-        </CoreText>
-      ) : null}
+      <GizmoContent icon={icon} label={hasLabel ? props.label : undefined} />
       {isActive ? <ActiveIndicator /> : null}
     </CoreInlinePressable>
   );

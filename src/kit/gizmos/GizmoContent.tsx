@@ -1,0 +1,52 @@
+import { useMemo } from 'react';
+
+import {
+  BasicColor,
+  CoreIconBox,
+  CoreText,
+  FontSize,
+  Radius,
+  Size,
+  Space,
+  type IconComponent,
+  type Sy,
+} from '@/kit/foundation';
+
+import { GIZMO_MAX_WIDTH } from './gizmoTypes';
+
+/** What both kinds of gizmo share: an icon and a label in one centred row. */
+export const gizmoFrameSy = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  borderRadius: Radius.m,
+  textColor: BasicColor.Black,
+  minWidth: Size.m,
+  maxWidth: GIZMO_MAX_WIDTH,
+  height: Size.m,
+} as const satisfies Sy;
+
+export type GizmoContentProps = {
+  icon?: IconComponent;
+  /** Drawn when given; a long label stays on one line and shrinks. */
+  label?: string;
+  maxFontScale?: number;
+};
+
+/** The icon, then the label on one line, set off from an icon before it. */
+export function GizmoContent({ icon, label, maxFontScale }: GizmoContentProps) {
+  const labelSy = useMemo<Sy>(
+    () => ({ fontSize: FontSize.s, flexShrink: 1, marginLeft: icon ? Space.xs : 0 }),
+    [icon],
+  );
+  return (
+    <>
+      {icon ? <CoreIconBox icon={icon} fontSize={FontSize.m} /> : null}
+      {label !== undefined ? (
+        <CoreText sy={labelSy} numberOfLines={1} maxFontScale={maxFontScale}>
+          {label}
+        </CoreText>
+      ) : null}
+    </>
+  );
+}

@@ -12,10 +12,15 @@ import { mergeStartupData } from '@/server/startup/mergeStartupData';
 
 const RUNS = 7;
 
+// The size is counted entry by entry as the record grows; writing the whole record out after
+// every entry would take minutes for the larger cache.
 function savedCacheOfSize(bytes: number): string {
   const record: Record<string, unknown> = { ROOT_QUERY: { __typename: 'Query' } };
   const refs: { __ref: string }[] = [];
-  for (let n = 0; JSON.stringify(record).length < bytes; n += 1) {
+  const sizeOf = (key: string, value: unknown) =>
+    JSON.stringify(key).length + JSON.stringify(value).length + 2;
+  let size = JSON.stringify(record).length;
+  for (let n = 0; size < bytes; n += 1) {
     const id = `Alert:{"code":"A${n}"}`;
     record[id] = {
       __typename: 'Alert',
@@ -26,8 +31,13 @@ function savedCacheOfSize(bytes: number): string {
       date: '2026-01-05T09:00:00.000Z',
       action: `quadlo://alerts?selectCode=A${n}`,
     };
+    size += sizeOf(id, record[id]);
     refs.push({ __ref: id });
-    if (n % 200 === 0) (record.ROOT_QUERY as Record<string, unknown>)[`page${n}`] = [...refs];
+    size += JSON.stringify({ __ref: id }).length + 1;
+    if (n % 200 === 0) {
+      (record.ROOT_QUERY as Record<string, unknown>)[`page${n}`] = [...refs];
+      size += sizeOf(`page${n}`, refs);
+    }
   }
   record['Alerts:{"personId":"1001"}'] = { __typename: 'Alerts', personId: '1001', alerts: refs };
   return JSON.stringify(record);

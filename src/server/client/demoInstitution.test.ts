@@ -10,6 +10,7 @@ import {
   setupUserQuery,
 } from '@/server/documents';
 import { mergeStartupData, type Startup } from '@/server/startup';
+import { demoOrgInput } from '@/server/testing/demoOrgInput';
 import { nodeFetch } from '@/server/testing/nodeFetch';
 import { runDemoInstitution } from '@/server/testing/runDemoInstitution';
 
@@ -25,15 +26,7 @@ jest.mock('@/platform/cookies', () => ({
 // The real client, request chain and all, against the demo institution running on its own.
 jest.setTimeout(30000);
 
-const baseInput = {
-  orgCode: 'DEMO',
-  orgPassword: 'demo-org-password',
-  clientVersion: '1.0.0',
-  platform: 'ios',
-  osVersion: '18.0',
-  deviceModel: 'iPhone',
-  storeDevice: false,
-};
+const baseInput = demoOrgInput;
 
 let base: string;
 let stop: () => Promise<void>;

@@ -9,18 +9,11 @@ import { configureMockStore } from '@/core/store';
 import { cacheTypePolicies } from '@/server/cache';
 import { GET_STARTUP } from '@/server/documents';
 import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
+import { demoOrgInput } from '@/server/testing/demoOrgInput';
 
 import { StartupRoot, useStartupData, type StartupContextValue } from './StartupRoot';
 
-const mockOrgInput = {
-  orgCode: 'DEMO',
-  orgPassword: 'demo-org-password',
-  clientVersion: '1.0.0',
-  platform: 'ios',
-  osVersion: '18.0',
-  deviceModel: 'iPhone',
-  storeDevice: false,
-};
+const mockOrgInput = demoOrgInput;
 jest.mock('./useOrgBaseInput', () => ({ useOrgBaseInput: () => mockOrgInput }));
 
 type Answer = Record<string, unknown> | Error;

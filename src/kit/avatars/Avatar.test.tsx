@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 
-import { IconCamera, IconInfo } from '@/kit/foundation';
+import { defaultFontSizes, FontSize, IconCamera, IconInfo } from '@/kit/foundation';
 
 import { flatStyle } from '../shared/styleQueries';
 
@@ -61,6 +61,21 @@ describe('AvatarBadge', () => {
   it('takes its size from the badge size table', () => {
     render(<AvatarBadge avatarSize={96} size={AvatarBadgeSize.xs} text="3" />);
     expect(badgeBox()).toMatchObject({ width: 28 });
+  });
+
+  it.each([
+    ['the medium size by default', undefined, defaultFontSizes[FontSize.m]],
+    ['the given size', FontSize.xs, defaultFontSizes[FontSize.xs]],
+  ])('draws a text badge in its text colour at %s', (_, fontSize, points) => {
+    render(<AvatarBadge avatarSize={96} text="3" textColor="#123456" fontSize={fontSize} />);
+    expect(flatStyle(screen.getByText('3'))).toMatchObject({ fontSize: points, color: '#123456' });
+  });
+
+  it('keeps the resolved text style of a text badge when drawn again', () => {
+    const { rerender } = render(<AvatarBadge avatarSize={96} text="3" />);
+    const before = screen.getByText('3').props.style;
+    rerender(<AvatarBadge avatarSize={96} text="3" />);
+    expect(screen.getByText('3').props.style).toBe(before);
   });
 
   it('is an icon badge when the record has an icon, even with a url', () => {

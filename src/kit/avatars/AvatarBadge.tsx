@@ -80,6 +80,8 @@ export function AvatarBadge(props: AvatarBadgeProps) {
     };
   }, [left, top, diameter, isIconBadge, isPictureBadge, backgroundColor, textColor]);
 
+  const textSy = useMemo<Sy>(() => ({ fontSize: props.fontSize ?? FontSize.m }), [props.fontSize]);
+
   let content = null;
   if (isIconBadge && props.icon) {
     content = <CoreIconBox icon={props.icon} fontSize={getBadgeIconSize(diameter)} />;
@@ -93,7 +95,7 @@ export function AvatarBadge(props: AvatarBadgeProps) {
       />
     );
   } else if (props.text !== undefined) {
-    content = <CoreText sy={{ fontSize: props.fontSize ?? FontSize.m }}>{props.text}</CoreText>;
+    content = <CoreText sy={textSy}>{props.text}</CoreText>;
   }
 
   return (

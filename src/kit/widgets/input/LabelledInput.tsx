@@ -8,6 +8,7 @@ import {
   FontWeight,
   Space,
   type CoreTextInputBoxProps,
+  type Sy,
 } from '@/kit/foundation';
 
 export interface LabelledInputProps extends CoreTextInputBoxProps {
@@ -15,16 +16,16 @@ export interface LabelledInputProps extends CoreTextInputBoxProps {
   label?: ReactNode;
 }
 
+const fieldSy: Sy = { gap: Space.xxs };
+const labelSy: Sy = { fontSize: FontSize.s, fontWeight: FontWeight.SemiBold };
+
 /** A text input with a label above it; every other property goes to the input. */
 export function LabelledInput({ label, ...inputProps }: LabelledInputProps) {
   const textLabel = typeof label === 'string' ? label : undefined;
   return (
-    <CoreBox sy={{ gap: Space.xxs }}>
+    <CoreBox sy={fieldSy}>
       {textLabel ? (
-        <CoreText
-          sy={{ fontSize: FontSize.s, fontWeight: FontWeight.SemiBold }}
-          accessibilityElementsHidden
-        >
+        <CoreText sy={labelSy} accessibilityElementsHidden>
           {textLabel}
         </CoreText>
       ) : (

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ZuWidgetProvider } from '../provider';
 import { ZuInput } from './ZuInput';
@@ -32,6 +32,19 @@ describe('ZuInput', () => {
     renderInput(<ZuInput label="Name" placeholder="Your name" />, false);
     expect(screen.getByLabelText('Name')).toBeTruthy();
     expect(screen.getByPlaceholderText('Your name')).toBeTruthy();
+  });
+
+  it('keeps the resolved styles of field and label when drawn again with the same properties', () => {
+    const element = <ZuInput label="Name" placeholder="Your name" />;
+    const { rerender } = renderInput(element);
+    const styles = () => {
+      const label = screen.getByText('fr:Name', { includeHiddenElements: true });
+      const field = screen.UNSAFE_getByType(View);
+      return [label.props.style, field.props.style];
+    };
+    const before = styles();
+    rerender(<ZuWidgetProvider utils={{ translate }}>{element}</ZuWidgetProvider>);
+    styles().forEach((style, index) => expect(style).toBe(before[index]));
   });
 
   it('passes other properties to the input', () => {

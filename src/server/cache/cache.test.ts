@@ -1,6 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { GET_ALERTS } from '@/server/documents';
+import { GET_ALERTS, GET_STARTUP } from '@/server/documents';
+import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
+import { demoOrgInput } from '@/server/testing/demoOrgInput';
 
 import { alertMerge } from './alertMerge';
 import { alertsInCache, deleteAlertFromCache, writeAlertsToCache } from './alertsCache';
@@ -97,5 +99,35 @@ describe('alert cache helpers', () => {
     const cache = cacheWithAlerts('1001', ['a', 'b']);
     deleteAlertFromCache(cache, '1001', codes);
     expect(codesOf(cache, '1001')).toEqual(left);
+  });
+});
+
+describe('cached startup documents', () => {
+  const variables = {
+    baseInput: demoOrgInput,
+    authInput: { profileId: 'student', token: 't' },
+    startupInput: { personId: '1001', personPassword: 'p', deviceUDID: 'whatever' },
+  };
+  const full = { ...variables, contentLastUpdatedInput: undefined };
+  const incremental = { ...variables, contentLastUpdatedInput: { menu: '2026-01-01' } };
+  const write = (
+    cache: InMemoryCache,
+    vars: Record<string, unknown>,
+    startup: Record<string, unknown>,
+  ) => cache.writeQuery({ query: GET_STARTUP, variables: vars, data: { startup } });
+
+  it('an incremental answer, which leaves unchanged sections out, does not empty the full one', () => {
+    const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+    const document = answerFromSchema(GET_STARTUP, { startup: () => demoStartup() }, full).data
+      .startup;
+    write(cache, full, document);
+    write(cache, incremental, { ...document, menuItems: null, maps: null, unreadMsgCount: 0 });
+    const cached = cache.readQuery<{ startup: Record<string, unknown> }>({
+      query: GET_STARTUP,
+      variables: full,
+    });
+    expect(cached?.startup.menuItems).toEqual(document.menuItems);
+    expect(cached?.startup.maps).toEqual(document.maps);
+    expect(cached?.startup.unreadMsgCount).toBe(document.unreadMsgCount);
   });
 });

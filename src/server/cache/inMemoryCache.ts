@@ -47,11 +47,19 @@ const queryKeys: Record<string, KeySpecifier> = {
 
 export const cacheTypePolicies: TypePolicies = {
   Query: {
-    fields: Object.fromEntries(
-      Object.entries(queryKeys).map(([field, keyArgs]) => [field, { keyArgs }]),
-    ),
+    fields: {
+      ...Object.fromEntries(
+        Object.entries(queryKeys).map(([field, keyArgs]) => [field, { keyArgs }]),
+      ),
+      // Each request keeps its own answer, which a later one replaces whole.
+      startup: { keyArgs: queryKeys.startup, merge: false },
+    },
   },
+  // Kept with the request that brought it, not as one record by its id: an incremental answer
+  // comes back with the unchanged sections null, and laid over one shared record it would empty
+  // them in the full document that the next start reads from the cache first.
   Startup: {
+    keyFields: false,
     fields: Object.fromEntries(STARTUP_LISTS.map((field) => [field, { merge: false }])),
   },
   Alerts: {

@@ -92,6 +92,9 @@ export {
   iconSize,
 } from './app/appStyles';
 export * as Widgets from './widgets';
+// The app's one emptiness rule, from the shared utilities (which load the foundation, not this
+// index, so the two do not load each other).
+export { isNullOrEmpty } from '@/core/utilities';
 export * from './foundation';
 export * from './foundation/doodles';
 

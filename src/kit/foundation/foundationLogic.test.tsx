@@ -6,7 +6,7 @@ import { parseSimpleHtml } from './CoreHtmlText';
 import { createPageRouter, useParams, usePageRouter } from './pageRouter';
 import { GlobalPageRouterContext } from './pageRouterContext';
 import { splitToParagraphs } from './text';
-import { isNullOrEmpty, typeguardGenerator } from './utils';
+import { typeguardGenerator } from './utils';
 import { Tone } from './tokens';
 
 describe('parseSimpleHtml', () => {
@@ -51,21 +51,6 @@ describe('small helpers', () => {
     [null, []],
   ])('splitToParagraphs(%j)', (text, expected) => {
     expect(splitToParagraphs(text)).toEqual(expected);
-  });
-
-  it.each([
-    [null, true],
-    [undefined, true],
-    [false, true],
-    ['', true],
-    [[], true],
-    [0, true],
-    [5, true],
-    [{}, true],
-    ['a', false],
-    [[1], false],
-  ])('isNullOrEmpty(%j) is %s', (value, expected) => {
-    expect(isNullOrEmpty(value)).toBe(expected);
   });
 
   it('typeguardGenerator accepts exactly the members of an enumeration', () => {

@@ -6,11 +6,6 @@ export function typeguardGenerator<T extends string | number>(values: Record<str
   return (value: unknown): value is T => members.has(value);
 }
 
-/** True for every false value and every value without a non-zero length. */
-export function isNullOrEmpty(value: unknown): boolean {
-  return !value || !(value as { length?: number }).length;
-}
-
 /** The value, once it has stayed unchanged for the delay. */
 export function useDebounce<T>(value: T, delayMs: number): T {
   const [settled, setSettled] = useState(value);

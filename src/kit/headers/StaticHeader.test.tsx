@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { FeedbackActions } from '@/core/actions';
 import { configureMockStore } from '@/core/store';
 import { ModalType, type PickerModalRequest } from '@/kit/foundation';
-import { AppRoutes, NavigationContext, type NavigationContextValue } from '@/navigation';
+import { AppRoutes, NavigationContext } from '@/navigation';
 
 import { renderModalRoot, runSpringsOnFakeTimers } from '../modal/modalTestHarness';
+import { fakeNavigation } from '../shared/fakeNavigation';
 import { ShareContext } from './shareContext';
 import { StaticHeader, type StaticHeaderProps } from './StaticHeader';
 
@@ -33,23 +34,10 @@ beforeEach(() => {
   mockStartupData = undefined;
 });
 
-function makeNavigation(): NavigationContextValue {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    navigateHome: jest.fn(),
-    setBackAction: jest.fn(),
-    rootNavigate: jest.fn(),
-    replace: jest.fn(),
-    navigateToProductInstance: jest.fn(),
-    navigateToAttendance: jest.fn(),
-  };
-}
-
 function renderStaticHeader(headers: StaticHeaderProps[]) {
   const store = configureMockStore();
   jest.spyOn(store, 'dispatch');
-  const navigation = makeNavigation();
+  const navigation = fakeNavigation();
   const openShareModal = jest.fn();
   const holder: { setList?: (list: StaticHeaderProps[]) => void } = {};
   function Headers() {

@@ -1,24 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { NavigationContext, type NavigationContextValue } from '@/navigation';
+import { NavigationContext } from '@/navigation';
 
+import { fakeNavigation } from '../../shared/fakeNavigation';
 import { HeaderedScreen, type HeaderedScreenProps } from './HeaderedScreen';
 
-function navigation(): NavigationContextValue {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    navigateHome: jest.fn(),
-    setBackAction: jest.fn(),
-    rootNavigate: jest.fn(),
-    replace: jest.fn(),
-    navigateToProductInstance: jest.fn(),
-    navigateToAttendance: jest.fn(),
-  };
-}
-
-function renderScreen(props: HeaderedScreenProps, nav = navigation()) {
+function renderScreen(props: HeaderedScreenProps, nav = fakeNavigation()) {
   render(
     <NavigationContext.Provider value={nav}>
       <HeaderedScreen title="Terms of use" {...props}>

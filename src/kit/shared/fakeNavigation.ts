@@ -1,0 +1,15 @@
+import type { NavigationContextValue } from '@/navigation';
+
+// Test helper: a navigation context whose every action is a mock, for components that call it.
+export function fakeNavigation(): NavigationContextValue {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    navigateHome: jest.fn(),
+    setBackAction: jest.fn(),
+    rootNavigate: jest.fn(),
+    replace: jest.fn(),
+    navigateToProductInstance: jest.fn(),
+    navigateToAttendance: jest.fn(),
+  };
+}

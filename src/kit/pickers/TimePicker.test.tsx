@@ -44,6 +44,39 @@ describe('TimePicker', () => {
     expect(onConfirm).toHaveBeenCalledWith({ hours: 14, minutes: 7 });
   });
 
+  it('keeps the field being typed in, so a second digit can follow the first', () => {
+    const { onConfirm } = renderPicker();
+    fireEvent.press(screen.getByLabelText('Type the time'));
+    const hour = screen.getAllByLabelText('Hour').at(-1)!;
+    fireEvent(hour, 'focus');
+    fireEvent.changeText(hour, '');
+    fireEvent.changeText(hour, '1');
+    expect(screen.getAllByLabelText('Hour').at(-1)).toBe(hour);
+    expect(hour).toHaveDisplayValue('1');
+    fireEvent.changeText(hour, '11');
+    fireEvent(hour, 'blur');
+    expect(hour).toHaveDisplayValue('11');
+    fireEvent.press(screen.getByText('Ok'));
+    expect(onConfirm).toHaveBeenCalledWith({ hours: 23, minutes: 0 });
+  });
+
+  it.each([
+    ['an hour past 12', 'Hour', '13', '02'],
+    ['a minute past 59', 'Minute', '75', '00'],
+    ['no figure', 'Minute', '', '00'],
+  ])('shows the held figure again once %s is left', (_case, field, typed, shown) => {
+    const { onConfirm } = renderPicker();
+    fireEvent.press(screen.getByLabelText('Type the time'));
+    const input = screen.getAllByLabelText(field).at(-1)!;
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, typed);
+    expect(input).toHaveDisplayValue(typed);
+    fireEvent(input, 'blur');
+    expect(input).toHaveDisplayValue(shown);
+    fireEvent.press(screen.getByText('Ok'));
+    expect(onConfirm).toHaveBeenCalledWith({ hours: 14, minutes: 0 });
+  });
+
   it.each([
     ['the cancel button', () => fireEvent.press(screen.getByText('Back'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('time-picker-backdrop'))],

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/core/utilities';
 import {
@@ -17,6 +17,7 @@ import {
 } from '@/kit/foundation';
 
 import { TimeDial } from './TimeDial';
+import { TimeFigureInput } from './TimeFigureInput';
 import { padTime, parseTimeField, toDayHour, toTwelveHour } from './timeOfDay';
 import { TimePickerIcon } from './TimePickerIcon';
 import { timePickerColors as colors } from './timePickerTheme';
@@ -112,15 +113,12 @@ export function TimePicker({
         accessibilityLabel={label}
       >
         {typing ? (
-          <TextInput
-            style={figureStyle}
-            defaultValue={text}
-            key={`${unit}-${text}`}
-            keyboardType="number-pad"
-            maxLength={2}
+          <TimeFigureInput
+            text={text}
             accessibilityLabel={label}
+            style={figureStyle}
             onFocus={() => setEditing(unit)}
-            onChangeText={(typed) => {
+            onTyped={(typed) => {
               if (unit === 'hour') {
                 const next = parseTimeField(typed, 1, 12);
                 if (next !== undefined) setHours(toDayHour(next, isAfternoon));

@@ -14,19 +14,11 @@ import {
 
 import { Hero, type HeroProps } from './Hero';
 import { getPageSpacing, PAGE_PADDING_TOP, PAGE_PADDING_X, usesTwoColumns } from './layoutSpacing';
-import { SingleColumnLayout, TwoColumnLayout } from './SectionColumns';
+import { SingleColumnLayout, TwoColumnLayout, type PageSections } from './SectionColumns';
 import { sectionSy } from './sectionStyle';
 import { useScrollRestore } from './useScrollRestore';
 
-export type PageLayoutProps = {
-  hero?: HeroProps;
-  children?: ReactNode;
-  section1?: ReactNode;
-  section2?: ReactNode;
-  section3?: ReactNode;
-  imageURL?: string;
-  imageAltText?: string;
-};
+export type PageLayoutProps = PageSections & { hero?: HeroProps; children?: ReactNode };
 
 const SCROLL_EVENT_INTERVAL_MS = 100;
 const pageSy: Sy = { flexGrow: 1, flexShrink: 1 };

@@ -5,15 +5,16 @@ import { CoreBox, LayoutContextModifier, Size, Space, type Sy } from '@/kit/foun
 import { LayoutImage } from './LayoutImage';
 import { sectionSy } from './sectionStyle';
 
-export type SectionColumnsProps = {
+/** A page's sections and the image drawn above them. */
+export type PageSections = {
   section1?: ReactNode;
   section2?: ReactNode;
   section3?: ReactNode;
   imageURL?: string;
   imageAltText?: string;
-  isFloating: boolean;
-  insetX: number;
 };
+
+export type SectionColumnsProps = PageSections & { isFloating: boolean; insetX: number };
 
 function LayoutSection({ children }: { children?: ReactNode }) {
   if (children == null) return null;

@@ -1,23 +1,12 @@
-import { Children, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { Children, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import { resolveSy, type Sy } from './sy';
+import { resolveSy } from './sy';
 import { useTheme } from './theme';
+import type { ViewPagerProps } from './viewPagerTypes';
 
-export interface ViewPagerHandle {
-  /** Pages to the page of that index, animated. */
-  pageTo(index: number): void;
-}
-
-export interface ViewPagerProps {
-  children: ReactNode;
-  /** Told the index of the page the user swiped to. */
-  onPage?: (index: number) => void;
-  initialPage?: number;
-  sy?: Sy;
-  ref?: Ref<ViewPagerHandle>;
-}
+export type { ViewPagerHandle, ViewPagerProps } from './viewPagerTypes';
 
 /** Pages side by side that the user swipes through, one filling the pager at a time. */
 export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPagerProps) {

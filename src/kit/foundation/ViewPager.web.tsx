@@ -1,13 +1,4 @@
-import {
-  Children,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { Children, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,20 +8,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { resolveSy, type Sy } from './sy';
+import { resolveSy } from './sy';
 import { useTheme } from './theme';
+import type { ViewPagerProps } from './viewPagerTypes';
 
-export interface ViewPagerHandle {
-  pageTo(index: number): void;
-}
-
-export interface ViewPagerProps {
-  children: ReactNode;
-  onPage?: (index: number) => void;
-  initialPage?: number;
-  sy?: Sy;
-  ref?: Ref<ViewPagerHandle>;
-}
+export type { ViewPagerHandle, ViewPagerProps } from './viewPagerTypes';
 
 // The browser has no native pager: a horizontal scroll view that snaps to whole pages.
 export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPagerProps) {

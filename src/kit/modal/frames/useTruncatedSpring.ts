@@ -12,7 +12,12 @@ export function useTruncatedSpring(from: number, reverse: boolean, onReversed?: 
   const [offset, setOffset] = useState(Math.trunc(from));
   useEffect(() => {
     const id = value.addListener(({ value: current }) => setOffset(Math.trunc(current)));
-    return () => value.removeListener(id);
+    // The value drives no animated view (the offset is read step by step), so nothing else
+    // stops its spring when the frame goes.
+    return () => {
+      value.removeListener(id);
+      value.stopAnimation();
+    };
   }, [value]);
   useEffect(() => {
     springTo(value, reverse ? from : 0, reverse ? onReversed : undefined, false);

@@ -4,6 +4,7 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { Log } from '@/core/logger';
 
 import { CLIENT_TAG } from '../client/loggingLink';
+import { withoutIncrementalStartups } from './withoutIncrementalStartups';
 import { withoutSecrets } from './withoutSecrets';
 
 export const CACHE_STORAGE_KEY = 'apollo-cache';
@@ -43,7 +44,7 @@ export async function restorePersistedCache(
     trigger: 'write',
     maxSize: false,
     debug: false,
-    persistenceMapper: async (data) => withoutSecrets(data),
+    persistenceMapper: async (data) => withoutIncrementalStartups(withoutSecrets(data)),
   });
   try {
     await persistor.restore();

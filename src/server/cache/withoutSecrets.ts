@@ -1,5 +1,7 @@
 import { isSecretKey } from '@/core/logger';
 
+import { argumentsOf } from './storeKeys';
+
 type Fields = Record<string, unknown>;
 
 function holdsSecret(value: unknown): boolean {
@@ -8,17 +10,6 @@ function holdsSecret(value: unknown): boolean {
   return Object.entries(value).some(
     ([key, field]) => (isSecretKey(key) && field != null) || holdsSecret(field),
   );
-}
-
-// A stored field key reads "name({...arguments as JSON...})".
-function argumentsOf(storeKey: string): unknown {
-  const open = storeKey.indexOf('(');
-  if (open < 0 || !storeKey.endsWith(')')) return undefined;
-  try {
-    return JSON.parse(storeKey.slice(open + 1, -1));
-  } catch {
-    return undefined;
-  }
 }
 
 /**

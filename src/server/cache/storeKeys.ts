@@ -1,0 +1,15 @@
+/**
+ * The arguments of a stored root field. Its key reads "name({...arguments as JSON...})", or
+ * "name:{...key arguments as JSON...}" for a field keyed by chosen arguments.
+ */
+export function argumentsOf(storeKey: string): unknown {
+  const open = storeKey.search(/[(:]/);
+  if (open < 0) return undefined;
+  const json = storeKey[open] === '(' ? storeKey.slice(open + 1, -1) : storeKey.slice(open + 1);
+  if (storeKey[open] === '(' && !storeKey.endsWith(')')) return undefined;
+  try {
+    return JSON.parse(json);
+  } catch {
+    return undefined;
+  }
+}

@@ -20,14 +20,17 @@ export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPa
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const page = useRef(initialPage);
+  // A paging under way: the pages the scroll rests on between its start and target are no choice.
+  const trip = useRef<{ from: number; to: number }>(undefined);
   const pageTo = useCallback(
-    (index: number, animated = true) => {
+    (index: number) => {
+      if (index !== page.current) trip.current = { from: page.current, to: index };
       page.current = index;
-      scroller.current?.scrollTo({ x: index * width, y: 0, animated });
+      scroller.current?.scrollTo({ x: index * width, y: 0, animated: true });
     },
     [width],
   );
-  useImperativeHandle(ref, () => ({ pageTo: (index) => pageTo(index) }), [pageTo]);
+  useImperativeHandle(ref, () => ({ pageTo }), [pageTo]);
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (next === width) return;
@@ -39,7 +42,17 @@ export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPa
     if (width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const index = Math.round(x / width);
-    if (Math.abs(x - index * width) > 1 || index === page.current) return;
+    if (Math.abs(x - index * width) > 1) return;
+    const travel = trip.current;
+    if (travel) {
+      if (index === travel.to) trip.current = undefined;
+      const low = Math.min(travel.from, travel.to);
+      const high = Math.max(travel.from, travel.to);
+      if (index >= low && index <= high) return;
+      // The user swiped beyond the paging: from here the scroll is theirs.
+      trip.current = undefined;
+    }
+    if (index === page.current) return;
     page.current = index;
     onPage?.(index);
   };

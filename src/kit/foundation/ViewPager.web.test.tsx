@@ -1,0 +1,64 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { ViewPager } from './ViewPager.web';
+import type { ViewPagerHandle } from './viewPagerTypes';
+
+const PAGE = 400;
+
+function renderPager() {
+  const onPage = jest.fn();
+  const pager = createRef<ViewPagerHandle>();
+  const view = render(
+    <ViewPager ref={pager} onPage={onPage}>
+      {['Info', 'Floors', 'Rooms', 'Staff'].map((title) => (
+        <Text key={title}>{title}</Text>
+      ))}
+    </ViewPager>,
+  );
+  fireEvent(view.UNSAFE_getByType(ScrollView).parent!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 600 } },
+  });
+  const scrollTo = (x: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  return { onPage, pager, scrollTo };
+}
+
+describe('browser view pager', () => {
+  it('reports the page a swipe rests on, once', () => {
+    const { onPage, scrollTo } = renderPager();
+    scrollTo(PAGE / 2);
+    scrollTo(PAGE);
+    scrollTo(PAGE + 0.5);
+    expect(onPage.mock.calls).toEqual([[1]]);
+  });
+
+  it.each([
+    ['forwards', 0, 3, [PAGE, 2 * PAGE, 3 * PAGE]],
+    ['backwards', 3, 0, [2 * PAGE, PAGE, 0]],
+  ])('paging %s from %p to %p reports none of the pages it passes', (_case, from, to, passed) => {
+    const { onPage, pager, scrollTo } = renderPager();
+    act(() => pager.current!.pageTo(from));
+    scrollTo(from * PAGE);
+    act(() => pager.current!.pageTo(to));
+    // The scroll may rest a frame on its start before it moves.
+    scrollTo(from * PAGE);
+    passed.forEach(scrollTo);
+    expect(onPage).not.toHaveBeenCalled();
+    // Once there, a swipe of the user's counts again.
+    scrollTo((to === 0 ? 1 : to - 1) * PAGE);
+    expect(onPage.mock.calls).toEqual([[to === 0 ? 1 : to - 1]]);
+  });
+
+  it('reports a page the user swipes to while a paging is under way', () => {
+    const { onPage, pager, scrollTo } = renderPager();
+    act(() => pager.current!.pageTo(2));
+    scrollTo(PAGE / 3);
+    // The user takes over and swipes past the target.
+    scrollTo(3 * PAGE);
+    expect(onPage.mock.calls).toEqual([[3]]);
+  });
+});

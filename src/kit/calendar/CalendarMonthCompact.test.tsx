@@ -1,10 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setLocale } from '@/core/utilities';
+
 import { CalendarMonthCompact } from './CalendarMonthCompact';
 import { CalendarRoot } from './CalendarRoot';
 
 const shownDays = () =>
   screen.queryAllByTestId(/^day-/).map((cell) => cell.props.testID.replace('day-', ''));
+
+afterEach(() => setLocale('en'));
 
 describe('CalendarMonthCompact', () => {
   it.each([
@@ -42,5 +46,18 @@ describe('CalendarMonthCompact', () => {
       </CalendarRoot>,
     );
     expect(screen.getByText('SUN')).toBeTruthy();
+  });
+
+  it('names the weekdays in a new locale that starts its week on the same day', () => {
+    const month = (locale: string) => (
+      <CalendarRoot locale={locale}>
+        <CalendarMonthCompact date={new Date(2026, 1, 1)} />
+      </CalendarRoot>
+    );
+    const { rerender } = render(month('de'));
+    expect(screen.getByText('MO.')).toBeTruthy();
+    rerender(month('fr'));
+    expect(screen.getByText('LUN.')).toBeTruthy();
+    expect(screen.queryByText('MO.')).toBeNull();
   });
 });

@@ -40,15 +40,18 @@ export function CalendarMonthCompact({ date, consistentHeight }: CalendarMonthCo
       .filter((rowStart, row) => row === 0 || rowStart.getMonth() === month.getMonth())
       .map((rowStart) => week.map((day) => getDateOffset(rowStart, day)));
   }, [baseTime, startOfWeek]);
+  // The names are the global locale's, which a root may switch without moving the week start.
+  const locale = dayjs.locale();
   const dayNames = useMemo(
     () =>
       week.map((day) =>
         dayjs()
+          .locale(locale)
           .day((startOfWeek + day) % 7)
           .format('ddd')
           .toUpperCase(),
       ),
-    [startOfWeek],
+    [startOfWeek, locale],
   );
   const boxSy = useMemo<Sy>(
     () => (consistentHeight ? { height: (smallDateBoxMinSize + 2) * 6 + smallDateBoxMinSize } : {}),

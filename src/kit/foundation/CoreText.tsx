@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useBoxContext } from './boxContext';
+import { useStableSy } from './stableSy';
 import { mergeSy, resolveSy, type Sy } from './sy';
 import { useTheme } from './theme';
 import { BasicColor, FontSize } from './tokens';
@@ -21,8 +22,9 @@ export function CoreText({ sy, style, maxFontScale, children, ...rest }: CoreTex
   const theme = useTheme();
   const parent = useBoxContext();
   const isNested = useContext(InsideText);
+  const stableSy = useStableSy(sy);
   const resolved = useMemo(() => {
-    const { style: own, textColor } = resolveSy(theme, mergeSy(parent.childSy, sy));
+    const { style: own, textColor } = resolveSy(theme, mergeSy(parent.childSy, stableSy));
     // A text inside another text inherits its size and colour unless it sets its own.
     const defaults = isNested
       ? { color: textColor }
@@ -31,7 +33,7 @@ export function CoreText({ sy, style, maxFontScale, children, ...rest }: CoreTex
           color: textColor ?? parent.textColor ?? theme.colors[BasicColor.Text],
         };
     return { ...defaults, ...own };
-  }, [theme, parent, sy, isNested]);
+  }, [theme, parent, stableSy, isNested]);
   return (
     <Text
       style={style ? [resolved, style] : resolved}

@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import type { FlexStyle } from 'react-native';
 
 import { applySyState, mergeSy, resolveSy, type Sy, type SyBase, type SyState } from './sy';
+import { useStableSy } from './stableSy';
 import { useTheme, type Theme } from './theme';
 import { bestTextColor } from './colors';
 import { colord } from 'colord';
@@ -43,8 +44,9 @@ export function usePrimitiveStyle(sy: Sy | undefined, state: SyState = {}) {
   const theme = useTheme();
   const parent = useBoxContext();
   const { hovered, pressed, disabled } = state;
+  const stableSy = useStableSy(sy);
   return useMemo(() => {
-    const merged = mergeSy(parent.childSy, sy);
+    const merged = mergeSy(parent.childSy, stableSy);
     const current = applySyState(merged, { hovered, pressed, disabled });
     const { style, textColor } = resolveSy(theme, current);
     const context: BoxContextValue = {
@@ -54,7 +56,7 @@ export function usePrimitiveStyle(sy: Sy | undefined, state: SyState = {}) {
       childSy: merged?.childContext,
     };
     return { style, textColor: context.textColor, context };
-  }, [theme, parent, sy, hovered, pressed, disabled]);
+  }, [theme, parent, stableSy, hovered, pressed, disabled]);
 }
 
 export function BoxContextProvider({

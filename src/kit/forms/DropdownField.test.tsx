@@ -47,6 +47,15 @@ describe('DropdownField', () => {
     expect(screen.queryByRole('button', { name: 'Library' })).toBeNull();
   });
 
+  it.each([
+    ['null', null],
+    ['no', undefined],
+  ])('with %s data shows its label and opens an empty list', (_, missing) => {
+    render(<DropdownField data={missing as never} label="Choose" />);
+    fireEvent.press(screen.getByRole('button', { name: 'Choose' }));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
   it('stacks its container by its index', () => {
     const { toJSON } = render(<DropdownField data={data} index={2} />);
     const root = toJSON() as unknown as { props: { style: object } };

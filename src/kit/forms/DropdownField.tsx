@@ -112,7 +112,7 @@ export function DropdownField({
           }}
           accessibilityRole="list"
         >
-          {data.map((item) => (
+          {(data ?? []).map((item) => (
             <CorePressable
               key={item.key}
               onPress={() => choose(item)}

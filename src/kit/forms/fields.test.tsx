@@ -3,7 +3,7 @@ import { StyleSheet, Switch } from 'react-native';
 
 import { defaultTheme } from '@/kit/foundation';
 
-import { CheckboxField, FilterGroupField } from './CheckableFields';
+import { CheckboxField, CheckboxGroupField, FilterGroupField } from './CheckableFields';
 import { TextInputBox } from './TextInputBox';
 
 describe('TextInputBox', () => {
@@ -46,6 +46,15 @@ describe('checkable fields', () => {
   ])('a filter group with input type %s draws %d switches', (inputType, switches) => {
     render(<FilterGroupField label="Rooms" items={items} inputType={inputType} />);
     expect(screen.UNSAFE_queryAllByType(Switch)).toHaveLength(switches);
+  });
+
+  it.each([
+    ['null', null],
+    ['no', undefined],
+  ])('a group with %s items draws its label alone', (_, missing) => {
+    render(<CheckboxGroupField label="Rooms" items={missing as never} />);
+    expect(screen.getByText('Rooms')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
   });
 
   it('a filter group reports the whole list with the flipped item, and runs its expander', () => {

@@ -93,6 +93,19 @@ describe('alert presenter', () => {
     expect(modal().isShowing).toBe(false);
   });
 
+  it('a labelled action without an operation still draws its button, which only closes', () => {
+    const { modal } = renderModalRoot();
+    act(() =>
+      modal().showModal({
+        type: ModalType.Alert,
+        message: 'Saved',
+        primaryAction: { label: 'OK' } as never,
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(modal().isShowing).toBe(false);
+  });
+
   it('an alert with an empty title has no header', () => {
     const { modal } = renderModalRoot();
     act(() =>
@@ -234,6 +247,18 @@ describe('picker presenter', () => {
     fireEvent.press(screen.getByTestId('modal-scrim', hidden));
     expect(modal().isShowing).toBe(false);
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without an option list', { onSelect: jest.fn() }],
+    ['without onSelect', { options }],
+  ])('a picker %s draws and closes without failing', (_, fields) => {
+    const { modal } = renderModalRoot();
+    act(() => modal().showModal({ type: ModalType.Picker, ...fields } as never));
+    const rows = screen.queryAllByRole('button');
+    if (rows.length > 0) fireEvent.press(rows[0]);
+    else fireEvent.press(screen.getByTestId('modal-scrim', hidden));
+    expect(modal().isShowing).toBe(false);
   });
 
   it('an empty option list gives an empty sheet the user can close', () => {

@@ -74,6 +74,14 @@ describe('ExpandableText', () => {
   });
 
   it.each([
+    ['a null', null],
+    ['an absent', undefined],
+  ])('%s text draws an empty text without a handle', (_, missing) => {
+    renderText({ text: missing as unknown as string, numberOfWords: 2 });
+    expect(screen.queryByText('more')).toBeNull();
+  });
+
+  it.each([
     [FontSize.s, defaultTheme.fontSizes.s],
     [13 as unknown as FontSize, defaultTheme.fontSizes.m],
   ])('font size %j is drawn at %d points', (fontSize, points) => {

@@ -39,8 +39,9 @@ export function CoreCheckableGroupField({
   renderItemLabel,
   footer,
 }: CoreCheckableGroupFieldProps) {
+  const list = items ?? [];
   const flip = (key: string, isChecked: boolean) =>
-    onChange?.(items.map((item) => (item.key === key ? { ...item, isChecked } : item)));
+    onChange?.(list.map((item) => (item.key === key ? { ...item, isChecked } : item)));
   return (
     <CoreBox accessibilityRole="list">
       {label ? (
@@ -51,7 +52,7 @@ export function CoreCheckableGroupField({
           {label}
         </CoreText>
       ) : null}
-      {items.map((item) => (
+      {list.map((item) => (
         <CoreCheckableField
           key={item.key}
           label={item.label}

@@ -18,8 +18,11 @@ import { CenterCardModal } from '../frames';
 
 type AlertAction = string | ActionButton | undefined;
 
+/** A bare label text, or the label of a labelled action (its operation may be missing). */
 function labelOf(action: AlertAction): string | undefined {
-  return isActionButton(action) ? action.label : action;
+  if (typeof action === 'string') return action;
+  const label = (action as { label?: unknown } | null | undefined)?.label;
+  return typeof label === 'string' ? label : undefined;
 }
 
 /** The alert's buttons that have a label, secondary first. */

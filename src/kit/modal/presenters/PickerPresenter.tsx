@@ -61,10 +61,11 @@ export function PickerPresenter({
   onSelect,
 }: Omit<PickerModalRequest, 'type'>) {
   const { dismiss } = useModalContext();
+  const rows = options ?? [];
   return (
     <BottomSheetModal title={title} showIndicator isDismissible>
       <CoreScrollView>
-        {options.map((option, index) => (
+        {rows.map((option, index) => (
           <Fragment key={option.key}>
             <PickerItem
               label={option.label}
@@ -72,10 +73,10 @@ export function PickerPresenter({
               link={isLink}
               onPress={() => {
                 dismiss();
-                onSelect(option.key);
+                onSelect?.(option.key);
               }}
             />
-            {index < options.length - 1 ? <Divider marginHorizontal={Space.s} /> : null}
+            {index < rows.length - 1 ? <Divider marginHorizontal={Space.s} /> : null}
           </Fragment>
         ))}
       </CoreScrollView>

@@ -1,15 +1,7 @@
-import { CalendarMonthCompact, useCalendar } from '@/kit/calendar';
-import {
-  CoreBox,
-  CoreIconButton,
-  CoreText,
-  IconChevronLeft,
-  IconChevronRight,
-  Size,
-  type Sy,
-} from '@/kit/foundation';
+import { CalendarMonthCompact } from '@/kit/calendar';
+import { CoreBox, type Sy } from '@/kit/foundation';
 
-import { useMonthTitleSy } from './monthTitleStyles';
+import { DatePickerTopper } from './DatePickerTopper';
 
 export interface DateRangePickerMonthProps {
   displayDate: Date;
@@ -18,8 +10,6 @@ export interface DateRangePickerMonthProps {
   onNext?: () => void;
 }
 
-const rowSy: Sy = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const emptyButtonSy: Sy = { width: Size.m };
 const gridSy: Sy = { flexGrow: 1, alignItems: 'center' };
 
 /** One month of the range picker, with whichever paging buttons it is given. */
@@ -29,38 +19,9 @@ export function DateRangePickerMonth({
   onPrevious,
   onNext,
 }: DateRangePickerMonthProps) {
-  const { formatFullMonth } = useCalendar();
-  const titleSy = useMonthTitleSy();
-  const title = formatFullMonth(monthTitle);
   return (
     <CoreBox>
-      <CoreBox sy={rowSy}>
-        {onPrevious ? (
-          <CoreIconButton
-            icon={IconChevronLeft}
-            noBorder
-            onPress={onPrevious}
-            accessibilityLabel="Previous month"
-            testID="IconChevronLeft"
-          />
-        ) : (
-          <CoreBox sy={emptyButtonSy} />
-        )}
-        <CoreText sy={titleSy} testID={title}>
-          {title}
-        </CoreText>
-        {onNext ? (
-          <CoreIconButton
-            icon={IconChevronRight}
-            noBorder
-            onPress={onNext}
-            accessibilityLabel="Next month"
-            testID="IconChevronRight"
-          />
-        ) : (
-          <CoreBox sy={emptyButtonSy} />
-        )}
-      </CoreBox>
+      <DatePickerTopper month={monthTitle} onPrevClick={onPrevious} onNextClick={onNext} />
       <CoreBox sy={gridSy}>
         <CalendarMonthCompact date={displayDate} consistentHeight />
       </CoreBox>

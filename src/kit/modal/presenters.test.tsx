@@ -151,6 +151,16 @@ describe('generic presenter', () => {
     expect(screen.getByRole('button', { name: 'Shut' })).toBeTruthy();
   });
 
+  it.each([
+    ['phone', 400],
+    ['tablet', 900],
+  ])('on a %s names its close button with the given label', (_, width) => {
+    const { modal } = renderModalRoot(width);
+    act(() => modal().showModal(request({ accessibilityDismissLabel: 'Shut' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Shut' }));
+    expect(modal().isShowing).toBe(false);
+  });
+
   it('holds a card wider than the window to the window less twice the outer margin', () => {
     const { modal } = renderModalRoot(800);
     act(() => modal().showModal(request({ width: 800 })));

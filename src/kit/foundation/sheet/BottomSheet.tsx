@@ -26,6 +26,8 @@ export interface BottomSheetProps {
   minHeight?: SizeValue;
   maxHeight?: SizeValue;
   showCloseButton?: boolean;
+  /** Screen-reader label of the close button. */
+  accessibilityDismissLabel?: string;
   header: BottomSheetHeader;
   onLayoutHeight?: (height: number) => void;
   children?: ReactNode;
@@ -55,6 +57,7 @@ export function BottomSheet({
   minHeight,
   maxHeight,
   showCloseButton,
+  accessibilityDismissLabel = 'close',
   header,
   onLayoutHeight,
   children,
@@ -112,7 +115,7 @@ export function BottomSheet({
                 buttonSize={Size.xxs}
                 color={[Timbre.Grey, Tone.Light]}
                 hoveredColor={[Timbre.Grey, Tone.Darker]}
-                accessibilityLabel="close"
+                accessibilityLabel={accessibilityDismissLabel}
               />
             ) : null}
           </CoreBox>

@@ -21,6 +21,8 @@ export interface CoreBottomSheetModalProps {
   title?: string;
   showIndicator?: boolean;
   showCloseButton?: boolean;
+  /** Screen-reader label of the close button ("close" when absent). */
+  accessibilityDismissLabel?: string;
   height?: SizeValue;
   minHeight?: SizeValue;
   maxHeight?: SizeValue;
@@ -38,6 +40,7 @@ export function CoreBottomSheetModal({
   title,
   showIndicator,
   showCloseButton,
+  accessibilityDismissLabel,
   height,
   minHeight,
   maxHeight,
@@ -121,6 +124,7 @@ export function CoreBottomSheetModal({
         minHeight={bounds.minHeight}
         maxHeight={bounds.maxHeight}
         showCloseButton={showCloseButton}
+        accessibilityDismissLabel={accessibilityDismissLabel}
         header={header}
         onLayoutHeight={(measured) => {
           sheetHeight.current = measured;

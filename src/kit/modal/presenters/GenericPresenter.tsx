@@ -48,6 +48,7 @@ export function GenericPresenter({
       minHeight={minHeight}
       maxHeight={maxHeight}
       showCloseButton={showCloseButton}
+      accessibilityDismissLabel={accessibilityDismissLabel}
       onDismiss={onDismiss}
     >
       {content}

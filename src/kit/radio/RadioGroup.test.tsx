@@ -129,4 +129,23 @@ describe('RadioGroup', () => {
     render(<RadioGroup title={title} options={units} onSelected={jest.fn()} />);
     expect(screen.queryAllByRole('header')).toHaveLength(headings);
   });
+
+  it.each(['checkmark', 'radio'] as const)(
+    'in the %s display names each label by its laid-out width',
+    (displayType) => {
+      render(
+        <RadioGroup
+          title="Units"
+          displayType={displayType}
+          options={units}
+          onSelected={jest.fn()}
+        />,
+      );
+      fireEvent(screen.getByText('Miles'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 84, height: 20 } },
+      });
+      expect(screen.getByText('Miles')).toHaveProp('testID', 'text width: 84');
+      expect(screen.getByText('Kilometres')).toHaveProp('testID', 'text width: 0');
+    },
+  );
 });

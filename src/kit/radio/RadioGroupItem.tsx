@@ -32,13 +32,17 @@ export interface RadioGroupItemProps extends RadioItemProps {
 const labelSy: Sy = { marginLeft: Space.s, marginRight: Space.xs };
 const fullRowSy: Sy = { flexDirection: 'row', width: '100%' };
 
-/** The label's laid-out width, shown in its test id. */
-export function useLabelWidth() {
+/** An item's label; its laid-out width shows in its test id. */
+export function RadioLabel({ label, sy }: { label: string; sy?: Sy }) {
   const [width, setWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
   }, []);
-  return { width, onLayout };
+  return (
+    <CoreText sy={sy} maxFontScale={1.4} onLayout={onLayout} testID={`text width: ${width}`}>
+      {label}
+    </CoreText>
+  );
 }
 
 function radioIcon(selected: boolean, pressed: boolean) {
@@ -58,20 +62,12 @@ export function RadioGroupItem({
   radioGroupDirection,
 }: RadioGroupItemProps) {
   const [pressed, setPressed] = useState(false);
-  const labelWidth = useLabelWidth();
   const isColumn = radioGroupDirection === RadioGroupDirection.Column;
   const { icon, color, state } = radioIcon(selected, pressed);
   const content = (
     <>
       <CoreIconBox icon={icon} color={color} fontSize={FontSize.xl} testID={`radio-${state}`} />
-      <CoreText
-        sy={labelSy}
-        maxFontScale={1.4}
-        onLayout={labelWidth.onLayout}
-        testID={`text width: ${labelWidth.width}`}
-      >
-        {label}
-      </CoreText>
+      <RadioLabel label={label} sy={labelSy} />
     </>
   );
   return (

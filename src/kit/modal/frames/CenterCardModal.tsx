@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
   AnimatedScrim,
   BasicColor,
   CoreBox,
-  CoreIconButton,
-  CoreText,
   FontSize,
-  FontWeight,
-  IconX,
   LayoutContextModifier,
   Radius,
   Size,
@@ -17,14 +13,14 @@ import {
   Timbre,
   Tone,
   focusForScreenReader,
-  useLatest,
-  useCloseOnce,
   useModalContext,
   useTheme,
   type SizeValue,
+  type ColorValue,
   type Sy,
 } from '@/kit/foundation';
 
+import { FrameCloseButton, FrameTitle, useFrameClose } from './frameParts';
 import { useModalDimensions } from './useModalDimensions';
 import { useTruncatedSpring } from './useTruncatedSpring';
 
@@ -44,6 +40,7 @@ export interface CenterCardModalProps {
 
 const ENTRY_OFFSET = -100;
 
+const closeColor: ColorValue = [Timbre.Grey, Tone.Light];
 const sideBoxSy: Sy = { flexGrow: 0, flexShrink: 0, marginHorizontal: Space.m, minWidth: Size.xxs };
 
 export interface CenterCardHeaderProps {
@@ -80,32 +77,14 @@ export function CenterCardHeader({
     <CoreBox sy={rowSy}>
       {isDismissible ? (
         <CoreBox sy={sideBoxSy}>
-          <CoreIconButton
-            icon={IconX}
+          <FrameCloseButton
+            label={accessibilityDismissLabel}
+            color={closeColor}
             onPress={onDismiss}
-            buttonSize={Size.xxs}
-            noBorder
-            color={[Timbre.Grey, Tone.Light]}
-            hoveredColor={[Timbre.Grey, Tone.Darker]}
-            accessibilityLabel={accessibilityDismissLabel}
           />
         </CoreBox>
       ) : null}
-      <CoreText
-        numberOfLines={1}
-        accessibilityRole="header"
-        aria-level={1}
-        sy={{
-          flexGrow: 1,
-          flexShrink: 1,
-          textAlign: 'center',
-          fontWeight: FontWeight.SemiBold,
-          fontSize: FontSize.m,
-          marginHorizontal: isDismissible ? 0 : Space.m,
-        }}
-      >
-        {title ?? ''}
-      </CoreText>
+      <FrameTitle title={title} betweenSides={!!isDismissible} fontSize={FontSize.m} />
       {isDismissible ? <CoreBox sy={sideBoxSy} /> : null}
     </CoreBox>
   );
@@ -154,29 +133,13 @@ export function CenterCardModal({
   ...sizes
 }: CenterCardModalProps) {
   const theme = useTheme();
-  const { dismiss, setModal, dismissed } = useModalContext();
+  const { dismissed } = useModalContext();
   const { resolveModalDimensions } = useModalDimensions();
-  const closeOnce = useCloseOnce();
   const cardRef = useRef<View>(null);
-  const latest = useLatest({ dismiss, setModal, onDismiss });
+  const { userClose, clearAfterExit } = useFrameClose(onDismiss);
 
   useEffect(() => focusForScreenReader(cardRef.current), []);
 
-  const userClose = useCallback(
-    () =>
-      closeOnce(() => {
-        latest.current.dismiss();
-        latest.current.onDismiss?.();
-      }),
-    [closeOnce, latest],
-  );
-  const clearAfterExit = useCallback(
-    () =>
-      closeOnce(() => {
-        latest.current.setModal();
-      }),
-    [closeOnce, latest],
-  );
   const offset = useTruncatedSpring(ENTRY_OFFSET, dismissed, clearAfterExit);
 
   const { width, minWidth = Size.ModalAlert, maxWidth, height, minHeight, maxHeight } = sizes;

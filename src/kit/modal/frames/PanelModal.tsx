@@ -1,15 +1,11 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import {
   AnimatedScrim,
   BasicColor,
   CoreBox,
-  CoreIconButton,
-  CoreText,
   CoreTextButton,
-  FontWeight,
-  IconX,
   Size,
   Space,
   Timbre,
@@ -17,12 +13,15 @@ import {
   springTo,
   useColor,
   useDimensions,
-  useLatest,
-  useCloseOnce,
   useModalContext,
   type ActionButton,
+  type ColorValue,
   type Sy,
 } from '@/kit/foundation';
+
+import { FrameCloseButton, FrameTitle, useFrameClose } from './frameParts';
+
+const closeColor: ColorValue = [Timbre.Grey, Tone.Regular];
 
 /** Room, in points, a panel must leave uncovered to keep its own width. */
 const UNCOVERED_MINIMUM = 100;
@@ -71,32 +70,15 @@ export function PanelHeader({
       {withSides ? (
         <CoreBox sy={{ ...sideSy, alignItems: 'flex-start' }}>
           {isDismissible ? (
-            <CoreIconButton
-              icon={IconX}
+            <FrameCloseButton
+              label={accessibilityDismissLabel}
+              color={closeColor}
               onPress={onDismiss}
-              buttonSize={Size.xxs}
-              noBorder
-              color={[Timbre.Grey, Tone.Regular]}
-              hoveredColor={[Timbre.Grey, Tone.Darker]}
-              accessibilityLabel={accessibilityDismissLabel}
             />
           ) : null}
         </CoreBox>
       ) : null}
-      <CoreText
-        numberOfLines={1}
-        accessibilityRole="header"
-        aria-level={1}
-        sy={{
-          flexGrow: 1,
-          flexShrink: 1,
-          textAlign: 'center',
-          fontWeight: FontWeight.SemiBold,
-          marginHorizontal: withSides ? 0 : Space.m,
-        }}
-      >
-        {title ?? ''}
-      </CoreText>
+      <FrameTitle title={title} betweenSides={withSides} />
       {withSides ? (
         <CoreBox sy={{ ...sideSy, alignItems: 'flex-end' }}>
           {headerAction ? (
@@ -147,36 +129,20 @@ export function PanelModal({
   ...header
 }: PanelModalProps) {
   const window = useDimensions();
-  const { dismiss, setModal, dismissed } = useModalContext();
+  const { dismissed } = useModalContext();
   const width = panelWidth(requested, window.width);
   const isLeft = position === 'left';
   const start = isLeft ? -width : width;
   const [offset] = useState(() => new Animated.Value(start));
-  const closeOnce = useCloseOnce();
-  const latest = useLatest({ dismiss, setModal });
+  const { userClose, clearAfterExit } = useFrameClose();
 
   useEffect(() => {
     springTo(offset, 0);
   }, [offset]);
 
-  const clearAfterExit = useCallback(
-    () =>
-      closeOnce(() => {
-        latest.current.setModal();
-      }),
-    [closeOnce, latest],
-  );
   useEffect(() => {
     if (dismissed) springTo(offset, start, clearAfterExit);
   }, [dismissed, offset, start, clearAfterExit]);
-
-  const userClose = useCallback(
-    () =>
-      closeOnce(() => {
-        latest.current.dismiss();
-      }),
-    [closeOnce, latest],
-  );
 
   const areaStyle = useMemo(
     () => [styles.area, { alignItems: isLeft ? ('flex-start' as const) : ('flex-end' as const) }],

@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { typeguardGenerator } from './utils';
+
 // Design tokens. Each scale is a closed set of names; the theme maps every name to points (or a
 // weight, or an opacity), so components never carry raw numbers.
 
@@ -228,18 +230,13 @@ export const defaultOpacity: Record<Opacity, number> = {
   [Opacity.Full]: 1,
 };
 
-function memberTest<T extends string>(values: Record<string, T>) {
-  const members = new Set<string>(Object.values(values));
-  return (value: unknown): value is T => typeof value === 'string' && members.has(value);
-}
-
-export const isSpace = memberTest(Space);
-export const isSize = memberTest(Size);
-export const isFontSize = memberTest(FontSize);
-export const isLineHeight = memberTest(LineHeight);
-export const isFontWeight = memberTest(FontWeight);
-export const isRadius = memberTest(Radius);
-export const isOpacity = memberTest(Opacity);
-export const isTimbre = memberTest(Timbre);
-export const isTone = memberTest(Tone);
-export const isBasicColor = memberTest(BasicColor);
+export const isSpace = typeguardGenerator(Space);
+export const isSize = typeguardGenerator(Size);
+export const isFontSize = typeguardGenerator(FontSize);
+export const isLineHeight = typeguardGenerator(LineHeight);
+export const isFontWeight = typeguardGenerator(FontWeight);
+export const isRadius = typeguardGenerator(Radius);
+export const isOpacity = typeguardGenerator(Opacity);
+export const isTimbre = typeguardGenerator(Timbre);
+export const isTone = typeguardGenerator(Tone);
+export const isBasicColor = typeguardGenerator(BasicColor);

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export interface IconProps {
@@ -16,9 +16,20 @@ export type IconComponent = ((props: IconProps) => React.ReactElement) & { displ
 type FeatherName = ComponentProps<typeof Feather>['name'];
 type SolidName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-function line(name: FeatherName, displayName: string): IconComponent {
+type GlyphFamily = ComponentType<
+  IconProps & { name: string; accessibilityElementsHidden?: boolean }
+>;
+
+/** An icon of one glyph of a font family, hidden from screen readers unless labelled. */
+function glyph(
+  family: typeof Feather | typeof MaterialCommunityIcons,
+  name: string,
+  displayName: string,
+): IconComponent {
+  // `line` and `solid` check the glyph names of their family; drawn, both take the same properties.
+  const Family = family as GlyphFamily;
   const Icon = ({ size = 16, color, style, accessibilityLabel }: IconProps) => (
-    <Feather
+    <Family
       name={name}
       size={size}
       color={color}
@@ -31,20 +42,9 @@ function line(name: FeatherName, displayName: string): IconComponent {
   return Icon;
 }
 
-function solid(name: SolidName, displayName: string): IconComponent {
-  const Icon = ({ size = 16, color, style, accessibilityLabel }: IconProps) => (
-    <MaterialCommunityIcons
-      name={name}
-      size={size}
-      color={color}
-      style={style}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityElementsHidden={!accessibilityLabel}
-    />
-  );
-  Icon.displayName = displayName;
-  return Icon;
-}
+const line = (name: FeatherName, displayName: string) => glyph(Feather, name, displayName);
+const solid = (name: SolidName, displayName: string) =>
+  glyph(MaterialCommunityIcons, name, displayName);
 
 /** The icon fonts, loaded up front by the font provider. */
 export const iconFontFamilies = [Feather, MaterialCommunityIcons];

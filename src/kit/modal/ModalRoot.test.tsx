@@ -56,6 +56,15 @@ describe('modal root protocol', () => {
     expect(!!screen.queryByText('New body')).toBe(showing);
   });
 
+  it('a null request clears the modal as no request does', () => {
+    const { modal } = renderModalRoot();
+    act(() => modal().showModal(generic('Shown')));
+    act(() => modal().showModal(null as unknown as ModalRequest));
+    expect(screen.queryByText('Shown body')).toBeNull();
+    expect(modal().isShowing).toBe(false);
+    expect(modal().currentModal).toBeUndefined();
+  });
+
   it('keeps the operations the same across redraws', () => {
     const { modal } = renderModalRoot();
     const { showModal, removeModal } = modal();

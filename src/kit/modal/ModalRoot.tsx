@@ -18,8 +18,9 @@ const initialState: RootState = { dismissed: false };
  */
 export function ModalRoot({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<RootState>(initialState);
-  const setModal = useCallback((request?: ModalRequest) => {
-    setState({ current: request, dismissed: false });
+  // Callers outside typed code may pass null for "no request": it clears like nothing does.
+  const setModal = useCallback((request?: ModalRequest | null) => {
+    setState({ current: request ?? undefined, dismissed: false });
   }, []);
   // Given the request a caller closes, a dismissal clears only that one: a modal that the
   // caller's own action showed in the meantime stays.

@@ -395,6 +395,19 @@ describe('loader and snackbar', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 
+  it('an action button without an operation only closes the snackbar', () => {
+    const { modal } = renderModalRoot();
+    act(() =>
+      modal().showModal({
+        type: ModalType.Snackbar,
+        message: 'Saved',
+        actionButton: { label: 'OK' } as never,
+      }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(modal().isShowing).toBe(false);
+  });
+
   it('a snackbar removed by code runs no onDismiss', () => {
     const { modal } = renderModalRoot();
     const onDismiss = jest.fn();

@@ -67,7 +67,7 @@ export function SnackbarPresenter({ message, actionButton, onDismiss }: Snackbar
       closeOnce(() => {
         const { setModal: clear, actionButton: button } = latest.current;
         clear();
-        button?.action();
+        button?.action?.();
       }),
     [closeOnce, latest],
   );

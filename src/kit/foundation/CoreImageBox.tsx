@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Image, type ImageResizeMode, type ImageStyle } from 'react-native';
 
 import { CoreBox } from './CoreBox';
+import { useStableSy } from './stableSy';
 import { useTheme } from './theme';
 import { resolveSy, type SizeValue, type Sy } from './sy';
 
@@ -30,6 +31,7 @@ export function CoreImageBox({
   imageSy,
 }: CoreImageBoxProps) {
   const theme = useTheme();
+  const ownImageSy = useStableSy(imageSy);
   const boxSy = useMemo<Sy>(
     () => ({ width, height, overflow: 'hidden', ...sy }),
     [width, height, sy],
@@ -38,9 +40,9 @@ export function CoreImageBox({
     () => ({
       width: '100%' as const,
       height: '100%' as const,
-      ...(resolveSy(theme, imageSy).style as ImageStyle),
+      ...(resolveSy(theme, ownImageSy).style as ImageStyle),
     }),
-    [theme, imageSy],
+    [theme, ownImageSy],
   );
   return (
     <CoreBox sy={boxSy} testID={testID}>

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
+import { useStableSy } from './stableSy';
 import { useTheme } from './theme';
 import { resolveSy, type Sy } from './sy';
 
@@ -14,8 +15,10 @@ export interface CoreScrollViewProps
 /** The platform's scroll view styled by `sy` records (its own and its content's). */
 export function CoreScrollView({ sy, contentSy, children, ...rest }: CoreScrollViewProps) {
   const theme = useTheme();
-  const style = useMemo(() => resolveSy(theme, sy).style, [theme, sy]);
-  const contentStyle = useMemo(() => resolveSy(theme, contentSy).style, [theme, contentSy]);
+  const ownSy = useStableSy(sy);
+  const ownContentSy = useStableSy(contentSy);
+  const style = useMemo(() => resolveSy(theme, ownSy).style, [theme, ownSy]);
+  const contentStyle = useMemo(() => resolveSy(theme, ownContentSy).style, [theme, ownContentSy]);
   return (
     <ScrollView style={style} contentContainerStyle={contentStyle} {...rest}>
       {children}

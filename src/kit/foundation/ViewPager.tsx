@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import PagerView, { type PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
 import { resolveSy } from './sy';
+import { useStableSy } from './stableSy';
 import { useTheme } from './theme';
 import type { ViewPagerProps } from './viewPagerTypes';
 
@@ -13,7 +14,8 @@ export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPa
   const theme = useTheme();
   const pager = useRef<PagerView>(null);
   useImperativeHandle(ref, () => ({ pageTo: (index) => pager.current?.setPage(index) }), []);
-  const style = useMemo(() => [styles.fill, resolveSy(theme, sy).style], [theme, sy]);
+  const ownSy = useStableSy(sy);
+  const style = useMemo(() => [styles.fill, resolveSy(theme, ownSy).style], [theme, ownSy]);
   const onPageSelected = (event: PagerViewOnPageSelectedEvent) =>
     onPage?.(event.nativeEvent.position);
   return (

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { resolveSy } from './sy';
+import { useStableSy } from './stableSy';
 import { useTheme } from './theme';
 import type { ViewPagerProps } from './viewPagerTypes';
 
@@ -56,7 +57,8 @@ export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPa
     page.current = index;
     onPage?.(index);
   };
-  const style = useMemo(() => [styles.fill, resolveSy(theme, sy).style], [theme, sy]);
+  const ownSy = useStableSy(sy);
+  const style = useMemo(() => [styles.fill, resolveSy(theme, ownSy).style], [theme, ownSy]);
   const pageStyle = useMemo(() => ({ width, flex: 1 }), [width]);
   return (
     <View style={style} onLayout={onLayout}>

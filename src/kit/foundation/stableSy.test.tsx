@@ -2,6 +2,8 @@ import { render } from '@testing-library/react-native';
 
 import { useBoxContext, type BoxContextValue } from './boxContext';
 import { CoreBox } from './CoreBox';
+import { CoreScrollView } from './CoreScrollView';
+import { CoreTextInputBox } from './form/CoreTextInputBox';
 import { sameStyleContent } from './stableSy';
 import type { Sy } from './sy';
 import { Space, Timbre, Tone } from './tokens';
@@ -59,5 +61,29 @@ describe('a box redrawn with a record written inline', () => {
     const last = seen[seen.length - 1];
     expect(last).not.toBe(seen[0]);
     expect(last.textColor).not.toBe(seen[0].textColor);
+  });
+});
+
+describe('primitives redrawn with equal records written inline', () => {
+  it.each([
+    [
+      'a scroll view',
+      () => <CoreScrollView testID="p" sy={{ padding: Space.s }} contentSy={{ gap: Space.xs }} />,
+    ],
+    [
+      'a text input box',
+      () => (
+        <CoreTextInputBox
+          testID="p"
+          borderColor={[Timbre.Grey, Tone.Light]}
+          sy={{ margin: Space.xs }}
+        />
+      ),
+    ],
+  ])('%s keeps its resolved style', (_, draw) => {
+    const { rerender, getByTestId } = render(draw());
+    const before = getByTestId('p').props.style;
+    rerender(draw());
+    expect(getByTestId('p').props.style).toBe(before);
   });
 });

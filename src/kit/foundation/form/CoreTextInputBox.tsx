@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
 
 import type { ColorValue } from '../colors';
-import { resolveSy, type Sy } from '../sy';
-import { useTheme } from '../theme';
+import { useStableSy } from '../stableSy';
+import type { Sy } from '../sy';
+import { useColor, useTheme } from '../theme';
 import { BasicColor, FontSize, Radius, Size, Space, Timbre, Tone } from '../tokens';
 
 export interface CoreTextInputBoxProps extends Omit<TextInputProps, 'style'> {
@@ -12,6 +13,8 @@ export interface CoreTextInputBoxProps extends Omit<TextInputProps, 'style'> {
   sy?: Sy;
   ref?: React.Ref<TextInput>;
 }
+
+const placeholderGrey: ColorValue = [Timbre.Grey, Tone.Regular];
 
 /** The platform's text input in the kit's bordered box. */
 export function CoreTextInputBox({
@@ -22,28 +25,31 @@ export function CoreTextInputBox({
   ...rest
 }: CoreTextInputBoxProps) {
   const theme = useTheme();
+  const border = useStableSy(borderColor);
+  const fill = useStableSy(backgroundColor);
+  const ownSy = useStableSy(sy);
   const style = useMemo(
     () =>
       theme.resolveTextStyle({
         borderWidth: 1,
-        borderColor,
-        backgroundColor: backgroundColor ?? BasicColor.Background,
+        borderColor: border,
+        backgroundColor: fill ?? BasicColor.Background,
         borderRadius: Radius.xxxs,
         paddingHorizontal: Space.xs,
         paddingVertical: Space.xs,
         minHeight: multiline ? Size.x8l : Size.xl,
         fontSize: FontSize.m,
         textAlignVertical: multiline ? 'top' : 'center',
-        ...sy,
+        ...ownSy,
       }),
-    [theme, borderColor, backgroundColor, multiline, sy],
+    [theme, border, fill, multiline, ownSy],
   );
-  const placeholderColor = resolveSy(theme, { color: [Timbre.Grey, Tone.Regular] }).style.color;
+  const placeholderColor = useColor(placeholderGrey);
   return (
     <TextInput
       style={style}
       multiline={multiline}
-      placeholderTextColor={placeholderColor as string}
+      placeholderTextColor={placeholderColor}
       {...rest}
     />
   );

@@ -86,6 +86,45 @@ describe('location services', () => {
     expect(hook.result.current.isReady).toBe(false);
   });
 
+  it.each([
+    ['a clean-up', (hook: ReturnType<typeof start>) => hook.result.current.cleanUpRadioEnabled()],
+    [
+      'a radio without a switch',
+      (hook: ReturnType<typeof start>) => hook.result.current.initializeRadioEnabled(Radio.camera),
+    ],
+  ])(
+    'a location check made right after %s, while a question is out, still ends',
+    async (_, step) => {
+      let answer: (enabled: boolean) => void = () => undefined;
+      fakeLocation.servicesEnabled = new Promise((resolve) => (answer = resolve));
+      const hook = start();
+      await initialize(hook, Radio.location);
+      fakeLocation.servicesEnabled = false;
+      act(() => {
+        step(hook);
+        hook.result.current.initializeRadioEnabled(Radio.location);
+      });
+      await settle();
+      await act(async () => answer(true));
+      await settle();
+      expect(hook.result.current.isReady).toBe(true);
+      expect(hook.result.current.isRadioEnabled).toBe(false);
+    },
+  );
+
+  it('an adapter report during a location check asks no second question', async () => {
+    let answer: (enabled: boolean) => void = () => undefined;
+    const hook = start('android');
+    await initialize(hook, Radio.bluetooth);
+    fakeLocation.servicesEnabled = new Promise((resolve) => (answer = resolve));
+    await initialize(hook, Radio.location);
+    act(() => fakeBluetooth.setState('PoweredOff'));
+    await settle();
+    expect(fakeLocation.servicesChecks).toBe(1);
+    await act(async () => answer(true));
+    expect(hook.result.current.isRadioEnabled).toBe(true);
+  });
+
   it('offers the location settings once, then Continue only closes the dialog', async () => {
     fakeLocation.servicesEnabled = false;
     const hook = start();

@@ -62,6 +62,8 @@ export function useRadioEnabled({
         setPromptPending(false);
         break;
       case RadioCheckState.CHECKING_LOCATION: {
+        // One question at a time: a re-run for an adapter report waits for the answer too.
+        if (questionOut.current === generation.current) break;
         const asked = generation.current;
         questionOut.current = asked;
         locationService.isLocationServicesEnabled().then(
@@ -140,6 +142,8 @@ export function useRadioEnabled({
         // The same question again: wait for the one still out, or ask again if none is.
         if (questionOut.current === generation.current) return;
         generation.current += 1;
+        // A clean-up in the same batch may have moved the check away; come back to it.
+        setCheckState(RadioCheckState.CHECKING_LOCATION);
         setLocationRetry((count) => count + 1);
         return;
       }

@@ -143,6 +143,26 @@ describe('location services', () => {
     expect(mockServices.visitedRadioSettings).toEqual({ location: true });
   });
 
+  it.each([
+    [
+      'another radio is claimed',
+      (hook: ReturnType<typeof start>) => hook.result.current.initializeRadioEnabled(Radio.camera),
+    ],
+    [
+      'the check is cleaned up',
+      (hook: ReturnType<typeof start>) => hook.result.current.cleanUpRadioEnabled(),
+    ],
+  ])('drops a waiting enable dialog when %s', async (_, step) => {
+    fakeLocation.servicesEnabled = false;
+    const hook = start();
+    await initialize(hook, Radio.location);
+    act(() => hook.result.current.promptAskToEnableFeature());
+    await wait(50);
+    act(() => step(hook));
+    await wait(500);
+    expect(mockServices.alerts).toHaveLength(0);
+  });
+
   it('shows no dialog while location services are on', async () => {
     const hook = start();
     await initialize(hook, Radio.location);

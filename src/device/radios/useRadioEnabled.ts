@@ -133,6 +133,8 @@ export function useRadioEnabled({
 
   const initializeRadioEnabled = useCallback(
     (next: Radio | undefined) => {
+      // A dialog still waiting to show belongs to the radio this claim replaces.
+      clearTimeout(dialogTimer.current);
       setIsRadioEnabled(undefined);
       setPromptPending(false);
       setRadio(next);
@@ -157,6 +159,7 @@ export function useRadioEnabled({
   const promptAskToEnableFeature = useCallback(() => setPromptPending(true), []);
 
   const cleanUpRadioEnabled = useCallback(() => {
+    clearTimeout(dialogTimer.current);
     generation.current += 1;
     setCheckState(RadioCheckState.IDLE);
     setIsRadioEnabled(undefined);

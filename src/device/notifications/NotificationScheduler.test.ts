@@ -159,6 +159,21 @@ describe('cancelling', () => {
     expect(fakeNotifications.scheduled.size).toBe(5);
   });
 
+  it('also stops the rest of a batch that is being handed over', async () => {
+    const schedule = notificationService.schedule;
+    jest
+      .spyOn(notificationService, 'schedule')
+      .mockImplementation(
+        (request) => new Promise((done) => setTimeout(() => done(schedule(request)), 10)),
+      );
+    scheduler.schedule(items(5, calendar, 'c'), 10, 100);
+    await jest.advanceTimersByTimeAsync(1015);
+    expect(scheduledIds()).toEqual(['c4']);
+    await scheduler.cancelKind(calendar);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(scheduledIds()).toEqual([]);
+  });
+
   it('cancels waiting items by id too', async () => {
     scheduler.schedule([item('a', 1), item('b', 2)], 1, 10);
     await scheduler.cancelIds(['b']);

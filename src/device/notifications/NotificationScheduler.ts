@@ -6,7 +6,12 @@ import { BATCH_STEP_MS, planBatches, type TimedNotification } from './planBatche
 
 const TAG = 'NotificationRoot';
 
-type WaitingBatch = { timer: ReturnType<typeof setTimeout>; items: TimedNotification[] };
+type WaitingBatch = {
+  timer: ReturnType<typeof setTimeout>;
+  items: TimedNotification[];
+  /** The item the service is scheduling right now, and whether a cancel named it meanwhile. */
+  sending?: { item: TimedNotification; cancelled: boolean };
+};
 
 /**
  * Hands schedule requests to the notification service in timed batches and cancels them again.
@@ -26,13 +31,7 @@ export class NotificationScheduler {
     batches.forEach((items, index) => {
       const batch: WaitingBatch = {
         items,
-        timer: setTimeout(
-          () => {
-            this.waiting.delete(batch);
-            this.send(batch.items);
-          },
-          (index + 1) * BATCH_STEP_MS,
-        ),
+        timer: setTimeout(() => this.send(batch), (index + 1) * BATCH_STEP_MS),
       };
       this.waiting.add(batch);
     });
@@ -56,26 +55,33 @@ export class NotificationScheduler {
 
   /** Stops every waiting batch (the provider is going away). */
   stop(): void {
-    this.waiting.forEach((batch) => clearTimeout(batch.timer));
+    this.waiting.forEach((batch) => {
+      clearTimeout(batch.timer);
+      batch.items = [];
+    });
     this.waiting.clear();
   }
 
   private dropWaiting(isCancelled: (item: TimedNotification) => boolean) {
     this.waiting.forEach((batch) => {
       batch.items = batch.items.filter((item) => !isCancelled(item));
-      if (batch.items.length === 0) {
+      if (batch.sending && isCancelled(batch.sending.item)) batch.sending.cancelled = true;
+      if (batch.items.length === 0 && !batch.sending) {
         clearTimeout(batch.timer);
         this.waiting.delete(batch);
       }
     });
   }
 
-  private async send(items: TimedNotification[]) {
-    for (const item of items) {
+  /** Hands a batch over item by item; a cancel meanwhile still reaches the items not yet sent. */
+  private async send(batch: WaitingBatch) {
+    for (let item = batch.items.shift(); item; item = batch.items.shift()) {
       if (item.timestamp <= Date.now()) {
         Log.w(TAG, `Skipping notification for ${item.title} as the timestamp is in the past`);
         continue;
       }
+      const sending = { item, cancelled: false };
+      batch.sending = sending;
       try {
         await this.service.schedule({
           id: item.id,
@@ -87,7 +93,13 @@ export class NotificationScheduler {
         });
       } catch (error) {
         Log.w(TAG, `Error scheduling notification for ${item.title}: ${String(error)}`);
+        continue;
+      } finally {
+        batch.sending = undefined;
       }
+      // A cancel that came while the service was scheduling this one must still reach it.
+      if (sending.cancelled) await this.service.cancel([item.id]).catch(() => undefined);
     }
+    this.waiting.delete(batch);
   }
 }

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { Log } from '@/core/logger';
 import { fakePermissions, permissionService } from '@/platform/permissions/fake';
 import { PermissionResult as R } from '@/platform/permissions/types';
 
@@ -293,6 +294,23 @@ describe('usePermission', () => {
     expect(fakePermissions.calendarRequests).toBe(1);
     expect(fakePermissions.requests).toEqual([]);
     expect(hook.result.current.granted).toBe(true);
+  });
+
+  it('logs the device calendar status when the calendar is refused', async () => {
+    const info = jest.spyOn(Log, 'i').mockImplementation(() => undefined);
+    fakePermissions.statuses.set(ios.calendar, R.DENIED);
+    fakePermissions.calendarRequestAnswer = { status: 'denied', canAskAgain: false };
+    const hook = start('ios');
+    await claim(hook, ios.calendar, { askPermissionOnMount: true });
+    await wait(100);
+    await pressContinue();
+    expect(info).toHaveBeenCalledWith(
+      'PermissionsHook',
+      'user did not grant calendar permission, calendar permission status:',
+      'denied',
+    );
+    expect(hook.result.current.status).toBe(R.BLOCKED);
+    info.mockRestore();
   });
 
   it('drops an answer that arrives after another permission was claimed', async () => {

@@ -175,7 +175,7 @@ export function usePermission(): PermissionState {
           Log.i(
             TAG,
             'user did not grant calendar permission, calendar permission status:',
-            response,
+            response.status,
           );
         }
       } else {

@@ -6,8 +6,13 @@ export type * from './types';
 export const bluetoothService: BluetoothService = {
   getState: async () => 'Unsupported',
   onStateChange(listener, emitCurrent) {
-    if (emitCurrent) queueMicrotask(() => listener('Unsupported'));
-    return { remove: () => undefined };
+    let active = true;
+    if (emitCurrent) queueMicrotask(() => active && listener('Unsupported'));
+    return {
+      remove() {
+        active = false;
+      },
+    };
   },
   openBluetoothSettings: async () => undefined,
 };

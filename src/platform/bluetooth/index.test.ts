@@ -1,6 +1,10 @@
-import { bluetoothService } from './index';
+import { bluetoothService as nativeService } from './index';
+import { bluetoothService as browserService } from './index.web';
 
-describe('Bluetooth state without the shell module', () => {
+describe.each([
+  ['a phone shell without its Bluetooth module', nativeService],
+  ['the browser', browserService],
+])('Bluetooth state in %s', (_, bluetoothService) => {
   it('reads as a device without Bluetooth', async () => {
     await expect(bluetoothService.getState()).resolves.toBe('Unsupported');
   });

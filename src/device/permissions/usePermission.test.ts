@@ -218,10 +218,8 @@ describe('usePermission', () => {
   });
 
   describe('precise location', () => {
-    it.each([
-      ['full', true, 0],
-      ['reduced', false, 1],
-    ] as const)('iOS grant with %s accuracy', async (accuracy, preciseOn, dialogs) => {
+    /** An iOS location claim needing precision, granted at the prompt with this accuracy. */
+    async function grantIosLocationWith(accuracy: 'full' | 'reduced') {
       fakePermissions.statuses.set(ios.location, R.DENIED);
       fakePermissions.requestAnswers.set(ios.location, R.GRANTED);
       fakePermissions.accuracy = accuracy;
@@ -232,21 +230,20 @@ describe('usePermission', () => {
       });
       await wait(100);
       await pressContinue();
+      return hook;
+    }
+
+    it.each([
+      ['full', true, 0],
+      ['reduced', false, 1],
+    ] as const)('iOS grant with %s accuracy', async (accuracy, preciseOn, dialogs) => {
+      const hook = await grantIosLocationWith(accuracy);
       expect(hook.result.current.isPreciseLocationOn).toBe(preciseOn);
       expect(mockServices.alerts).toHaveLength(1 + dialogs);
     });
 
     it('shows the precise-location dialog at once; Continue goes home and opens settings', async () => {
-      fakePermissions.statuses.set(ios.location, R.DENIED);
-      fakePermissions.requestAnswers.set(ios.location, R.GRANTED);
-      fakePermissions.accuracy = 'reduced';
-      const hook = start('ios');
-      await claim(hook, ios.location, {
-        askPermissionOnMount: true,
-        isPreciseLocationRequired: true,
-      });
-      await wait(100);
-      await pressContinue();
+      await grantIosLocationWith('reduced');
       expect(mockServices.alerts.at(-1)?.message).toBe(
         'Precise location is required for this feature. Please enable it in settings.',
       );

@@ -161,6 +161,21 @@ describe('getAsyncLocation', () => {
     expect(result.position).toEqual(makePosition(1, 1, 500));
   });
 
+  it('hands out the fix stored while it waited, not the one it started with', async () => {
+    const hook = start();
+    await asyncFix(hook, makePosition(1, 1, 500));
+    act(() => hook.result.current.startWatch());
+    let result: { position?: unknown } | undefined;
+    await act(async () => {
+      const promise = hook.result.current.getAsyncLocation().then((value) => (result = value));
+      await jest.advanceTimersByTimeAsync(0);
+      fakeLocation.watches.get(1)?.onFix(makePosition(3, 3, 50));
+      fakeLocation.answerFix(makePosition(2, 2, 800));
+      await promise;
+    });
+    expect(result?.position).toEqual(makePosition(3, 3, 50));
+  });
+
   it('replaces a fix that is too old whatever the new accuracy', async () => {
     const hook = start();
     await asyncFix(hook, makePosition(1, 1, 5));

@@ -154,9 +154,10 @@ export function useLocationData({
       TAG,
       `getAsyncLocation needToGetLocation: ${assessment.needToGetLocation}, lastPositionAccuracy: ${assessment.accuracy}, ageOfLastPosition = ${assessment.age}`,
     );
+    // The fix held when it answers: a watch or another request may have stored a newer one.
     const storedAnswer = () => ({
-      position: stored?.position,
-      timestamp: stored?.timestamp ?? Date.now(),
+      position: lastPositionRef.current?.position,
+      timestamp: lastPositionRef.current?.timestamp ?? Date.now(),
     });
     if (!assessment.needToGetLocation) return storedAnswer();
     Log.i(TAG, 'getAsyncLocation calling getCurrentPosition', timeoutRef.current);

@@ -73,6 +73,27 @@ describe('FeatureAvailabilityRoot', () => {
     },
   );
 
+  it.each([
+    ['camera', { permission: AppPermission.camera }],
+    ['location', locationClaim],
+  ])(
+    'a repeated %s claim whose answers land before it is drawn still gets its answer',
+    async (_, params) => {
+      fakePermissions.statuses.set(AppPermission.camera, R.GRANTED);
+      fakePermissions.statuses.set(AppPermission.location, R.GRANTED);
+      const hook = start();
+      await claim(hook, params);
+      expect(hook.result.current.granted).toBe(true);
+      // The same answers again, within one update of the tree: nothing the answer rests on changes.
+      await act(async () => {
+        hook.result.current.setFeatureAvailabilityParams(params);
+        await Promise.resolve();
+      });
+      await settle();
+      expect(hook.result.current.granted).toBe(true);
+    },
+  );
+
   it('a camera claim with the camera radio rests on the permission alone', async () => {
     fakePermissions.statuses.set(AppPermission.camera, R.GRANTED);
     const hook = start();

@@ -61,6 +61,7 @@ const FeatureAvailabilityContext = createContext<FeatureAvailabilityContextValue
 export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) {
   const [params, setParams] = useState<FeatureAvailabilityParams>();
   const [granted, setGranted] = useState<boolean>();
+  const [claims, setClaims] = useState(0);
   const { initializePermission, promptAsk, status, permissionRejected, isPreciseLocationOn } =
     usePermission();
   const {
@@ -75,6 +76,7 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
     (next?: FeatureAvailabilityParams) => {
       setGranted(undefined);
       setParams(next);
+      setClaims((count) => count + 1);
       if (!next?.permission) return;
       // A claim without a radio must not inherit the radio answer of an earlier claim.
       if (next.radio) initializeRadioEnabled(next.radio);
@@ -91,6 +93,8 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
 
   const permission = params?.permission;
   const radio = params?.radio;
+  // Derived again at every claim too: a claim whose answers equal the last ones, arriving before
+  // the claim is drawn, changes none of the other inputs.
   useEffect(() => {
     const derived = deriveGranted({
       status,
@@ -101,7 +105,7 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
     // The answer remembers its last value while the inputs do not decide it, so it is state.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (derived !== 'keep') setGranted(derived);
-  }, [status, isRadioEnabled, permission, radio]);
+  }, [status, isRadioEnabled, permission, radio, claims]);
 
   useEffect(() => {
     if (!params?.askAvailabilityOnMount || params.permission !== AppPermission.location) return;

@@ -163,6 +163,20 @@ describe('location services', () => {
     expect(mockServices.alerts).toHaveLength(0);
   });
 
+  it('a dialog still shown after another radio is claimed acts for the radio it names', async () => {
+    fakeLocation.servicesEnabled = false;
+    const hook = start('android');
+    await initialize(hook, Radio.location);
+    act(() => hook.result.current.promptAskToEnableFeature());
+    await wait(100);
+    await initialize(hook, Radio.bluetooth);
+    act(() => mockServices.alerts[0].onContinue());
+    await settle();
+    expect(fakeLocation.settingsOpened).toBe(1);
+    expect(mockServices.visitedRadioSettings).toEqual({ location: true });
+    expect(fakeBluetooth.settingsOpened).toBe(0);
+  });
+
   it('shows no dialog while location services are on', async () => {
     const hook = start();
     await initialize(hook, Radio.location);

@@ -105,18 +105,22 @@ export function useRadioEnabled({
     }
   }, [bluetoothRequested, permissionStatus, checkBluetoothStatus]);
 
-  const onGrantRadioDialog = useCallback(() => {
-    const current = servicesRef.current;
-    if (radioRef.current === Radio.location) {
-      const visited = current.visitedRadioSettings;
-      if (!visited || visited[Radio.location]) return;
-      current.markRadioSettingsVisited(Radio.location);
-      current.navigateHome();
-      locationService.openLocationSettings().catch(ignore);
-    } else if (radioRef.current === Radio.bluetooth && current.os === 'android') {
-      bluetoothService.openBluetoothSettings().catch(ignore);
-    }
-  }, [servicesRef, radioRef]);
+  // Continue acts for the radio the dialog names, even when another has been claimed since.
+  const onGrantRadioDialog = useCallback(
+    (shownFor: Radio) => {
+      const current = servicesRef.current;
+      if (shownFor === Radio.location) {
+        const visited = current.visitedRadioSettings;
+        if (!visited || visited[Radio.location]) return;
+        current.markRadioSettingsVisited(Radio.location);
+        current.navigateHome();
+        locationService.openLocationSettings().catch(ignore);
+      } else if (shownFor === Radio.bluetooth && current.os === 'android') {
+        bluetoothService.openBluetoothSettings().catch(ignore);
+      }
+    },
+    [servicesRef],
+  );
 
   useEffect(() => {
     if (!promptPending || !radio || isRadioEnabled !== false) return;
@@ -125,7 +129,7 @@ export function useRadioEnabled({
     clearTimeout(dialogTimer.current);
     dialogTimer.current = setTimeout(() => {
       const { lookupString, showContinueAlert } = servicesRef.current;
-      showContinueAlert(lookupString(text), onGrantRadioDialog);
+      showContinueAlert(lookupString(text), () => onGrantRadioDialog(radio));
     }, DIALOG_DELAY_MS);
     // The dialog follows the answer and the ask; the radio is the one in force then.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
+import { Log } from '@/core/logger';
 import type { AppStoreState } from '@/core/reducers';
 import { getEndpoint, getWebhost } from '@/core/selectors';
 import { deviceCacheStorage, inMemoryCache, restorePersistedCache } from '@/server/cache';
@@ -17,6 +18,7 @@ import { deviceCacheStorage, inMemoryCache, restorePersistedCache } from '@/serv
 import { createClient, type AppApolloClient } from './createClient';
 import { resolveEndpoint } from './endpoint';
 import { hostNamesOf } from './institutionHosts';
+import { CLIENT_TAG } from './loggingLink';
 
 export type ApolloContextValue = {
   client: AppApolloClient;
@@ -30,10 +32,13 @@ export const useApolloContext = () => useContext(ApolloContext);
 
 const clearCache = () => Promise.resolve();
 
-// The cache is restored once per run of the app, however often the root mounts.
+// The cache is restored once per run of the app, however often the root mounts. Whatever goes
+// wrong with it, the app goes on with the cache as it is: a failure must not keep the splash up.
 let restoring: Promise<unknown> | undefined;
 const restoreCacheOnce = () =>
-  (restoring ??= restorePersistedCache(inMemoryCache, deviceCacheStorage));
+  (restoring ??= restorePersistedCache(inMemoryCache, deviceCacheStorage).catch((error) =>
+    Log.e(CLIENT_TAG, `cache restore failed: ${error instanceof Error ? error.message : error}`),
+  ));
 
 type Props = { children?: ReactNode; onReady?: () => void };
 

@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { openGallery } from './support/gallery';
 
 // The kit's content components in the development gallery, at a phone and a desktop width.
 const sections = ['tags-avatars', 'cards-layouts', 'controls', 'tiles-grids'];
@@ -7,11 +9,6 @@ const widths = [
   { name: 'narrow', viewport: { width: 390, height: 3200 } },
   { name: 'wide', viewport: { width: 1280, height: 2400 } },
 ];
-
-async function openGallery(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Component gallery' })).toBeVisible();
-}
 
 for (const { name, viewport } of widths) {
   test.describe(`kit content at the ${name} width`, () => {

@@ -1,29 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { breakpoints, gallerySection as section, openGallery, shot } from './support/gallery';
 
 // Screenshots of the radio groups, switch, rating, tabs, progress bar, pickers, barcodes, clock,
-// task lists, drawer and tiles at a narrow phone width and a wide one, written for a person to
-// look at (GALLERY_SHOTS_DIR, else test-results/gallery).
-const breakpoints = [
-  { name: 'phone', viewport: { width: 412, height: 915 }, isMobile: true, hasTouch: true },
-  { name: 'wide', viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false },
-];
-
-const shotsDir = process.env.GALLERY_SHOTS_DIR || 'test-results/gallery';
-const shot = (breakpoint: string, name: string) => `${shotsDir}/${breakpoint}-${name}.png`;
-
-async function openGallery(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Component gallery' })).toBeVisible();
-  return errors;
-}
-
-async function section(page: Page, id: string) {
-  const block = page.getByTestId(`gallery-section-${id}`);
-  await block.scrollIntoViewIfNeeded();
-  return block;
-}
+// task lists, drawer and tiles at a narrow phone width and a wide one.
 
 for (const { name: breakpoint, viewport, isMobile, hasTouch } of breakpoints) {
   test.describe(`peripheral kit at ${breakpoint} width`, () => {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { gallerySection, openGallery } from './support/gallery';
+
 // The headers, widget kit, app components and map surface in the development gallery, at a
 // phone and a desktop width.
 const widths = [
@@ -8,10 +10,8 @@ const widths = [
 ];
 
 async function openSection(page: Page) {
-  await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'Component gallery' })).toBeVisible();
-  const section = page.getByTestId('gallery-section-screen-kit');
-  await section.scrollIntoViewIfNeeded();
+  await openGallery(page);
+  const section = await gallerySection(page, 'screen-kit');
   await expect(section).toBeVisible();
   return section;
 }

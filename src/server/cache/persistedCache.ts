@@ -4,12 +4,21 @@ import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 import { Log } from '@/core/logger';
 
 import { CLIENT_TAG } from '../client/loggingLink';
-import { withoutIncrementalStartups } from './withoutIncrementalStartups';
-import { withoutSecrets } from './withoutSecrets';
+import type { SavedCacheData } from './storeKeys';
+import { dropIncrementalStartups } from './dropIncrementalStartups';
+import { dropSecrets } from './dropSecrets';
 
 export const CACHE_STORAGE_KEY = 'apollo-cache';
 
 export type CacheStorage = PersistentStorage<string>;
+
+/** The text saved for the cache: parsed once, cleared of what must not be kept, written once. */
+export function savedCacheText(serialized: string): string {
+  const data = JSON.parse(serialized) as SavedCacheData;
+  dropSecrets(data);
+  dropIncrementalStartups(data);
+  return JSON.stringify(data);
+}
 
 // A saved cache that is not a JSON object (a damaged or foreign record) reads as no saved cache,
 // so the app starts clean instead of restoring garbage.
@@ -44,7 +53,7 @@ export async function restorePersistedCache(
     trigger: 'write',
     maxSize: false,
     debug: false,
-    persistenceMapper: async (data) => withoutIncrementalStartups(withoutSecrets(data)),
+    persistenceMapper: async (data) => savedCacheText(data),
   });
   try {
     await persistor.restore();

@@ -1,3 +1,6 @@
+/** The normalised cache as it is saved: records by id, root fields under ROOT_QUERY. */
+export type SavedCacheData = Record<string, Record<string, unknown> | undefined>;
+
 /**
  * The arguments of a stored root field. Its key reads "name({...arguments as JSON...})", or
  * "name:{...key arguments as JSON...}" for a field keyed by chosen arguments.

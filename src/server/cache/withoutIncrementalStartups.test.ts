@@ -4,7 +4,7 @@ import { GET_STARTUP } from '@/server/documents';
 import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
 
 import { cacheTypePolicies } from './inMemoryCache';
-import { withoutIncrementalStartups } from './withoutIncrementalStartups';
+import { savedCacheText } from './persistedCache';
 
 const variables = (contentLastUpdatedInput?: Record<string, string>) => ({
   baseInput: { orgCode: 'DEMO', orgPassword: 'o' },
@@ -28,7 +28,7 @@ it('saves the full startup answer and none of the foreground refreshes', () => {
     Object.keys(cache.extract().ROOT_QUERY ?? {}).filter((k) => k.startsWith('startup')),
   ).toHaveLength(3);
 
-  const saved = JSON.parse(withoutIncrementalStartups(JSON.stringify(cache.extract())));
+  const saved = JSON.parse(savedCacheText(JSON.stringify(cache.extract())));
   const next = new InMemoryCache({ typePolicies: cacheTypePolicies });
   next.restore(saved);
   expect(Object.keys(saved.ROOT_QUERY).filter((k) => k.startsWith('startup'))).toHaveLength(1);

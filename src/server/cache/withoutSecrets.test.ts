@@ -4,7 +4,7 @@ import { CURRENT_LANGUAGE, DO_LOGIN, GET_STARTUP, UPLOAD_INSIGHTS } from '@/serv
 import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
 
 import { cacheTypePolicies } from './inMemoryCache';
-import { withoutSecrets } from './withoutSecrets';
+import { savedCacheText } from './persistedCache';
 
 const newCache = () => new InMemoryCache({ typePolicies: cacheTypePolicies });
 
@@ -54,11 +54,11 @@ function filledCache() {
 it('the saved cache holds no token or password', () => {
   const cache = filledCache();
   expect(JSON.stringify(cache.extract())).toMatch(/secret-/);
-  expect(withoutSecrets(JSON.stringify(cache.extract()))).not.toMatch(/secret-/);
+  expect(savedCacheText(JSON.stringify(cache.extract()))).not.toMatch(/secret-/);
 });
 
 it('keeps the answers, which a later run can read with a newer token', () => {
-  const saved = withoutSecrets(JSON.stringify(filledCache().extract()));
+  const saved = savedCacheText(JSON.stringify(filledCache().extract()));
   const next = newCache();
   next.restore(JSON.parse(saved));
   const startup = next.readQuery<any>({

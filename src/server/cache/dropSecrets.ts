@@ -1,8 +1,6 @@
 import { isSecretKey } from '@/core/logger';
 
-import { argumentsOf } from './storeKeys';
-
-type Fields = Record<string, unknown>;
+import { argumentsOf, type SavedCacheData } from './storeKeys';
 
 function holdsSecret(value: unknown): boolean {
   if (Array.isArray(value)) return value.some(holdsSecret);
@@ -13,12 +11,11 @@ function holdsSecret(value: unknown): boolean {
 }
 
 /**
- * The saved cache without what would put a secret into the device's plain key-value store: the
- * mutation results (never read back) and every root field whose arguments or answer carry a
- * token, a password or the like. Root fields keyed without their secrets survive.
+ * Takes out of the cache about to be saved what would put a secret into the device's plain
+ * key-value store: the mutation results (never read back) and every root field whose arguments
+ * or answer carry a token, a password or the like. Root fields keyed without their secrets stay.
  */
-export function withoutSecrets(serialized: string): string {
-  const data = JSON.parse(serialized) as Record<string, Fields | undefined>;
+export function dropSecrets(data: SavedCacheData): void {
   delete data.ROOT_MUTATION;
   const root = data.ROOT_QUERY;
   if (root) {
@@ -26,5 +23,4 @@ export function withoutSecrets(serialized: string): string {
       if (holdsSecret(argumentsOf(storeKey)) || holdsSecret(value)) delete root[storeKey];
     }
   }
-  return JSON.stringify(data);
 }

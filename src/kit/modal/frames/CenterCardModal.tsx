@@ -14,6 +14,7 @@ import {
   Tone,
   focusForScreenReader,
   useModalContext,
+  useModalBackKey,
   useTheme,
   type SizeValue,
   type ColorValue,
@@ -137,6 +138,7 @@ export function CenterCardModal({
   const { resolveModalDimensions } = useModalDimensions();
   const cardRef = useRef<View>(null);
   const { userClose, clearAfterExit } = useFrameClose(onDismiss);
+  useModalBackKey(isDismissible ? userClose : undefined);
 
   useEffect(() => focusForScreenReader(cardRef.current), []);
 

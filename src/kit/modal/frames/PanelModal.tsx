@@ -13,6 +13,7 @@ import {
   springTo,
   useColor,
   useDimensions,
+  useModalBackKey,
   useModalContext,
   type ActionButton,
   type ColorValue,
@@ -135,6 +136,7 @@ export function PanelModal({
   const start = isLeft ? -width : width;
   const [offset] = useState(() => new Animated.Value(start));
   const { userClose, clearAfterExit } = useFrameClose();
+  useModalBackKey(isDismissible ? userClose : undefined);
 
   useEffect(() => {
     springTo(offset, 0);

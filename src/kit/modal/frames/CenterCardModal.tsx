@@ -114,7 +114,8 @@ export function CenterCard({ offset = 0, bounds, children, ref, ...header }: Cen
     [bounds, offset],
   );
   return (
-    <CoreBox sy={cardSy} ref={ref} accessibilityViewIsModal testID="center-card">
+    // A dialog to screen readers everywhere: the browser knows no accessibilityViewIsModal.
+    <CoreBox sy={cardSy} ref={ref} role="dialog" aria-modal testID="center-card">
       <CenterCardHeader {...header} />
       <LayoutContextModifier horizontalAlign="center">{children}</LayoutContextModifier>
     </CoreBox>

@@ -107,6 +107,8 @@ export function Panel({ width, offset, children, ...header }: PanelProps) {
         { width, backgroundColor: background },
         offset ? { transform: [{ translateX: offset }] } : null,
       ]}
+      role="dialog"
+      aria-modal
       testID="side-panel"
     >
       <PanelHeader {...header} />

@@ -135,13 +135,17 @@ export function CenterCardModal({
   ...sizes
 }: CenterCardModalProps) {
   const theme = useTheme();
-  const { dismissed } = useModalContext();
+  const { dismissed, currentModal } = useModalContext();
   const { resolveModalDimensions } = useModalDimensions();
   const cardRef = useRef<View>(null);
   const { userClose, clearAfterExit } = useFrameClose(onDismiss);
   useModalBackKey(isDismissible ? userClose : undefined);
 
-  useEffect(() => focusForScreenReader(cardRef.current), []);
+  // The screen reader follows the card when it appears and whenever a new request (an alert
+  // replacing an alert) takes its place, since the card itself stays.
+  useEffect(() => {
+    if (!dismissed) focusForScreenReader(cardRef.current);
+  }, [currentModal, dismissed]);
 
   const offset = useTruncatedSpring(ENTRY_OFFSET, dismissed, clearAfterExit);
 

@@ -6,33 +6,26 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { DimensionsProvider, ModalType, type ModalRequest } from '@/kit/foundation';
 
 import { ModalRoot } from '../modal/ModalRoot';
 import { runSpringsOnFakeTimers } from '../modal/modalTestHarness';
 import { useModal } from '../modal/useModal';
+import { installFakeBackKey } from '../shared/fakeBackKey';
 import { useHardwareBack } from './useHardwareBack';
 
 runSpringsOnFakeTimers();
 
-/** The platform's back key: listeners are asked last-registered first until one handles it. */
-let backListeners: (() => boolean | null | undefined)[] = [];
+const backKey = installFakeBackKey();
 const pressHardwareBack = () => {
   let handled = false;
   act(() => {
-    handled = [...backListeners].reverse().some((listener) => listener() === true);
+    handled = backKey.press();
   });
   return handled;
 };
-beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
-});
 
 const backActions = { A: jest.fn(), B: jest.fn() };
 let modal: ReturnType<typeof useModal> | undefined;

@@ -11,7 +11,7 @@ export * from './date';
 export * from './distance';
 export { Log } from '@/core/logger';
 export { StringIsNumber, getEnumValues } from '@/server/enums';
-export { createAction } from '@/core/actions/createAction';
+export { createAction } from '@/core/state/createAction';
 export * from '@/auth/utils';
 export * from '@/web/urlActions';
 export { shadowStyle } from './theme';

@@ -1,0 +1,21 @@
+import type { PickedLocation } from './locationPickerReducer';
+
+import { createAction } from '@/core/state/createAction';
+
+export const LocationPickerActionTypes = {
+  reset: '[locationPicker] reset',
+  setOptions: '[locationPicker] setOptions',
+  setPickedLocation: '[locationPicker] setpicked',
+  setDidCancel: '[locationPicker] setDidCancel',
+} as const;
+
+export type LocationPickerOptions = { callback?: string; lat?: number; lng?: number };
+
+export const LocationPickerActions = {
+  reset: () => createAction(LocationPickerActionTypes.reset),
+  setOptions: (options: LocationPickerOptions) =>
+    createAction(LocationPickerActionTypes.setOptions, options),
+  setPickedLocation: (place: PickedLocation) =>
+    createAction(LocationPickerActionTypes.setPickedLocation, place),
+  setDidCancel: () => createAction(LocationPickerActionTypes.setDidCancel),
+};

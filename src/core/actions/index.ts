@@ -15,7 +15,7 @@ export {
   PersonalizationActionTypes,
   PersonalizationActions,
 } from '@/core/state/personalization/personalizationActions';
-export type { PersonalizationConfig } from '@/core/state/personalization/personalizationActions';
+export type { PersonalizationConfig } from '@/core/state/personalization/personalizationTypes';
 export { BrowserActionTypes, BrowserActions } from '@/core/state/browser/browserActions';
 export { FeedbackActionTypes, FeedbackActions } from '@/core/state/feedback/feedbackActions';
 export {
@@ -30,11 +30,11 @@ export {
   LocationPickerActionTypes,
   LocationPickerActions,
 } from '@/core/state/locationPicker/locationPickerActions';
-export type { LocationPickerOptions } from '@/core/state/locationPicker/locationPickerActions';
+export type { LocationPickerOptions } from '@/core/state/locationPicker/locationPickerTypes';
 export { CameraActionTypes, CameraActions } from '@/core/state/camera/cameraActions';
 export {
   CalendarActionTypes,
   CalendarActions,
 } from '@/core/state/calendarData/calendarDataActions';
-export type { CalendarUpdate } from '@/core/state/calendarData/calendarDataActions';
+export type { CalendarUpdate } from '@/core/state/calendarData/calendarDataTypes';
 export { InsightsActionTypes, InsightsActions } from '@/core/state/insights/insightsActions';

@@ -1,6 +1,7 @@
 export { createAppSelector } from '@/core/state/createAppSelector';
 export * from '@/core/state/userData/userDataSelectors';
 export * from '@/core/state/requestInputSelectors';
+export type { AuthenticatedInput } from '@/core/state/sharedTypes';
 export * from '@/core/state/products/productsSelectors';
 export * from '@/core/state/alerts/alertsSelectors';
 export * from '@/core/state/pocketGuide/pocketGuideSelectors';

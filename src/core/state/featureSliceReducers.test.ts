@@ -14,11 +14,8 @@ import {
 } from '@/core/actions';
 
 import { alertsReducer, initialAlertsState } from './alerts/alertsReducer';
-import {
-  attendanceReducer,
-  initialAttendanceState,
-  type CheckInInput,
-} from './attendance/attendanceReducer';
+import { attendanceReducer, initialAttendanceState } from './attendance/attendanceReducer';
+import type { CheckInInput } from './attendance/attendanceTypes';
 import { browserReducer } from './browser/browserReducer';
 import { cameraStateReducer } from './camera/cameraReducer';
 import { feedbackReducer } from './feedback/feedbackReducer';

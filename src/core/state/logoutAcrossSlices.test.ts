@@ -15,7 +15,7 @@ import {
   UserDataActionTypes,
   type Action,
 } from '@/core/actions';
-import { ScheduleViewType } from '@/kit/calendar';
+import { ScheduleViewType } from '@/core/state/sharedTypes';
 
 import { appReducer, type AppStoreState } from './rootReducer';
 import { deepFreeze } from './testing/deepFreeze';

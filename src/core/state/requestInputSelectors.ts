@@ -1,4 +1,5 @@
 import { createAppSelector as createSelector } from './createAppSelector';
+import type { AuthenticatedInput } from './sharedTypes';
 import {
   getAppRoles,
   getClientSessionId,
@@ -39,12 +40,6 @@ export interface StartupInput {
 export interface StartupDataArg {
   authInput: AuthInput;
   startupInput: StartupInput;
-}
-
-export interface AuthenticatedInput {
-  profileId: string;
-  token: string;
-  person: { personId: string; password: string };
 }
 
 export interface BasePersonInput {

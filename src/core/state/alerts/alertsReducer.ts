@@ -2,15 +2,7 @@ import { AlertActionTypes, type AlertsActions } from './alertsActions';
 import type { Action } from '@/core/state/createAction';
 
 import { storedOrAbsent } from '@/core/state/storedOrAbsent';
-
-export type AlertsState = {
-  unreadAlertsCount: number;
-  channelsReady: boolean;
-  /** Code of the alert to show on the alert screen. */
-  selectedAlert?: string;
-  /** Code of the alert whose deletion the user asked for, for undo. */
-  deletedAlert?: string;
-};
+import type { AlertsState } from './alertsTypes';
 
 type AlertsAction = ReturnType<(typeof AlertsActions)[keyof typeof AlertsActions]>;
 

@@ -1,4 +1,4 @@
-import type { CheckInInput, CheckinHistoryItem } from './attendanceReducer';
+import type { CheckInInput, CheckinHistoryItem } from './attendanceTypes';
 
 import { createAction } from '@/core/state/createAction';
 

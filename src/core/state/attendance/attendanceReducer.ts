@@ -1,36 +1,6 @@
 import { AttendanceActionTypes, type AttendanceReduxActions } from './attendanceActions';
 import type { Action } from '@/core/state/createAction';
-import type { AuthenticatedInput } from '@/core/state/requestInputSelectors';
-
-/** A check-in as sent to the service, and as queued while offline. */
-export type CheckInInput = {
-  /**
-   * Secret: the persistence layer keeps every queued entry's `auth`
-   * (`attendance.offlineCheckins[i].auth`) in the secure store, never in the plain record.
-   */
-  auth: AuthenticatedInput;
-  bluetoothEnabled: boolean;
-  deviceTime: string;
-  eventDescription: string;
-  eventEnd: string;
-  eventStart: string;
-  eventRef: string;
-  studentEmail?: string;
-  studentId?: string;
-  isStudent: boolean;
-  platform: string;
-  locationRef?: string;
-  [evidence: string]: unknown;
-};
-
-export type CheckinHistoryItem = { eventRef: string; checkInStatus: string };
-
-export type AttendanceState = {
-  /** Check-ins made while offline, oldest first. */
-  offlineCheckins: CheckInInput[];
-  history: CheckinHistoryItem[];
-  enableAttendanceReminders: boolean;
-};
+import type { AttendanceState } from './attendanceTypes';
 
 type AttendanceAction = ReturnType<
   (typeof AttendanceReduxActions)[keyof typeof AttendanceReduxActions]

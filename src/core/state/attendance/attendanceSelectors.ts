@@ -1,7 +1,7 @@
 import { createAppSelector as createSelector } from '@/core/state/createAppSelector';
 
 import type { AppStoreState } from '@/core/state/rootReducer';
-import type { CheckinHistoryItem } from './attendanceReducer';
+import type { CheckinHistoryItem } from './attendanceTypes';
 
 export const getAttendanceState = (state: AppStoreState) => state.attendance;
 

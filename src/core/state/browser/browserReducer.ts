@@ -1,12 +1,6 @@
 import { BrowserActionTypes, type BrowserActions } from './browserActions';
 import type { Action } from '@/core/state/createAction';
-
-export type BrowserState = {
-  /** The page the embedded browser opens. */
-  url?: string;
-  /** The last address a product page was redirected to. */
-  lastVisitedUrl?: string;
-};
+import type { BrowserState } from './browserTypes';
 
 type BrowserAction = ReturnType<(typeof BrowserActions)[keyof typeof BrowserActions]>;
 

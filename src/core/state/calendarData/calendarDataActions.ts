@@ -1,8 +1,10 @@
-import type { CalendarData, CalendarItem, ReminderOption } from '@/calendar';
-import type { ScheduleViewType } from '@/kit/calendar';
+import type { CalendarItem, ReminderOption } from '@/calendar';
+import type { ScheduleViewType } from '@/core/state/sharedTypes';
 
 import { argumentOrNull } from '@/core/state/argumentOrNull';
 import { createAction } from '@/core/state/createAction';
+
+import type { CalendarUpdate } from './calendarDataTypes';
 
 export const CalendarActionTypes = {
   updateData: '[calendar] updateData',
@@ -11,9 +13,6 @@ export const CalendarActionTypes = {
   setReminders: '[calendar] setReminders',
   clearReminders: '[calendar] clearReminders',
 } as const;
-
-/** A calendar answer with the range it was fetched for (ISO-8601 texts). */
-export type CalendarUpdate = { data: CalendarData; range: { start: string; end: string } };
 
 export const CalendarActions = {
   updateData: (update: CalendarUpdate) => createAction(CalendarActionTypes.updateData, update),

@@ -1,12 +1,9 @@
 import type { CalendarItem, CalendarTypeEntry } from '@/calendar';
 import { CalendarActions, OrgDataActions, type CalendarUpdate } from '@/core/actions';
-import { ScheduleViewType } from '@/kit/calendar';
+import { ScheduleViewType } from '@/core/state/sharedTypes';
 
-import {
-  calendarStateReducer,
-  initialCalendarDataState,
-  type CalendarDataState,
-} from './calendarDataReducer';
+import { calendarStateReducer, initialCalendarDataState } from './calendarDataReducer';
+import type { CalendarDataState } from './calendarDataTypes';
 import { deepFreeze } from '@/core/state/testing/deepFreeze';
 
 const NOW = new Date(2024, 4, 15, 12, 0, 0);

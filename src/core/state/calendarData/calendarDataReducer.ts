@@ -1,29 +1,11 @@
 import { UserDataActionTypes } from '@/core/state/userData/userDataActions';
 import { CalendarActionTypes, type CalendarActions } from './calendarDataActions';
 import type { Action } from '@/core/state/createAction';
-import type { CalendarBucket, CalendarItem, CalendarTypeEntry, ReminderOption } from '@/calendar';
-import { ScheduleViewType } from '@/kit/calendar';
+import type { ReminderOption } from '@/calendar';
+import { ScheduleViewType } from '@/core/state/sharedTypes';
 
 import { mergeCalendarUpdate } from './calendarMerge';
-
-export type CalendarErrorRecord = { message: string; timestamp: number };
-
-export type CalendarDataState = {
-  /** One entry per fetched month. */
-  buckets: CalendarBucket[];
-  /** The held items of all fetched months. */
-  events: CalendarItem[];
-  scheduleViewType: ScheduleViewType;
-  /** Hours after which a fetched month counts as stale. */
-  refreshFrequency?: number | null;
-  calendarTypes?: CalendarTypeEntry[] | null;
-  /** Errors of the last answer, by calendar type. */
-  lastErrors: Record<string, CalendarErrorRecord>;
-  /** The item shown by the class-detail screen. */
-  selectedEvent?: CalendarItem;
-  /** The user's reminder choices by calendar type; an empty list means no reminders. */
-  reminders?: Record<string, ReminderOption[]>;
-};
+import type { CalendarDataState } from './calendarDataTypes';
 
 type CalendarAction =
   | ReturnType<(typeof CalendarActions)[keyof typeof CalendarActions]>

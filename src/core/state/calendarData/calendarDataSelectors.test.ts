@@ -1,7 +1,7 @@
 import { defaultReminder, globalCalRemindersConfig, type ReminderOption } from '@/calendar';
 import { appReducer, type AppStoreState } from '@/core/reducers';
-import type { CalendarDataState } from './calendarDataReducer';
-import { ScheduleViewType } from '@/kit/calendar';
+import type { CalendarDataState } from './calendarDataTypes';
+import { ScheduleViewType } from '@/core/state/sharedTypes';
 
 import {
   getBuckets,

@@ -10,7 +10,7 @@ import {
   type ReminderOption,
 } from '@/calendar';
 import type { AppStoreState } from '@/core/state/rootReducer';
-import { ScheduleViewType } from '@/kit/calendar';
+import { ScheduleViewType } from '@/core/state/sharedTypes';
 
 const DEFAULT_REFRESH_HOURS = 12;
 const NO_TYPES: readonly CalendarTypeEntry[] = Object.freeze([]);

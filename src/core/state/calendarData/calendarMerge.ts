@@ -1,8 +1,7 @@
 import { getBucketsForRange, type CalendarTypeError } from '@/calendar';
-import type { CalendarUpdate } from './calendarDataActions';
 import { collapseByKey, isNotInRange, isOlderThan } from '@/core/utilities';
 
-import type { CalendarDataState, CalendarErrorRecord } from './calendarDataReducer';
+import type { CalendarDataState, CalendarUpdate, CalendarErrorRecord } from './calendarDataTypes';
 
 /** Held items further back than this many whole months are dropped at the next merge. */
 const MAX_ITEM_AGE_MONTHS = 12;

@@ -1,4 +1,4 @@
-import type { PickedImage } from './cameraReducer';
+import type { PickedImage } from './cameraTypes';
 
 import { argumentOrNull } from '@/core/state/argumentOrNull';
 import { createAction } from '@/core/state/createAction';

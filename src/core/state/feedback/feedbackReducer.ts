@@ -1,10 +1,6 @@
 import type { Action } from '@/core/state/createAction';
 import { FeedbackActionTypes, type FeedbackActions } from './feedbackActions';
-
-export type FeedbackState = {
-  /** The page the feedback refers to. */
-  feedbackPageName?: string;
-};
+import type { FeedbackState } from './feedbackTypes';
 
 type FeedbackAction = ReturnType<(typeof FeedbackActions)[keyof typeof FeedbackActions]>;
 

@@ -1,4 +1,4 @@
-import type { InsightHit, InsightRecord } from './insightsReducer';
+import type { InsightHit, InsightRecord } from './insightsTypes';
 
 import { createAction } from '@/core/state/createAction';
 

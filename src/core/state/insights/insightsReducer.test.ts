@@ -1,6 +1,7 @@
 import { InsightsActions } from '@/core/actions';
 
-import { initialInsightsState, insightsReducer, type InsightsState } from './insightsReducer';
+import { initialInsightsState, insightsReducer } from './insightsReducer';
+import type { InsightsState } from './insightsTypes';
 import { deepFreeze } from '@/core/state/testing/deepFreeze';
 
 jest.mock('@/core/config', () => ({ BuildConfig: { appVersion: '4.2.0' } }));

@@ -1,4 +1,4 @@
-import type { PickedLocation } from './locationPickerReducer';
+import type { LocationPickerOptions, PickedLocation } from './locationPickerTypes';
 
 import { createAction } from '@/core/state/createAction';
 
@@ -8,8 +8,6 @@ export const LocationPickerActionTypes = {
   setPickedLocation: '[locationPicker] setpicked',
   setDidCancel: '[locationPicker] setDidCancel',
 } as const;
-
-export type LocationPickerOptions = { callback?: string; lat?: number; lng?: number };
 
 export const LocationPickerActions = {
   reset: () => createAction(LocationPickerActionTypes.reset),

@@ -1,4 +1,4 @@
-import type { Org, WobbinOrg } from './orgDataReducer';
+import type { Org, WobbinOrg } from './orgDataTypes';
 
 import { argumentOrNull } from '@/core/state/argumentOrNull';
 import { createAction } from '@/core/state/createAction';

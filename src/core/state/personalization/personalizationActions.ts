@@ -1,4 +1,4 @@
-import type { PersonalizationState } from './personalizationReducer';
+import type { PersonalizationConfig } from './personalizationTypes';
 
 import { createAction } from '@/core/state/createAction';
 import { UserDataActionTypes } from '@/core/state/userData/userDataActions';
@@ -9,11 +9,6 @@ export const PersonalizationActionTypes = {
   setLastUpdated: '[personalization] lup',
   setFromServer: '[personaliztion] fromServer',
 } as const;
-
-/** The startup document's personalisation record; every field it carries replaces the held one. */
-export type PersonalizationConfig = {
-  [K in keyof PersonalizationState]?: PersonalizationState[K] | null;
-};
 
 export const PersonalizationActions = {
   setJson: (json: string = '{}') => createAction(PersonalizationActionTypes.setJson, json),

@@ -1,18 +1,7 @@
 import { UserDataActionTypes } from '@/core/state/userData/userDataActions';
 import type { Action } from '@/core/state/createAction';
-import {
-  PersonalizationActionTypes,
-  type PersonalizationActions,
-  type PersonalizationConfig,
-} from './personalizationActions';
-
-export type PersonalizationState = {
-  enabled: boolean | null;
-  /** The home page's personalisation configuration as JSON text. */
-  json: string | null;
-  /** ISO-8601 time of the last change. */
-  lastUpdated: string | null;
-};
+import { PersonalizationActionTypes, type PersonalizationActions } from './personalizationActions';
+import type { PersonalizationConfig, PersonalizationState } from './personalizationTypes';
 
 type PersonalizationAction =
   | ReturnType<(typeof PersonalizationActions)[keyof typeof PersonalizationActions]>

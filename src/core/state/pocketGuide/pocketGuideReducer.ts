@@ -1,14 +1,7 @@
 import type { Action } from '@/core/state/createAction';
 import { PocketGuideActionTypes, type PocketGuideActions } from './pocketGuideActions';
 import { removeLastItem } from '@/core/utilities';
-
-export type PocketGuideState = {
-  /** Menu code of the pocket guide whose root is shown. */
-  menuCode?: string;
-  title?: string;
-  /** Item ids (`pgId`) from the root down to the item shown. */
-  breadcrumbs?: string[];
-};
+import type { PocketGuideState } from './pocketGuideTypes';
 
 type PocketGuideAction = ReturnType<(typeof PocketGuideActions)[keyof typeof PocketGuideActions]>;
 

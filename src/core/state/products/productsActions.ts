@@ -1,5 +1,5 @@
-import type { LocationSearchParams, StartupMenuItem, UmoSelection } from './productsReducer';
-import type { ProductScreenAction } from '@/core/utilities';
+import type { LocationSearchParams, StartupMenuItem, UmoSelection } from './productsTypes';
+import type { ProductScreenAction } from '@/web/urlActions';
 
 import { argumentOrNull } from '@/core/state/argumentOrNull';
 import { createAction } from '@/core/state/createAction';

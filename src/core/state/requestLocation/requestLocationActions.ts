@@ -1,4 +1,4 @@
-import type { PageLocationRequest } from './requestLocationReducer';
+import type { PageLocationRequest } from './requestLocationTypes';
 
 import { argumentOrNull } from '@/core/state/argumentOrNull';
 import { createAction } from '@/core/state/createAction';

@@ -1,22 +1,6 @@
 import type { Action } from '@/core/state/createAction';
 import { RequestLocationActionTypes, type RequestLocationActions } from './requestLocationActions';
-
-/** A web page's pending request for the device's position. */
-export type PageLocationRequest = {
-  /** Name of the page callback. */
-  callback: string;
-  /** Whether location access was granted when the page asked. */
-  granted: boolean;
-  /** Milliseconds. */
-  timeout: number;
-  /** Seconds. */
-  maxAge: number;
-  /** Metres. */
-  accuracy: number;
-};
-
-/** At most one pending request, or an empty record. */
-export type RequestLocationState = Partial<PageLocationRequest>;
+import type { RequestLocationState } from './requestLocationTypes';
 
 type RequestLocationAction = ReturnType<
   (typeof RequestLocationActions)[keyof typeof RequestLocationActions]

@@ -10,7 +10,7 @@ import {
 import { makeToken } from '@/auth/utils/testToken';
 import { addLogsList, type LogEntry } from '@/core/logger';
 import { appReducer, type AppStoreState } from '@/core/reducers';
-import type { CheckInInput } from '@/core/state/attendance/attendanceReducer';
+import type { CheckInInput } from '@/core/state/attendance/attendanceTypes';
 import { createChunkedStore } from '@/platform/secureStore/chunkedStore';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
 import { URLActionSchema, UrlActionType } from '@/server/enums';

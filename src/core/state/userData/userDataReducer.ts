@@ -1,7 +1,8 @@
 import { UserDataActionTypes, type UserDataAction } from './userDataActions';
 import type { Action } from '@/core/state/createAction';
 import { BuildConfig } from '@/core/config';
-import { collapseByKey, decodeJwt, filterNonNull } from '@/core/utilities';
+import { collapseByKey, filterNonNull } from '@/core/utilities';
+import { decodeJwt } from '@/auth/utils';
 import { LastUpdatedKey, SearchResultType } from '@/server/enums';
 
 import { storedOrAbsent } from '@/core/state/storedOrAbsent';

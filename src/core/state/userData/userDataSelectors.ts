@@ -7,7 +7,7 @@ import {
   loginRouteForProfileGroup,
   qdAuthLoginURL,
   registerableProfilesGroupTypes,
-} from '@/core/utilities';
+} from '@/auth/utils';
 import { LastUpdatedKey, MapsProviderType, ProfileGroupType } from '@/server/enums';
 
 import { createAppSelector as createSelector } from '@/core/state/createAppSelector';

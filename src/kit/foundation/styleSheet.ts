@@ -1,8 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-// The foundation itself, not the kit index: kit components import these utilities, and going
-// through the kit index would make the two indexes load each other.
-import { resolveTextStyle, type Sy, type ThemeValues } from '@/kit/foundation';
+import type { Sy } from './sy';
+import { resolveTextStyle, type ThemeValues } from './theme';
 
 /** Declares a module-level sheet of named styles written with design tokens; returns it as is. */
 export function createQDStyleSheet<T extends Record<string, Sy>>(sheet: T): T {

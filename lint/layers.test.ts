@@ -37,6 +37,12 @@ describe('the layer rules', () => {
       'src/navigation/routes/probe.ts',
       "import '../root/NavigationRoot';",
     ],
+    [
+      'the navigation root reads the screens',
+      'src/navigation/root/probe.ts',
+      "import '@/screens';",
+    ],
+    ['a screen reads the shell', 'src/screens/probe/Probe.tsx', "import '@/core/app/Splash';"],
     ['a server hook reads the shell', 'src/server/probe.ts', "import '@/core/app/Splash';"],
     [
       'the static header reads the shell',
@@ -59,6 +65,7 @@ describe('the layer rules', () => {
       'src/kit/headers/StaticHeader.tsx',
       "import '@/navigation/root/NavigationContext';",
     ],
+    ['a navigator reads the screens', 'src/navigation/navigators/Probe.tsx', "import '@/screens';"],
     [
       'a navigator reads the navigation root',
       'src/navigation/navigators/Probe.tsx',

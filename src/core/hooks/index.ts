@@ -11,3 +11,5 @@ export { useInsights } from '@/server/insights';
 export * from '@/server/hooks';
 export { useLastUpdatedDates } from '@/auth/utils';
 export { AttendanceName, IDCardName } from '@/navigation';
+export { useAlerts } from '@/alerts';
+export type { Alert, AlertsContext } from '@/alerts';

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { CRASH_REPORTS_PATH, handleCrashReports } from './crashReports';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
@@ -56,6 +57,7 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') return yoga(req, res);
+    if (url.pathname === CRASH_REPORTS_PATH) return handleCrashReports(req, res, fixtures);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Fixtures, Person } from '../fixtures';
+import { makeAlertResolvers } from './alerts';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
@@ -29,7 +30,9 @@ function setAuthCookie(ctx: InstitutionContext, token: string) {
 }
 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
-  const { isOrg, personForToken, checkSession } = makeSessionChecks(fixtures, tokens);
+  const checks = makeSessionChecks(fixtures, tokens);
+  const { isOrg, personForToken, checkSession } = checks;
+  const alerts = makeAlertResolvers(fixtures, checks, tokens);
 
   function loginAnswer(person: Person, token: string) {
     return {
@@ -59,6 +62,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
 
   return {
     Query: {
+      ...alerts.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -158,6 +162,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     },
 
     Mutation: {
+      ...alerts.Mutation,
       logout: () => ({ success: true, reason: null, code: null }),
 
       uploadInsights: (_: unknown, { payload }: Args) => {

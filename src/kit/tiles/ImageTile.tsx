@@ -6,7 +6,6 @@ import {
   CoreColorGradient,
   CoreIconBox,
   CoreImageBox,
-  CorePressable,
   CoreText,
   FontSize,
   FontWeight,
@@ -18,6 +17,8 @@ import {
   type GradientStop,
   type Sy,
 } from '@/kit/foundation';
+
+import { SelectableTile } from '../shared/SelectableTile';
 
 import { IMAGE_TILE_SIZES, type ImageTileSize } from './imageTileSizes';
 
@@ -87,8 +88,14 @@ export function ImageTile({
     [measures, isSelected],
   );
 
-  const content = (
-    <>
+  return (
+    <SelectableTile
+      sy={styles.tile}
+      label={label}
+      selectable={selectable}
+      isSelected={isSelected}
+      onChange={onChange}
+    >
       <CoreImageBox url={url} width={measures.size} height={measures.size} />
       {includeImageOverlay ? <CoreColorGradient stops={overlayStops} /> : null}
       {label ? (
@@ -101,18 +108,6 @@ export function ImageTile({
           {isSelected ? <CoreIconBox icon={IconCheck} fontSize={FontSize.xs} /> : null}
         </CoreBox>
       ) : null}
-    </>
-  );
-
-  if (!selectable) return <CoreBox sy={styles.tile}>{content}</CoreBox>;
-  return (
-    <CorePressable
-      sy={styles.tile}
-      onPress={onChange ? () => onChange(!isSelected) : undefined}
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-    >
-      {content}
-    </CorePressable>
+    </SelectableTile>
   );
 }

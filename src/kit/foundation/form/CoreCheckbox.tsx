@@ -62,7 +62,7 @@ export function CoreSwitch({ isChecked, isDisabled, onChange }: CheckControlProp
       onValueChange={onChange}
       trackColor={{ true: on, false: off }}
       accessibilityElementsHidden
-      importantForAccessibility="no"
+      importantForAccessibility="no-hide-descendants"
     />
   );
 }

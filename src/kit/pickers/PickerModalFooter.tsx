@@ -34,7 +34,7 @@ export function PickerModalFooter({
           label={clearLabel}
           onPress={onClear}
           fontSize={FontSize.s}
-          color={[Timbre.Grey, Tone.Light]}
+          color={[Timbre.Grey, Tone.Regular]}
         />
       ) : null}
       <Button label={selectButtonLabel} size={ButtonSize.s} onPress={select} />

@@ -6,6 +6,7 @@ import {
   CoreBox,
   CorePressable,
   CoreText,
+  Size,
   Space,
   Timbre,
   Tone,
@@ -28,6 +29,7 @@ const rowSy: Sy = {
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',
+  minHeight: Size.xl,
   paddingVertical: Space.xs,
 };
 
@@ -46,6 +48,7 @@ export function SwitchControl({
 }: SwitchControlProps) {
   const onColor = useColor([Timbre.Primary]);
   const offColor = useColor([Timbre.Grey, Tone.Regular]);
+  const thumbColor = useColor(BasicColor.White);
   const trackColor = useMemo(() => ({ true: onColor, false: offColor }), [onColor, offColor]);
   const labelSy = useMemo<Sy>(
     () => ({ color: disabled ? [Timbre.Grey, Tone.Dark] : BasicColor.Text, fontWeight }),
@@ -62,15 +65,24 @@ export function SwitchControl({
       accessibilityHint={Platform.OS === 'ios' ? `${testID} - Double tap to toggle` : undefined}
       disabled={disabled}
       onPress={toggle}
+      // The row is the one control: the switch inside only shows its state.
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
     >
       <CoreBox sy={rowSy}>
         <CoreText sy={labelSy}>{label}</CoreText>
         <Switch
-          accessibilityRole="togglebutton"
           value={value}
           disabled={disabled}
+          thumbColor={thumbColor}
+          // The browser build colours the thumb of a switched-on switch separately.
+          {...{ activeThumbColor: thumbColor }}
           trackColor={trackColor}
           onValueChange={toggle}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
         />
       </CoreBox>
     </CorePressable>

@@ -43,8 +43,8 @@ const barSy: Sy = {
   height: 48,
   flexDirection: 'row',
 };
-const wrapperSy: Sy = { flex: 1, justifyContent: 'flex-end' };
-const rowSy: Sy = { alignItems: 'flex-end' };
+const wrapperSy: Sy = { flex: 1 };
+const rowSy: Sy = { flex: 1, alignItems: 'stretch' };
 const buttonBoxSy: Sy = { alignSelf: 'center' };
 const tabListRole: AccessibilityRole = Platform.OS === 'android' ? 'tablist' : 'tabbar';
 

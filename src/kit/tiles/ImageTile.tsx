@@ -32,10 +32,17 @@ export type ImageTileProps = {
   size?: ImageTileSize;
 };
 
+// The fade under the label is strong enough for white text on a light picture.
 const overlayStops: GradientStop[] = [
-  { color: BasicColor.Black, opacity: 0, offset: 0 },
-  { color: BasicColor.Black, opacity: 0.3, offset: 1 },
+  { color: BasicColor.Black, opacity: 0, offset: 0.35 },
+  { color: BasicColor.Black, opacity: 0.6, offset: 1 },
 ];
+/** A soft shadow keeps the label readable where a tile draws no fade. */
+const labelShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+};
 
 /** A square picture with an optional label and, when selectable, a selection box. */
 export function ImageTile({
@@ -99,7 +106,7 @@ export function ImageTile({
       <CoreImageBox url={url} width={measures.size} height={measures.size} />
       {includeImageOverlay ? <CoreColorGradient stops={overlayStops} /> : null}
       {label ? (
-        <CoreText sy={styles.label} numberOfLines={1}>
+        <CoreText sy={styles.label} style={labelShadow} numberOfLines={1}>
           {label}
         </CoreText>
       ) : null}

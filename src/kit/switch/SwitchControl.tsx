@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform, Switch } from 'react-native';
+import { Platform } from 'react-native';
 
 import {
   BasicColor,
@@ -8,6 +8,7 @@ import {
   CoreText,
   Size,
   Space,
+  SwitchMark,
   Timbre,
   Tone,
   useColor,
@@ -49,7 +50,6 @@ export function SwitchControl({
   const onColor = useColor([Timbre.Primary]);
   const offColor = useColor([Timbre.Grey, Tone.Regular]);
   const thumbColor = useColor(BasicColor.White);
-  const trackColor = useMemo(() => ({ true: onColor, false: offColor }), [onColor, offColor]);
   const labelSy = useMemo<Sy>(
     () => ({ color: disabled ? [Timbre.Grey, Tone.Dark] : BasicColor.Text, fontWeight }),
     [disabled, fontWeight],
@@ -73,16 +73,13 @@ export function SwitchControl({
     >
       <CoreBox sy={rowSy}>
         <CoreText sy={labelSy}>{label}</CoreText>
-        <Switch
+        <SwitchMark
           value={value}
           disabled={disabled}
-          thumbColor={thumbColor}
-          // The browser build colours the thumb of a switched-on switch separately.
-          {...{ activeThumbColor: thumbColor }}
-          trackColor={trackColor}
           onValueChange={toggle}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          onColor={onColor}
+          offColor={offColor}
+          thumbColor={thumbColor}
         />
       </CoreBox>
     </CorePressable>

@@ -39,9 +39,9 @@ const overlayStops: GradientStop[] = [
 ];
 /** A soft shadow keeps the label readable where a tile draws no fade. */
 const labelShadow = {
-  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowColor: 'rgba(0, 0, 0, 0.9)',
   textShadowOffset: { width: 0, height: 1 },
-  textShadowRadius: 3,
+  textShadowRadius: 4,
 };
 
 /** A square picture with an optional label and, when selectable, a selection box. */

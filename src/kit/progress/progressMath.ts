@@ -1,3 +1,5 @@
+import { shareOfRoom } from '../shared/shareOfRoom';
+
 /** The step's state: passed, current, or still to come. */
 export function getStepState(step: number, currentStep: number) {
   return { visited: currentStep > step, active: currentStep === step };
@@ -27,7 +29,6 @@ export function getConnectorWidth(
   longest: number,
   shortest: number,
 ): number {
-  if (room <= 0 || numberOfSteps < 2) return longest;
-  const fitting = (room - numberOfSteps * nodeWidth) / (numberOfSteps - 1);
-  return Math.max(shortest, Math.min(longest, Math.floor(fitting)));
+  if (room <= 0) return longest;
+  return shareOfRoom(room - numberOfSteps * nodeWidth, numberOfSteps - 1, shortest, longest);
 }

@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 
 import { CoreScrollView, Row, Space, useLayout, useSize, type Sy } from '@/kit/foundation';
 
+import { shareOfRoom } from '../../shared/shareOfRoom';
+
 import { IMAGE_RADIO_WIDTH, ImageRadioItem } from './ImageRadioItem';
 
 export interface ImageRadioOption {
@@ -27,10 +29,11 @@ const NARROWEST_IMAGE = 96;
  * fit (down to the narrowest, past which the strip scrolls). The full width until measured.
  */
 export function imageRadioWidth(room: number, count: number, gap: number, margins: number) {
-  if (room <= 0 || count < 1) return IMAGE_RADIO_WIDTH;
+  if (room <= 0) return IMAGE_RADIO_WIDTH;
   // Each picture has a border of 1 on both sides.
-  const fitting = (room - margins - gap * (count - 1)) / count - 2;
-  return Math.max(NARROWEST_IMAGE, Math.min(IMAGE_RADIO_WIDTH, Math.floor(fitting)));
+  const borders = 2 * count;
+  const free = room - margins - gap * (count - 1) - borders;
+  return shareOfRoom(free, count, NARROWEST_IMAGE, IMAGE_RADIO_WIDTH);
 }
 
 /** A sideways strip of picture choices; a choice only reports its key. */

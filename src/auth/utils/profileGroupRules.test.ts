@@ -133,7 +133,7 @@ describe('findProfile in a group with null entries', () => {
     ['a profile after a null entry', 'a', profile],
     ['an id no profile has', 'z', undefined],
     ['no id', undefined, undefined],
-  ])('looking for %s gives %p', (_name, profileId, found) => {
+  ])('looking for %s', (_name, profileId, found) => {
     expect(findProfile(group, profileId)).toBe(found);
   });
 });

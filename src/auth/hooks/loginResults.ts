@@ -27,9 +27,9 @@ export function registrationResult(
 ): LoginResult {
   return {
     ...answer,
-    firstname: answer.firstname ?? registration.firstName,
-    surname: answer.surname ?? registration.lastName,
-    email: answer.email ?? registration.email,
+    firstname: answer.firstname || registration.firstName,
+    surname: answer.surname || registration.lastName,
+    email: answer.email || registration.email,
   };
 }
 

@@ -1,4 +1,4 @@
-import type { ApolloClient, NormalizedCacheObject } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { QDAUTH_LOGOUT } from '@/server/documents';
 import { clearCookies } from '@/server/cookies';
@@ -21,7 +21,7 @@ export interface LogoutValues {
  * is cleared. The local logout never waits on the service.
  */
 export async function endServerSession(
-  client: ApolloClient<NormalizedCacheObject>,
+  client: ApolloClient<object>,
   values: LogoutValues,
 ): Promise<void> {
   try {

@@ -11,7 +11,7 @@ import { InsightsActions, UserDataActions } from '@/core/actions';
 import { Log } from '@/core/logger';
 import type { LoginAnswer } from '@/core/reducers';
 import { getPendingProfile, getProfile, getWebhost } from '@/core/selectors';
-import { ModalType, useLatest, useModal } from '@/kit';
+import { ModalType, useLatest, useModalContext, type ModalRequest } from '@/kit';
 import { AppRoutes, AppTab, useNavigation } from '@/navigation';
 import {
   InsightDescriptions,
@@ -66,7 +66,7 @@ export function useLogin(onLoginComplete?: () => void, onBusyChange?: (busy: boo
   const dispatch = useDispatch();
   const baseInput = useOrgBaseInput();
   const navigation = useNavigation();
-  const { showModal, removeModal } = useModal();
+  const { setModal, dismiss } = useModalContext();
   const pendingProfile = useSelector(getPendingProfile);
   const currentProfile = useSelector(getProfile);
   const webhost = useSelector(getWebhost);
@@ -294,16 +294,16 @@ export function useLogin(onLoginComplete?: () => void, onBusyChange?: (busy: boo
 
   // The loader covers the screen while a request of this caller is out; only the loader this
   // caller showed is removed, never a modal another part of the app shows.
-  const showsLoader = useRef(false);
+  const loader = useRef<ModalRequest>(undefined);
   useEffect(() => {
-    if (loading) {
-      showModal({ type: ModalType.Loader });
-      showsLoader.current = true;
-    } else if (showsLoader.current) {
-      showsLoader.current = false;
-      removeModal();
+    if (loading && !loader.current) {
+      loader.current = { type: ModalType.Loader };
+      setModal(loader.current);
+    } else if (!loading && loader.current) {
+      dismiss(loader.current);
+      loader.current = undefined;
     }
-  }, [loading, showModal, removeModal]);
+  }, [loading, setModal, dismiss]);
 
   const roadError =
     lastRoad === 'ldap'

@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -10,8 +11,7 @@ import {
   getToken,
   getTokenTTL,
 } from '@/core/selectors';
-import { ModalType, useModal } from '@/kit';
-import { useApolloContext } from '@/server/client';
+import { ModalType, useModalContext, type ModalRequest } from '@/kit';
 import { LastUpdatedKey } from '@/server/enums';
 import { useOrgBaseInput } from '@/server/startup';
 
@@ -25,9 +25,9 @@ import { useValidityCheck } from './useValidityCheck';
 export function useLogout() {
   const dispatch = useDispatch();
   const store = useStore<AppStoreState>();
-  const apollo = useApolloContext();
+  const client = useApolloClient();
   const baseInput = useOrgBaseInput();
-  const { showModal, removeModal } = useModal();
+  const { setModal, dismiss } = useModalContext();
   const tokenTTL = useSelector(getTokenTTL);
   const { validity, refetch } = useValidityCheck(LastUpdatedKey.lastLoginDate);
   const [clockReading, setClockReading] = useState(() => Date.now());
@@ -45,7 +45,7 @@ export function useLogout() {
   const performLogout = useCallback(() => setLogoutRequested(true), []);
 
   useEffect(() => {
-    if (!logoutRequested || !apollo || loggingOut.current) return;
+    if (!logoutRequested || loggingOut.current) return;
     loggingOut.current = true;
     const state = store.getState();
     const values = {
@@ -55,10 +55,11 @@ export function useLogout() {
       orgCode: baseInput?.orgCode,
       token: getToken(state),
     };
-    showModal({ type: ModalType.Loader });
+    const loader: ModalRequest = { type: ModalType.Loader };
+    setModal(loader);
     dispatch(UserDataActions.logout());
-    void endServerSession(apollo.client, values).finally(removeModal);
-  }, [logoutRequested, apollo, store, baseInput, showModal, removeModal, dispatch]);
+    void endServerSession(client, values).finally(() => dismiss(loader));
+  }, [logoutRequested, client, store, baseInput, setModal, dismiss, dispatch]);
 
   const userNeedsToBeForcedLogout =
     (tokenTTL !== undefined && tokenTTL <= clockReading) || validity?.forceLogout === true;

@@ -10,6 +10,7 @@ import {
   groupOfType,
   recordingNavigation,
   tokenFor,
+  settle,
   wrapperFor,
   type DemoService,
 } from './testing/demoService';
@@ -52,6 +53,7 @@ describe('switching profile', () => {
     expect(input.rolesLoadFailed).toBe(true);
     expect(input).not.toHaveProperty('appRoles');
     await waitFor(() => expect(calls).toContain('navigate HomeScreen HomeStack'));
+    await settle();
   });
 
   it('within the same group with an expired token opens the group login instead', async () => {
@@ -63,14 +65,16 @@ describe('switching profile', () => {
     expect(calls).toEqual(['navigate NativeLogin SettingsStack']);
     expect(getPendingProfile(store.getState())?.profileId).toBe('student');
     expect(service.sent).toEqual([]);
+    await settle();
   });
 
-  it('to another group without a valid token opens that group login', () => {
+  it('to another group without a valid token opens that group login', async () => {
     const service = demoService();
     const { result, calls } = signedIn(service, tokenFor(service, '2001'));
     act(() => result.current.switchToProfile(firstProfileOf(groupOfType(service, 'QDAUTH'))));
     expect(calls).toEqual(['navigate WebLogin SettingsStack']);
     expect(service.sent).toEqual([]);
+    await settle();
   });
 
   it('to the guest group never needs a login', async () => {
@@ -79,21 +83,24 @@ describe('switching profile', () => {
     act(() => result.current.switchToProfile(firstProfileOf(groupOfType(service, 'ANON'))));
     await waitFor(() => expect(getPersonId(store.getState())).toBe('9001'));
     expect(calls).not.toContain('navigate WebLogin SettingsStack');
+    await settle();
   });
 
-  it('to a profile no group holds changes nothing', () => {
+  it('to a profile no group holds changes nothing', async () => {
     const service = demoService();
     const { store, result, calls } = signedIn(service, tokenFor(service, '2001'));
     act(() => result.current.switchToProfile({ profileId: 'nobody', name: 'Nobody' }));
     expect(calls).toEqual([]);
     expect(getPendingProfile(store.getState())).toBeUndefined();
+    await settle();
   });
 
-  it('finds a profile and its group by id', () => {
+  it('finds a profile and its group by id', async () => {
     const service = demoService();
     const { result } = signedIn(service, tokenFor(service, '2001'));
     expect(result.current.findGroupForProfileId('visitor')?.groupId).toBe('g-anonreg');
     expect(result.current.findProfileById('visitor')?.name).toBe('Visitor');
     expect(result.current.findProfileById('nobody')).toBeUndefined();
+    await settle();
   });
 });

@@ -9,6 +9,7 @@ import {
   demoStore,
   groupOfType,
   tokenFor,
+  settle,
   wrapperFor,
 } from './testing/demoService';
 import { useUniversalLink } from './useUniversalLink';
@@ -65,7 +66,7 @@ describe('the web login of the token service', () => {
     expect(service.sent).toEqual([]);
   });
 
-  it('refuses every page without a pending group, with an error to show', () => {
+  it('refuses every page without a pending group, with an error to show', async () => {
     const service = demoService();
     const store = demoStore(service);
     const { result } = renderHook(() => useWebLogin(), { wrapper: wrapperFor(service, store) });
@@ -79,6 +80,7 @@ describe('the web login of the token service', () => {
       type: 'invalidInput',
       message: 'missing profile group',
     });
+    await settle();
   });
 });
 

@@ -13,6 +13,7 @@ import {
 } from '@apollo/client';
 import { SchemaLink } from '@apollo/client/link/schema';
 import { makeExecutableSchema } from '@graphql-tools/schema';
+import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -166,3 +167,6 @@ export function tokenFor(service: DemoService, personId: string, issuedAt = Date
     issuedAt,
   );
 }
+
+/** Lets the answers still on their way (the organisation input among them) arrive. */
+export const settle = () => act(async () => undefined);

@@ -49,6 +49,7 @@ export function useGraphQlLogin() {
       const call = ++latest.current;
       if (!variables) {
         const error = noCredentialsError();
+        setLoading(false);
         setHeldError(error);
         return { error };
       }
@@ -72,6 +73,8 @@ export function useGraphQlLogin() {
         setHeldError(isLoginError(outcome.answer) ? outcome.answer : undefined);
         setClientError(undefined);
       } else {
+        // A refusal shown before must not stand for a later failure of another kind.
+        setHeldError(undefined);
         setClientError(outcome.error as ApolloError);
       }
       return outcome;

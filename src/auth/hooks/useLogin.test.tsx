@@ -283,6 +283,24 @@ describe('guest registration', () => {
     expect(store.getState().userData).toMatchObject({ firstName: 'Gwen', lastName: 'Guest' });
   });
 
+  it('registers a visitor on the anonymous road, by the set-up request alone', async () => {
+    const service = demoService();
+    const visitors = groupOfType(service, 'ANONREG');
+    const store = demoStore(service, visitors);
+    const done = jest.fn();
+    const { result } = renderHook(() => useLogin(done), { wrapper: wrapperFor(service, store) });
+    act(() =>
+      result.current.register({
+        ...registration(service, 'vic@demo.example', 'long-enough'),
+        profileGroup: visitors,
+      }),
+    );
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(service.sent.map((op) => op.name)).toEqual(['setupUser']);
+    const person = service.fixtures.people.find((p) => p.username === 'vic@demo.example');
+    expect(getPersonId(store.getState())).toBe(person?.personId);
+  });
+
   it('shows a refused registration and sets nobody up', async () => {
     const service = demoService();
     const store = demoStore(service, groupOfType(service, 'REGISTER'));

@@ -10,7 +10,9 @@ import {
   groupOfType,
   recordingModals,
   recordingNavigation,
+  settle,
   tokenFor,
+  WEB_HOST,
   wrapperFor,
   type DemoService,
 } from './testing/demoService';
@@ -204,6 +206,17 @@ describe('login attempts', () => {
     expect(service.sent.map((op) => op.name)).toEqual(['setupUser']);
     expect(service.sent[0].variables.input.authInput).toEqual({ profileId: 'guest' });
     await waitFor(() => expect(getPersonId(store.getState())).toBe('9001'));
+  });
+
+  it('a token-service group with an outside login says it cannot sign in on this road', async () => {
+    const service = demoService();
+    const group = { ...groupOfType(service, 'QDAUTH'), socialLoginRedirect: `${WEB_HOST}/x` };
+    const store = demoStore(service, group);
+    const { result } = renderHook(() => useLogin(), { wrapper: wrapperFor(service, store) });
+    act(() => result.current.login({ profileGroup: group, token: tokenFor(service, '3001') }));
+    expect(result.current.error?.message).toBe('This profile group signs in outside the app');
+    expect(service.sent).toEqual([]);
+    await settle();
   });
 
   it('a later attempt discards the result of an earlier one', async () => {

@@ -187,7 +187,11 @@ export function useLogin(onLoginComplete?: () => void, onBusyChange?: (busy: boo
       case ProfileGroupType.Ssogroup:
       case ProfileGroupType.Qdauth:
         if (group.socialLoginRedirect) {
+          // Such a group's login never ends on this road: say so instead of waiting forever.
           Log.i(TAG, 'Not continuing since it has a social login redirect');
+          setOwnError(
+            loginError(LoginErrorType.InvalidInput, 'This profile group signs in outside the app'),
+          );
         } else if (group.authEndpoint || request.token) {
           take('qdauth');
           void qdauth.login({ url: group.authEndpoint, token: request.token });

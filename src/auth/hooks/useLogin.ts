@@ -110,6 +110,7 @@ export function useLogin(onLoginComplete?: () => void, onBusyChange?: (busy: boo
     roadOwner.current = undefined;
     setHeld(undefined);
     setOwnError(undefined);
+    setLastRoad(undefined);
     setAttempt({ id, request, registration });
   }, []);
 

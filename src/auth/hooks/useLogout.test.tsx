@@ -144,6 +144,11 @@ describe('logout', () => {
       secureStore: createFakeSecureStore(),
     });
     store.dispatch(UserDataActions.setSetupUserData({ personId: '1001', password: 'p' }));
+    service.client.cache.writeQuery({
+      query: getOrgData,
+      variables: { baseInput },
+      data: { org: null },
+    });
     await cookieStore.set(WEB_HOST, { name: 'qdAuthToken', value: 't' }, false);
     const modals = recordingModals();
     const before = webViewCache.clears;
@@ -159,6 +164,7 @@ describe('logout', () => {
     await waitFor(() => expect(webViewCache.clears).toBe(before + 1));
     expect(getPersonId(store.getState())).toBeUndefined();
     expect(cookieStore.jars.shared).toEqual({});
+    expect(service.client.cache.extract()).toEqual({});
     expect(modals.state.current).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Fixtures, Person } from '../fixtures';
-import type { InstitutionContext } from './resolvers';
+import type { InstitutionContext } from './context';
 import { makeSessionChecks } from './session';
 import type { TokenService } from './tokens';
 import { withWebHost } from './webHost';

@@ -1,13 +1,12 @@
-import type { ServerResponse } from 'node:http';
-
 import type { Fixtures } from '../fixtures';
+import type { InstitutionContext } from './context';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
 import { withWebHost } from './webHost';
 
-export type InstitutionContext = { webHost: string; res?: ServerResponse };
+export type { InstitutionContext } from './context';
 
 type Args = Record<string, any>;
 

@@ -4,10 +4,9 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { FeatureAvailabilityRoot } from '@/device';
-import { NavigationRoot, RootStack } from '@/navigation';
+import { NavigationRoot, RootStack, lazyScreen } from '@/navigation';
 
 export type BaseNavigatorProps = {
   authenticated: boolean;
@@ -18,20 +17,9 @@ export type BaseNavigatorProps = {
 
 const Stack = createNativeStackNavigator();
 
-function StackPlaceholder({ title, testID }: { title: string; testID: string }) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-const MainStack = () => <StackPlaceholder title="My Campus" testID="main-stack" />;
-const AuthenticationStack = () => (
-  <StackPlaceholder title="Sign in" testID="authentication-stack" />
-);
+// Each screen comes with its own module, so the first screen loads only what it draws.
+const MainStack = lazyScreen(() => import('./PlaceholderScreens'), 'MainStack');
+const AuthenticationStack = lazyScreen(() => import('./PlaceholderScreens'), 'AuthenticationStack');
 
 /**
  * Stand-in until the real root stack is built: the navigation container and root with the
@@ -55,8 +43,3 @@ export function BaseNavigator({ authenticated, theme }: BaseNavigatorProps) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});

@@ -1,0 +1,77 @@
+import { Suspense, lazy, useState, type ComponentProps, type ComponentType } from 'react';
+
+import { ScreenLoading } from './ScreenLoading';
+
+// Screens take whatever props their navigator hands them.
+type AnyScreen = ComponentType<any>;
+
+/** A screen whose module is fetched the first time it is drawn (or preloaded). */
+export type LazyScreen<Screen extends AnyScreen> = ComponentType<ComponentProps<Screen>> & {
+  /** Starts fetching the screen's module, e.g. for the screen a tap is likely to open next. */
+  preload: () => Promise<void>;
+};
+
+export type LazyScreenOptions = {
+  /** Drawn while the module loads; the screen's background with a spinner unless given. */
+  fallback?: ComponentType;
+};
+
+/**
+ * A navigator's screen loaded with its own module, so the first screen loads only what it draws:
+ * `lazyScreen(() => import('@/screens/login'), 'LoginScreen')`, or without a name for a default
+ * export. The loader must be a literal `import()`: the bundler splits the module off there.
+ * A failed fetch reaches the nearest error boundary; the next mount of the screen fetches again.
+ */
+export function lazyScreen<Screen extends AnyScreen>(
+  load: () => Promise<{ default: Screen }>,
+  name?: 'default',
+  options?: LazyScreenOptions,
+): LazyScreen<Screen>;
+export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends keyof Module>(
+  load: () => Promise<Module>,
+  name: Name,
+  options?: LazyScreenOptions,
+): LazyScreen<Module[Name]>;
+export function lazyScreen(
+  load: () => Promise<Record<PropertyKey, AnyScreen>>,
+  name: PropertyKey = 'default',
+  { fallback: Fallback = ScreenLoading }: LazyScreenOptions = {},
+): LazyScreen<AnyScreen> {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<{ default: AnyScreen }> | undefined;
+  const fetchScreen = () => {
+    pending ??= load().then(
+      (module) => {
+        loaded = module[name];
+        return { default: loaded };
+      },
+      (error: unknown) => {
+        pending = undefined;
+        Suspended = lazy(fetchScreen);
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Suspended = lazy(fetchScreen);
+
+  function Screen(props: object) {
+    // Chosen once for the screen's life: a screen already loaded (preloaded, or drawn before)
+    // draws at once; the others wait behind the fallback. Switching later would remount it.
+    const [Ready] = useState(() => loaded);
+    const [Waiting] = useState(() => Suspended);
+    if (Ready) return <Ready {...props} />;
+    return (
+      <Suspense fallback={<Fallback />}>
+        <Waiting {...props} />
+      </Suspense>
+    );
+  }
+  Screen.displayName = `Lazy(${String(name)})`;
+  Screen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Screen;
+}

@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View as PlatformView } from 'react-native';
 
 import { resolveQDStyleSheet } from '@/core/utilities';
-import { useTheme, type Sy } from '@/kit/foundation';
+import { IconBackAndroid, IconBackIos, useTheme, type Sy } from '@/kit/foundation';
 import { useNavigation } from '@/navigation';
 
 import {
@@ -31,7 +30,7 @@ export interface HeaderedScreenProps {
   closed?: boolean;
 }
 
-const backIconName = Platform.OS === 'android' ? 'arrow-back' : 'arrow-back-ios';
+const BackIcon = Platform.OS === 'android' ? IconBackAndroid : IconBackIos;
 
 /** A screen whose large title collapses into a small centred one as its content scrolls. */
 export function HeaderedScreen({
@@ -98,11 +97,7 @@ export function HeaderedScreen({
                 accessibilityLabel="back button"
                 testID="backButton"
               >
-                <MaterialIcons
-                  name={backIconName}
-                  size={24}
-                  color={styles.titleText.color as string}
-                />
+                <BackIcon size={24} color={styles.titleText.color as string} />
               </Pressable>
             ) : null}
           </PlatformView>

@@ -9,3 +9,4 @@ export { TAB_BAR_HEIGHT, navigatorStyleOf, useNavigatorStyle } from './style/use
 export type { NavigatorStyle } from './style/useNavigatorStyle';
 export { lazyScreen } from './lazy/lazyScreen';
 export type { LazyScreen, LazyScreenOptions } from './lazy/lazyScreen';
+export { keepPageTitle } from './root/documentTitle';

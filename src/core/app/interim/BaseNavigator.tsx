@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FeatureAvailabilityRoot } from '@/device';
-import { NavigationRoot, RootStack, lazyScreen } from '@/navigation';
+import { NavigationRoot, RootStack, keepPageTitle, lazyScreen } from '@/navigation';
 
 export type BaseNavigatorProps = {
   authenticated: boolean;
@@ -28,7 +28,7 @@ const AuthenticationStack = lazyScreen(() => import('./PlaceholderScreens'), 'Au
 export function BaseNavigator({ authenticated, theme }: BaseNavigatorProps) {
   const navRef = useNavigationContainerRef();
   return (
-    <NavigationContainer ref={navRef} theme={theme}>
+    <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
       <NavigationRoot navRef={navRef}>
         <FeatureAvailabilityRoot>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useState, type ComponentProps, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
 
 import { ScreenLoading } from './ScreenLoading';
 
@@ -20,7 +20,7 @@ export type LazyScreenOptions = {
  * A navigator's screen loaded with its own module, so the first screen loads only what it draws:
  * `lazyScreen(() => import('@/screens/login'), 'LoginScreen')`, or without a name for a default
  * export. The loader must be a literal `import()`: the bundler splits the module off there.
- * A failed fetch reaches the nearest error boundary; the next mount of the screen fetches again.
+ * A failed fetch reaches the nearest error boundary; the next drawing of the screen fetches again.
  */
 export function lazyScreen<Screen extends AnyScreen>(
   load: () => Promise<{ default: Screen }>,
@@ -38,34 +38,37 @@ export function lazyScreen(
   { fallback: Fallback = ScreenLoading }: LazyScreenOptions = {},
 ): LazyScreen<AnyScreen> {
   let loaded: AnyScreen | undefined;
-  let pending: Promise<{ default: AnyScreen }> | undefined;
+  let pending: Promise<AnyScreen> | undefined;
   const fetchScreen = () => {
     pending ??= load().then(
-      (module) => {
-        loaded = module[name];
-        return { default: loaded };
-      },
+      (module) => (loaded = module[name]),
       (error: unknown) => {
+        // The next drawing of the screen fetches again.
         pending = undefined;
-        Suspended = lazy(fetchScreen);
         throw error;
       },
     );
     return pending;
   };
-  let Suspended = lazy(fetchScreen);
 
+  // Not React's lazy with Suspense: a boundary that has shown its fallback holds the content back
+  // for a while after it has come, which a screen opened by a tap cannot afford.
   function Screen(props: object) {
-    // Chosen once for the screen's life: a screen already loaded (preloaded, or drawn before)
-    // draws at once; the others wait behind the fallback. Switching later would remount it.
-    const [Ready] = useState(() => loaded);
-    const [Waiting] = useState(() => Suspended);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={<Fallback />}>
-        <Waiting {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      fetchScreen().then(
+        (screen) => mounted && setLoaded(() => screen),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Loaded]);
+    if (failure) throw failure.error;
+    return Loaded ? <Loaded {...props} /> : <Fallback />;
   }
   Screen.displayName = `Lazy(${String(name)})`;
   Screen.preload = () =>

@@ -17,9 +17,12 @@ export type BaseNavigatorProps = {
 
 const Stack = createNativeStackNavigator();
 
-// Each screen comes with its own module, so the first screen loads only what it draws.
+// Each screen comes with its own module, so the first screen loads only what it draws. Both are
+// fetched at once, while the app starts behind the splash, so whichever comes first draws at once.
 const MainStack = lazyScreen(() => import('./PlaceholderScreens'), 'MainStack');
 const AuthenticationStack = lazyScreen(() => import('./PlaceholderScreens'), 'AuthenticationStack');
+MainStack.preload();
+AuthenticationStack.preload();
 
 /**
  * Stand-in until the real root stack is built: the navigation container and root with the

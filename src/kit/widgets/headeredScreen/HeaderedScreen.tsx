@@ -1,9 +1,14 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View as PlatformView } from 'react-native';
 
-import { resolveQDStyleSheet } from '@/core/utilities';
-import { IconBackAndroid, IconBackIos, useTheme, type Sy } from '@/kit/foundation';
-import { useNavigation } from '@/navigation';
+import {
+  IconBackAndroid,
+  IconBackIos,
+  resolveQDStyleSheet,
+  useTheme,
+  type Sy,
+} from '@/kit/foundation';
+import { useNavigation } from '@/navigation/root/NavigationContext';
 
 import {
   COLLAPSED_C,
@@ -20,7 +25,7 @@ export interface HeaderedScreenProps {
   /** Not drawn; it only makes the back icon show (see `onBack`). */
   leftContent?: ReactNode;
   rightContent?: ReactNode;
-  /** A function runs on the back icon; true goes back through the navigation context. */
+  /** A function runs on the back icon; true goes back through the navigation context; false shows none. */
   onBack?: (() => void) | boolean;
   children?: ReactNode;
   contentConatinerStyle?: Sy;
@@ -70,7 +75,8 @@ export function HeaderedScreen({
     [closed, scroll],
   );
 
-  const showBack = onBack !== undefined || leftContent !== undefined;
+  // onBack false asks for no back icon; only left content still brings one (which then goes back).
+  const showBack = (onBack !== undefined && onBack !== false) || leftContent !== undefined;
   const pressBack = () => {
     if (typeof onBack === 'function') onBack();
     else if (typeof onBack === 'boolean') goBack();

@@ -1,3 +1,5 @@
+import { dateLocaleLoaders } from '@/core/utilities/date/locales';
+
 // Native modules that have no implementation under jest get in-memory stand-ins here, so that any
 // module importing them can load in a test; tests that look at their behaviour use the fakes in
 // src/platform/<kind>/fake.ts.
@@ -57,3 +59,10 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// The app fetches a date locale when a language pack first names it (loadDateLocale); tests may
+// draw in any of them at once, as the app does once that fetch is done.
+for (const name of Object.keys(dateLocaleLoaders)) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded before any test runs
+  require(`dayjs/locale/${name}`);
+}

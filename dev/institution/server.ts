@@ -35,7 +35,10 @@ function sendText(res: ServerResponse, status: number, body: string, type = 'tex
   res.end(body);
 }
 
-export function createInstitutionServer(options: InstitutionOptions = {}): Server {
+export type InstitutionHandler = (req: IncomingMessage, res: ServerResponse) => void;
+
+/** The demo institution's request handler, for a server of its own or one shared with others. */
+export function createInstitutionHandler(options: InstitutionOptions = {}): InstitutionHandler {
   const fixtures = options.fixtures ?? loadFixtures();
   const tokens = makeTokenService(options.tokenSecret);
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, InstitutionContext>({
@@ -63,15 +66,19 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
     if (await tokenServicePage(req, res, url, webHostOf(req))) return;
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findStaticFile(options.distDir, url.pathname);
-      if (file) return sendFile(res, file);
+      if (file) return sendFile(req, res, file);
     }
     sendText(res, 404, 'Not found');
   }
 
-  return createServer((req, res) => {
+  return (req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) sendText(res, 500, 'Internal error');
       else res.destroy();
     });
-  });
+  };
+}
+
+export function createInstitutionServer(options: InstitutionOptions = {}): Server {
+  return createServer(createInstitutionHandler(options));
 }

@@ -14,3 +14,4 @@ export type {
   ProductScreenAction,
   UrlAction,
 } from './urlActionTypes';
+export { isInstitutionOrigin, originOf } from './institutionOrigin';

@@ -9,7 +9,13 @@ export const LocationPickerActionTypes = {
   setDidCancel: '[locationPicker] setDidCancel',
 } as const;
 
-export type LocationPickerOptions = { callback?: string; lat?: number; lng?: number };
+export type LocationPickerOptions = {
+  callback?: string;
+  lat?: number;
+  lng?: number;
+  /** The web view whose page asked: only it is answered. */
+  webViewId?: string;
+};
 
 export const LocationPickerActions = {
   reset: () => createAction(LocationPickerActionTypes.reset),

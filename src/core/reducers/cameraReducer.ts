@@ -25,6 +25,8 @@ export type CameraState = {
   qrCallback?: string;
   /** The text read from the QR code. */
   lastQRScan?: string;
+  /** The web view whose page asked: only it is answered. */
+  webViewId?: string;
 };
 
 type CameraAction = ReturnType<(typeof CameraActions)[keyof typeof CameraActions]>;
@@ -45,6 +47,8 @@ export function cameraStateReducer(
       return storedOrAbsent(state, 'lastQRScan', action.payload);
     case CameraActionTypes.setQrCallback:
       return storedOrAbsent(state, 'qrCallback', action.payload);
+    case CameraActionTypes.setRequester:
+      return storedOrAbsent(state, 'webViewId', action.payload);
     case CameraActionTypes.clearData:
       return initialCameraState;
     default:

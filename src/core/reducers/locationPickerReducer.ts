@@ -20,6 +20,8 @@ export type LocationPickerState = {
   selectedPosition?: PickedLocation;
   /** True once the user left the picker without choosing. */
   didCancel?: boolean;
+  /** The web view whose page asked: only it is answered. */
+  webViewId?: string;
 };
 
 type LocationPickerAction = ReturnType<
@@ -37,10 +39,11 @@ export function locationPickerReducer(
     case LocationPickerActionTypes.reset:
       return initialLocationPickerState;
     case LocationPickerActionTypes.setOptions: {
-      const { callback, lat, lng } = action.payload;
+      const { callback, lat, lng, webViewId } = action.payload;
       // 0/0 is what a page sends when it has no starting point: keep the previous one then.
-      if (!lat && !lng) return { ...state, callback };
-      return { ...state, callback, initPosition: { latitude: lat || 0, longitude: lng || 0 } };
+      if (!lat && !lng) return { ...state, callback, webViewId };
+      const initPosition = { latitude: lat || 0, longitude: lng || 0 };
+      return { ...state, callback, webViewId, initPosition };
     }
     case LocationPickerActionTypes.setPickedLocation:
       return { ...state, selectedPosition: action.payload };

@@ -15,3 +15,4 @@ export type {
   UrlAction,
 } from './urlActionTypes';
 export { isInstitutionOrigin, originOf } from './institutionOrigin';
+export { isPageFunctionReference, pageCallScript } from './pageCallback';

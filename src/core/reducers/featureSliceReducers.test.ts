@@ -364,6 +364,7 @@ describe('camera', () => {
       '[camera] setQRCallback',
       '[camera] setLastQRScan',
       '[camera] clearAll',
+      '[camera] setRequester',
     ]);
   });
 });

@@ -4,6 +4,8 @@ import {
   type LocationPickerActions,
 } from '@/core/actions/locationPickerActions';
 
+import { storedOrAbsent } from './storedOrAbsent';
+
 export type Coordinates = { latitude: number; longitude: number };
 
 /** The place the user chose: its address and the map region it came from. */
@@ -40,10 +42,10 @@ export function locationPickerReducer(
       return initialLocationPickerState;
     case LocationPickerActionTypes.setOptions: {
       const { callback, lat, lng, webViewId } = action.payload;
+      const asked = storedOrAbsent({ ...state, callback }, 'webViewId', webViewId);
       // 0/0 is what a page sends when it has no starting point: keep the previous one then.
-      if (!lat && !lng) return { ...state, callback, webViewId };
-      const initPosition = { latitude: lat || 0, longitude: lng || 0 };
-      return { ...state, callback, webViewId, initPosition };
+      if (!lat && !lng) return asked;
+      return { ...asked, initPosition: { latitude: lat || 0, longitude: lng || 0 } };
     }
     case LocationPickerActionTypes.setPickedLocation:
       return { ...state, selectedPosition: action.payload };

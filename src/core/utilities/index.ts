@@ -9,6 +9,8 @@ export { allowRTL } from './rtl';
 export { mapFontSizeToSize } from './theme';
 export * from './date';
 export * from './distance';
+export { isPositionValid } from './position/isPositionValid';
+export type { TimedPosition } from './position/isPositionValid';
 export { Log } from '@/core/logger';
 export { StringIsNumber, getEnumValues } from '@/server/enums';
 export { createAction } from '@/core/actions/createAction';

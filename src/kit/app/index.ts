@@ -12,3 +12,4 @@ export type { SearchBarProps } from './SearchBar';
 export { TabBarLabel } from './TabBarLabel';
 export { CONNECTION_ERROR_CODE, QDWebView } from './webView';
 export type { QDWebViewHandle, QDWebViewProps } from './webView';
+export { useInstitutionWebHost } from './webView/useInstitutionWebHost';

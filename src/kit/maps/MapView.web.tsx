@@ -77,7 +77,6 @@ export function MapView({
   );
 
   const draggable = scrollEnabled && (!!onPanDrag || !!onRegionChangeComplete);
-  const wantsDrag = useCallback(() => draggable, [draggable]);
   const offset = (event: GestureResponderEvent) => {
     const origin = dragStart.current;
     return origin
@@ -105,6 +104,17 @@ export function MapView({
     done?.(draggedRegion(start.region, measured, moved.dx, moved.dy), { isGesture: true });
   }, []);
 
+  const dragHandlers = useMemo(
+    () => ({
+      onStartShouldSetResponder: () => true,
+      onMoveShouldSetResponder: () => true,
+      onResponderGrant: grant,
+      onResponderMove: move,
+      onResponderRelease: release,
+      onResponderTerminate: release,
+    }),
+    [grant, move, release],
+  );
   const project = useCallback(
     (coordinate: LatLng) => (shown && size ? projectOnSurface(coordinate, shown, size) : undefined),
     [shown, size],
@@ -115,12 +125,7 @@ export function MapView({
       style={surfaceStyle}
       onLayout={measure}
       testID={testID}
-      onStartShouldSetResponder={wantsDrag}
-      onMoveShouldSetResponder={wantsDrag}
-      onResponderGrant={grant}
-      onResponderMove={move}
-      onResponderRelease={release}
-      onResponderTerminate={release}
+      {...(draggable ? dragHandlers : undefined)}
     >
       <MapSurfaceContext.Provider value={project}>{children}</MapSurfaceContext.Provider>
     </View>

@@ -55,3 +55,14 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The web view is native only; under jest it is a plain view. Tests that look at what the app's
+// web view does install the fake in src/platform/webView/fake.tsx.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest factories must require */
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

@@ -8,6 +8,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
+import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
 
 export type InstitutionOptions = {
@@ -51,6 +52,7 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
 
   const pages: Record<string, () => string> = {
     '/quadlo/android': homePage,
+    '/quadlo/webview-test': webViewTestPage,
   };
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

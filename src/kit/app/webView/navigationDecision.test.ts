@@ -173,12 +173,15 @@ describe('the navigation decision', () => {
     expect(effects).toEqual([{ type: 'redirect', url: 'https://host.example/a?b=1' }]);
   });
 
-  it('keeps the demo institution on its loopback http origin', () => {
-    const demo = { ...state, webHost: 'http://127.0.0.1:4400' };
-    const decision = decideNavigation({ url: 'http://127.0.0.1:4400/quadlo/android' }, {}, demo);
-    expect(decision).toEqual({ allow: true, effects: [] });
-    const foreign = decideNavigation({ url: 'http://127.0.0.1:4401/page' }, {}, demo);
-    expect(foreign.effects).toEqual([{ type: 'redirect', url: 'https://127.0.0.1:4401/page' }]);
+  it.each([
+    ['http://127.0.0.1:4400/quadlo/android', true],
+    ['http://localhost:4401/page', true],
+    ['http://[::1]/page', true],
+    ['http://127.0.0.1.evil.example/page', false],
+    ['http://localhost.evil.example/page', false],
+  ])('loads %s over plain http only on a loopback host: %j', (url, kept) => {
+    const decision = decideNavigation({ url }, {}, { ...state, webHost: 'http://127.0.0.1:4400' });
+    expect(decision.allow).toBe(kept);
   });
 
   it('skips the asynchronous hook for the last visited address', () => {

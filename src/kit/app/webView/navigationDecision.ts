@@ -1,6 +1,5 @@
 import {
   getUrlParams,
-  isInstitutionOrigin,
   isLoginRequest,
   isStaticContent,
   isUrlReady,
@@ -43,6 +42,8 @@ export interface NavigationDecision {
 }
 
 const PLAIN_HTTP = /^http:\/\//i;
+// A loopback host has no certificate to offer, and its traffic never leaves the device.
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 const decided = (allow: boolean, effects: NavigationEffect[] = []) => ({ allow, effects });
 
 /**
@@ -56,8 +57,8 @@ export function decideNavigation(
   state: DecisionState,
 ): NavigationDecision {
   const { url } = request;
-  // Pages load over https only; the demo institution's own loopback origin stays on http.
-  if (PLAIN_HTTP.test(url) && !isInstitutionOrigin(url, state.webHost)) {
+  // Pages load over https only, except on a loopback host (the demo institution).
+  if (PLAIN_HTTP.test(url) && !LOOPBACK_ORIGIN.test(originOf(url) ?? '')) {
     return decided(false, [{ type: 'redirect', url: `https://${url.slice('http://'.length)}` }]);
   }
   if (state.os === 'ios' && /^http/i.test(url) && isStaticContent(url)) {

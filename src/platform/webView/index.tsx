@@ -1,3 +1,4 @@
+// A .tsx file like the browser one: the bundler prefers a plain .ts over a .web.tsx.
 import type { ComponentType } from 'react';
 import { WebView } from 'react-native-webview';
 

@@ -1,6 +1,5 @@
 import type {
   PlatformWebViewProps,
-  WebViewErrorEvent,
   WebViewLoadEvent,
   WebViewMessageEvent,
   WebViewNavigationRequest,
@@ -16,7 +15,6 @@ type FrameEvents = Pick<
   | 'onMessage'
   | 'onLoadStart'
   | 'onLoadEnd'
-  | 'onError'
   | 'onNavigationStateChange'
 >;
 
@@ -210,15 +208,6 @@ export class FrameBridge {
       this.onNavigate(navigate as NavigateEvent),
     );
     page.addEventListener('pagehide', () => this.watchForDocument());
-    page.addEventListener('error', (failure) => {
-      if (failure.target === page) return;
-      this.events().onError?.(
-        event({
-          url: page.location.href,
-          description: String(failure.message),
-        }) as WebViewErrorEvent,
-      );
-    });
     const beforeContent = this.events().injectedJavaScriptBeforeContentLoaded;
     if (beforeContent) this.inject(beforeContent);
   }

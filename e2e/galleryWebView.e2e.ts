@@ -108,4 +108,6 @@ test('a place picked on the map reaches the page that asked for it', async ({ pa
     /^52\.\d{4}, 0\.\d{4} \(Could Not Find Address For Location\)$/,
   );
   await expect(foreign.locator('#place-answer')).toHaveText('none');
+  // Answered, the picker goes as its screen would.
+  await expect(page.getByTestId('location-picker-frame')).toHaveCount(0);
 });

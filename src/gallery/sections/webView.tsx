@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
 import { UserDataActions } from '@/core/actions';
+import { getLocationPickerCallback } from '@/core/selectors';
 import { configureMockStore } from '@/core/store';
 import { FeatureAvailabilityRoot } from '@/device';
 import { Column, CoreBox, CoreText, LabelHeading, Space, Timbre, Tone, type Sy } from '@/kit';
@@ -86,6 +87,20 @@ function DemoPage({ title, origin, id }: { title: string; origin: string; id: st
   );
 }
 
+/** The place picker, shown while a page waits for a place as the app would open its screen. */
+function PickerWhenAsked() {
+  const waiting = useSelector(getLocationPickerCallback);
+  if (!waiting) return null;
+  return (
+    <Column gap={Space.s}>
+      <LabelHeading text="Location picker" level={3} />
+      <CoreBox sy={pickerFrameSy} testID="location-picker-frame">
+        <LocationPickerScreen />
+      </CoreBox>
+    </Column>
+  );
+}
+
 const stayHere: NavigationContextValue = {
   navigate: () => undefined,
   goBack: () => undefined,
@@ -113,12 +128,7 @@ export function WebViewSection() {
           <Column gap={Space.xl}>
             <DemoPage title="Institution page" origin={institutionOrigin()} id="institution" />
             <DemoPage title="Page of another origin" origin={foreignOrigin()} id="foreign" />
-            <Column gap={Space.s}>
-              <LabelHeading text="Location picker" level={3} />
-              <CoreBox sy={pickerFrameSy} testID="location-picker-frame">
-                <LocationPickerScreen />
-              </CoreBox>
-            </Column>
+            <PickerWhenAsked />
           </Column>
         </NavigationContext.Provider>
       </FeatureAvailabilityRoot>

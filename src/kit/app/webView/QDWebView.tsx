@@ -3,6 +3,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type Ref,
@@ -275,6 +276,8 @@ export function QDWebView(props: QDWebViewProps) {
     inject(customScript(customJavascript));
   }, [customJavascript, inject]);
 
+  const afterLoad = useMemo(() => afterLoadScript(enableZoom), [enableZoom]);
+
   // Runs after every new set of properties while the page has signalled ready.
   useEffect(() => {
     if (ready && injectOnReady) inject(`${CONTENT_HEIGHT_SCRIPT}\n${injectOnReady}`);
@@ -304,7 +307,7 @@ export function QDWebView(props: QDWebViewProps) {
       {...platformProps}
       ref={view}
       injectedJavaScriptBeforeContentLoaded={INLINE_VIDEO_SCRIPT}
-      injectedJavaScript={afterLoadScript(enableZoom)}
+      injectedJavaScript={afterLoad}
       onShouldStartLoadWithRequest={decide}
       onMessage={receive}
       onError={failed}

@@ -5,9 +5,10 @@ import { RequestLocationActions } from '@/core/actions';
 import { Log } from '@/core/logger';
 import type { RequestLocationState } from '@/core/reducers';
 import { getRequestLocationState } from '@/core/selectors';
-import { isInstitutionOrigin, isPositionValid, originOf } from '@/core/utilities';
+import { isPositionValid } from '@/core/utilities';
 import { AppPermission, Radio, useFeatureAvailability, useLocationData } from '@/device';
 import { useInstitutionWebHost, type QDWebViewHandle } from '@/kit/app';
+import { isInstitutionOrigin, originOf } from '@/web/urlActions';
 
 import { locationAnswer, permissionErrorAnswer, timeoutErrorAnswer } from './locationAnswers';
 

@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   AlertsActions,
   AttendanceReduxActions,
@@ -30,8 +32,11 @@ function createFakeStorage(initial?: Record<string, string>) {
   return { storage, entries };
 }
 
-/** One run of the app: builds the store and waits until the persistence gate would open. */
-async function launch(storage: KeyValueStorage, secureStore: FakeSecureStore) {
+/**
+ * One run of the app: builds the store and waits until the persistence gate would open. Without
+ * a storage it writes to the device's key-value store, as the app does.
+ */
+async function launch(storage: KeyValueStorage | undefined, secureStore: FakeSecureStore) {
   const { store, persistor } = configureStore({ storage, secureStore });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
@@ -60,6 +65,7 @@ const secrets = {
   orgPassword: 'org-secret-4',
   checkinToken: 'checkin-token-5',
   checkinPassword: 'checkin-secret-6',
+  cookie: 'qdAuthToken=cookie-secret-7',
 };
 
 const checkin = (eventRef: string, auth: boolean): CheckInInput =>
@@ -90,6 +96,7 @@ function logIn(dispatch: (action: { type: string }) => unknown) {
   dispatch(UserDataActions.setToken(secrets.token));
   dispatch(UserDataActions.setSetupUserData({ personId: '42', password: secrets.personPassword }));
   dispatch(UserDataActions.setMoodleToken(secrets.moodleToken));
+  dispatch(UserDataActions.setCookie(secrets.cookie));
   dispatch(UserDataActions.setHasOnboarded(true));
   dispatch(
     OrgDataActions.setWobbinOrgData({
@@ -164,6 +171,32 @@ describe('persisted store', () => {
     }
     // The rest of the session is in the plain record.
     expect(plainText).toContain('"personId":"42"');
+  });
+
+  it('puts no secret into any write to the device key-value store', async () => {
+    const writeMethods = ['setItem', 'multiSet', 'mergeItem', 'multiMerge'] as const;
+    await AsyncStorage.clear();
+    for (const method of writeMethods) jest.mocked(AsyncStorage[method]).mockClear();
+    const secure = createFakeSecureStore();
+    const { store, persistor } = await launch(undefined, secure);
+    logIn(store.dispatch);
+    await persistor.flush();
+    store.dispatch(UserDataActions.setCookie('qdAuthToken=cookie-secret-8'));
+    await persistor.flush();
+    store.dispatch(UserDataActions.setFirebaseToken('push-token-9'));
+    await persistor.flush();
+
+    const writes = writeMethods.flatMap((method) =>
+      jest.mocked(AsyncStorage[method]).mock.calls.map((call) => JSON.stringify(call)),
+    );
+    expect(writes.length).toBeGreaterThanOrEqual(3);
+    for (const write of writes) {
+      for (const secret of [...Object.values(secrets), 'cookie-secret-8']) {
+        expect(write).not.toContain(secret);
+      }
+    }
+    expect([...secure.entries.values()].join('\n')).toContain('cookie-secret-8');
+    await AsyncStorage.clear();
   });
 
   it('keeps long secrets whole through a store that takes small values only', async () => {

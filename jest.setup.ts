@@ -66,3 +66,14 @@ for (const name of Object.keys(dateLocaleLoaders)) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded before any test runs
   require(`dayjs/locale/${name}`);
 }
+
+// The web view is native only; under jest it is a plain view. Tests that look at what the app's
+// web view does install the fake in src/platform/webView/fake.tsx.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest factories must require */
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

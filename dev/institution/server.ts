@@ -9,6 +9,7 @@ import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
 import { makeTokenServicePages } from './pages/tokenService';
+import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
 
 export type InstitutionOptions = {
@@ -55,6 +56,7 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
 
   const pages: Record<string, () => string> = {
     '/quadlo/android': homePage,
+    '/quadlo/webview-test': webViewTestPage,
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 

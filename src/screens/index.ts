@@ -5,4 +5,10 @@
 // (lazyScreen from @/navigation), so the first screen loads only what it draws and each screen
 // comes when it is first opened. Only the navigators (src/navigation/navigators) and the app shell
 // import this index; lint keeps everything else from it.
-export {};
+import { lazyScreen } from '@/navigation';
+
+export const ScanQrScreen = lazyScreen(() => import('./ScanQrScreen'), 'ScanQrScreen');
+export const LocationPickerScreen = lazyScreen(
+  () => import('./LocationPickerScreen'),
+  'LocationPickerScreen',
+);

@@ -12,3 +12,5 @@ export const LocationPickerScreen = lazyScreen(
   () => import('./LocationPickerScreen'),
   'LocationPickerScreen',
 );
+export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
+export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');

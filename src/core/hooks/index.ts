@@ -22,3 +22,4 @@ export {
 export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequests';
 export { useAlerts } from '@/alerts';
 export type { Alert, AlertsContext } from '@/alerts';
+export type { UrlActionHandler } from '@/alerts';

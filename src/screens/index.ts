@@ -14,3 +14,7 @@ export const LocationPickerScreen = lazyScreen(
 );
 export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
 export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
+export const AlertSubscriptionScreen = lazyScreen(
+  () => import('./alertSubscriptions'),
+  'AlertSubscriptionScreen',
+);

@@ -23,3 +23,5 @@ export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequest
 export { useAlerts } from '@/alerts';
 export type { Alert, AlertsContext } from '@/alerts';
 export type { UrlActionHandler } from '@/alerts';
+export { useAlertSubscriptions } from '@/alerts';
+export type { AlertChannel, AlertChannelGroup } from '@/alerts';

@@ -2,6 +2,9 @@ import type { CalendarBucket } from './calendarTypes';
 
 const HOUR_MS = 3_600_000;
 
+/** The current time; staleness is judged against it when its inputs change. */
+export const readClock = () => Date.now();
+
 /** The stored buckets of the watched months, in stored order. */
 export function bucketsInRange(
   buckets: readonly CalendarBucket[],

@@ -26,7 +26,7 @@ import {
 } from '../calendarLook';
 import type { CalendarTypeReminders } from '../serverReminders';
 import { fromServerReminders } from '../serverReminders';
-import { bucketsInRange, isWatchRangeStale, latestUpdate } from '../staleness';
+import { bucketsInRange, isWatchRangeStale, latestUpdate, readClock } from '../staleness';
 import { getCalendarData, sendCalendarReminders, type CalendarAnswer } from './calendarRequests';
 import { TimetableContext, type TimetableContextValue } from './TimetableContext';
 
@@ -79,9 +79,10 @@ export function CalendarRoot({
   const refreshRange = useCallback(() => setRefreshRequested(true), []);
 
   const matching = useMemo(() => bucketsInRange(buckets, watchRange.ids), [buckets, watchRange]);
-  // The clock is read only here: time passing by itself does not make the data stale.
+  // The clock is read only when the inputs change: time passing by itself does not make the
+  // data stale, and a range a reader sets again is judged again.
   const stale = useMemo(
-    () => isWatchRangeStale(matching, watchRange.ids, refreshHours, Date.now()),
+    () => isWatchRangeStale(matching, watchRange.ids, refreshHours, readClock()),
     [matching, watchRange, refreshHours],
   );
 
@@ -115,6 +116,8 @@ export function CalendarRoot({
     if (!(refreshRequested || stale) || !webhost || !token) return;
     const span = getRangeForBuckets(watchRange.ids);
     const range = { start: toServiceTimestamp(span.start), end: toServiceTimestamp(span.end) };
+    // The request starts here, with its indicator; the answer comes back through the store.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFetching(true);
     getCalendarData(client, {
       hostName: webhost,
@@ -147,6 +150,8 @@ export function CalendarRoot({
   const { eventsToNotify, scheduleCalendarReminders } = useReminders();
   useEffect(() => {
     if (!syncPending || !channelsReady || eventsToNotify.length === 0) return;
+    // The hand-off is done once per completed fetch: the flag goes as the reschedule starts.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSyncPending(false);
     void scheduleCalendarReminders();
   }, [syncPending, channelsReady, eventsToNotify, scheduleCalendarReminders]);

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getMapsUnits } from '@/core/selectors';
-import { calculateDistance, formatKilometers, formatMiles, Log } from '@/core/utilities';
+import { calculateDistance, formatKilometers, formatMiles } from '@/core/utilities';
+import { Log } from '@/core/logger';
 import type { Coordinates } from '@/core/utilities';
 import { locationService, type Position } from '@/platform/location';
 import { DistanceUnitType } from '@/server/enums';

@@ -298,7 +298,7 @@ describe('useNavigation outside a NavigationRoot', () => {
       outside?.goBack();
       outside?.navigateHome();
       outside?.setBackAction(() => true);
-      outside?.rootNavigate(AppRoutes.HomeScreen);
+      outside?.rootNavigate(RootStack.MainStack);
       outside?.replace(AppRoutes.HomeScreen);
       outside?.navigateToProductInstance(product('library'));
       outside?.navigateToAttendance(true);

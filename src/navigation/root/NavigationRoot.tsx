@@ -128,7 +128,11 @@ export function NavigationRoot({
 
     return {
       navigate: (route, tab) =>
-        withContainer((nav) => (tab ? nav.navigate(tab, { screen: route }) : nav.navigate(route))),
+        withContainer((nav) => {
+          // The container is typed by name alone: a union of names is one name to it.
+          const screen: string = route;
+          return tab ? nav.navigate(tab, { screen }) : nav.navigate(screen);
+        }),
       goBack: () =>
         withContainer((nav) => {
           if (nav.canGoBack()) return nav.goBack();

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View as PlatformView } from 'react-native';
 
-import { resolveQDStyleSheet } from '@/core/utilities';
+import { resolveQDStyleSheet } from '@/kit/foundation';
 import { useTheme, type Sy } from '@/kit/foundation';
-import { useNavigation } from '@/navigation';
+import { useNavigation } from '@/navigation/root/NavigationContext';
 
 import {
   COLLAPSED_C,

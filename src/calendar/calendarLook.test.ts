@@ -1,8 +1,5 @@
-import { CalendarErrorStatus } from '@/kit/calendar';
-
 import {
   calendarColorsOf,
-  calendarErrorStateOf,
   calendarNamesOf,
   formatLocation,
   sortCalendarViewsWithColor,
@@ -34,7 +31,7 @@ describe('calendar colours', () => {
   });
 });
 
-describe('calendar names and error state', () => {
+describe('calendar names', () => {
   it('names each type by its looked-up description', () => {
     const names = calendarNamesOf(
       [
@@ -44,16 +41,6 @@ describe('calendar names and error state', () => {
       (key) => (key === 'Timetable' ? 'Emploi du temps' : key),
     );
     expect(names).toStrictEqual({ TT: { singular: 'Emploi du temps' }, EX: { singular: '' } });
-  });
-
-  it.each([
-    [{ A: {}, B: {} }, 2, CalendarErrorStatus.All],
-    [{ A: {} }, 2, CalendarErrorStatus.Some],
-    [{}, 2, CalendarErrorStatus.None],
-    [undefined, 2, CalendarErrorStatus.None],
-    [{ A: {} }, 0, CalendarErrorStatus.Some],
-  ])('errors %o of %i types give %s', (errors, count, state) => {
-    expect(calendarErrorStateOf(errors, count)).toBe(state);
   });
 });
 

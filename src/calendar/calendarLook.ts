@@ -1,5 +1,3 @@
-import { CalendarErrorStatus } from '@/kit/calendar';
-
 import type { CalendarTypeEntry } from './calendarTypes';
 
 export type CalendarName = { singular: string; plural?: string };
@@ -40,16 +38,6 @@ export function calendarNamesOf(
   return Object.fromEntries(
     types.map((entry) => [entry.type, { singular: lookupString(entry.description ?? '') }]),
   );
-}
-
-/** How many calendar types failed at the last fetch: none, some or all of them. */
-export function calendarErrorStateOf(
-  errors: Readonly<Record<string, unknown>> | null | undefined,
-  typeCount: number,
-): CalendarErrorStatus {
-  const failed = Object.keys(errors ?? {}).length;
-  if (failed === 0) return CalendarErrorStatus.None;
-  return failed === typeCount ? CalendarErrorStatus.All : CalendarErrorStatus.Some;
 }
 
 /** The parts that hold more than blanks, unchanged, joined with ", ". */

@@ -18,15 +18,11 @@ import { useTheme } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 
 import { getBucketsForStartup, getRangeForBuckets } from '../buckets';
-import {
-  calendarColorsOf,
-  calendarErrorStateOf,
-  calendarNamesOf,
-  formatLocation,
-} from '../calendarLook';
+import { calendarColorsOf, calendarNamesOf, formatLocation } from '../calendarLook';
 import type { CalendarTypeReminders } from '../serverReminders';
 import { fromServerReminders } from '../serverReminders';
 import { bucketsInRange, isWatchRangeStale, latestUpdate, readClock } from '../staleness';
+import { calendarErrorStateOf } from './calendarErrorState';
 import { getCalendarData, sendCalendarReminders, type CalendarAnswer } from './calendarRequests';
 import { TimetableContext, type TimetableContextValue } from './TimetableContext';
 

@@ -2,3 +2,5 @@ export * from './buckets';
 export * from './calendarTypes';
 export * from './maxTimetableAge';
 export * from './remindersConfig';
+export * from './calendarLook';
+export * from './serverReminders';

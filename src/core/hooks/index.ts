@@ -11,3 +11,7 @@ export { useInsights } from '@/server/insights';
 export * from '@/server/hooks';
 export { useLastUpdatedDates } from '@/auth/utils';
 export { AttendanceName, IDCardName } from '@/navigation';
+export { useCalendarMain } from '@/calendar/root';
+export type { TimetableContextValue } from '@/calendar/root';
+export { useCalendarReminders } from '@/calendar/reminders';
+export type { CalendarRemindersValue, EventToNotify } from '@/calendar/reminders';

@@ -4,3 +4,5 @@ export * from './maxTimetableAge';
 export * from './remindersConfig';
 export * from './calendarLook';
 export * from './serverReminders';
+export * from './eventDetails';
+export * from './icsFile';

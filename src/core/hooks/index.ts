@@ -15,3 +15,5 @@ export { useCalendarMain } from '@/calendar/root';
 export type { TimetableContextValue } from '@/calendar/root';
 export { useCalendarReminders } from '@/calendar/reminders';
 export type { CalendarRemindersValue, EventToNotify } from '@/calendar/reminders';
+export { useDeviceCalendar } from '@/calendar/deviceCalendar';
+export type { AddToCalendarResult } from '@/calendar/deviceCalendar';

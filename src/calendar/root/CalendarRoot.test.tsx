@@ -192,6 +192,15 @@ describe('fetching the watched months', () => {
     expect(sent[1].start).toBe(new Date(2024, 8, 1).toISOString());
   });
 
+  it('asks nothing for an empty watch range, even on request', async () => {
+    const { sent } = renderRoot({ calendar: { buckets: fresh(WATCHED) } });
+    act(() => latest.setWatchRange([]));
+    act(() => latest.refreshRange());
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(sent).toHaveLength(0);
+    expect(latest.lastUpdated).toBe(0);
+  });
+
   it('fetches again when one watched month is 12 hours old', async () => {
     const buckets = [...fresh(WATCHED.slice(1)), ...fresh([WATCHED[0]], NOW.getTime() - 12 * HOUR)];
     const { sent } = renderRoot({ calendar: { buckets } });

@@ -110,6 +110,8 @@ export function CalendarRoot({
 
   useEffect(() => {
     if (!(refreshRequested || stale) || !webhost || !token) return;
+    // An empty watch range spans no dates: there is nothing to ask for.
+    if (watchRange.ids.length === 0) return;
     const span = getRangeForBuckets(watchRange.ids);
     const range = { start: toServiceTimestamp(span.start), end: toServiceTimestamp(span.end) };
     // The request starts here, with its indicator; the answer comes back through the store.

@@ -3,3 +3,4 @@
 // uses beside it, and is added here with one export line. Only the navigators
 // (src/navigation/navigators) and the app shell import this index; lint keeps everything else from it.
 export { CalendarRemindersScreen } from './calendarReminders';
+export { ClassDetailScreen } from './classDetail';

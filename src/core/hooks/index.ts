@@ -11,6 +11,7 @@ export { useInsights } from '@/server/insights';
 export * from '@/server/hooks';
 export { useLastUpdatedDates } from '@/auth/utils';
 export { AttendanceName, IDCardName } from '@/navigation';
+export * from '@/auth/hooks';
 export { useCalendarMain } from '@/calendar/root';
 export type { TimetableContextValue } from '@/calendar/root';
 export { useCalendarReminders } from '@/calendar/reminders';

@@ -12,6 +12,14 @@ export * from '@/server/hooks';
 export { useLastUpdatedDates } from '@/auth/utils';
 export { AttendanceName, IDCardName } from '@/navigation';
 export * from '@/auth/hooks';
+export {
+  useImageHandler,
+  useLocationPicker,
+  usePageRequests,
+  useWebviewCamera,
+  useWebviewRequestLocation,
+} from '@/web/pageRequests';
+export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequests';
 export { useCalendarMain } from '@/calendar/root';
 export type { TimetableContextValue } from '@/calendar/root';
 export { useCalendarReminders } from '@/calendar/reminders';

@@ -18,3 +18,8 @@ export const AlertSubscriptionScreen = lazyScreen(
   () => import('./alertSubscriptions'),
   'AlertSubscriptionScreen',
 );
+export const CalendarRemindersScreen = lazyScreen(
+  () => import('./calendarReminders'),
+  'CalendarRemindersScreen',
+);
+export const ClassDetailScreen = lazyScreen(() => import('./classDetail'), 'ClassDetailScreen');

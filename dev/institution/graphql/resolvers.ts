@@ -1,6 +1,7 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
 import { makeAlertResolvers } from './alerts';
+import { makeCalendarResolvers } from './calendar';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
@@ -18,11 +19,13 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = checks;
   const login = makeLoginResolvers(fixtures, tokens);
   const alerts = makeAlertResolvers(fixtures, checks, tokens);
+  const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
       ...alerts.Query,
+      ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -61,6 +64,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     Mutation: {
       ...login.Mutation,
       ...alerts.Mutation,
+      ...calendar.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

@@ -49,6 +49,7 @@ const solid = (name: SolidName, displayName: string) =>
 /** The icon fonts, loaded up front by the font provider. */
 export const iconFontFamilies = [Feather, MaterialCommunityIcons];
 
+export const IconAgenda = solid('view-agenda-outline', 'IconAgenda');
 export const IconArrowLeft = line('arrow-left', 'IconArrowLeft');
 export const IconArrowRight = line('arrow-right', 'IconArrowRight');
 export const IconArrowUpRight = line('arrow-up-right', 'IconArrowUpRight');
@@ -83,6 +84,7 @@ export const IconMapPin = line('map-pin', 'IconMapPin');
 export const IconMapPinSolid = solid('map-marker', 'IconMapPinSolid');
 export const IconMaximize2 = line('maximize-2', 'IconMaximize2');
 export const IconMinimize2 = line('minimize-2', 'IconMinimize2');
+export const IconMessage = line('message-square', 'IconMessage');
 export const IconMoreVertical = line('more-vertical', 'IconMoreVertical');
 export const IconPhone = line('phone', 'IconPhone');
 export const IconRefreshCw = line('refresh-cw', 'IconRefreshCw');
@@ -93,6 +95,8 @@ export const IconSettingsSolid = solid('cog', 'IconSettingsSolid');
 export const IconShare = line('share', 'IconShare');
 export const IconStar = line('star', 'IconStar');
 export const IconStarSolid = solid('star', 'IconStarSolid');
+export const IconTimeline = solid('timeline-clock-outline', 'IconTimeline');
+export const IconToday = solid('calendar-today', 'IconToday');
 export const IconTrash = line('trash', 'IconTrash');
 export const IconX = line('x', 'IconX');
 export const IconXCircle = line('x-circle', 'IconXCircle');

@@ -1,4 +1,10 @@
 export * from './dateUtils';
-export { DEFAULT_DATE_LOCALE, setLocale } from './setLocale';
+export {
+  DEFAULT_DATE_LOCALE,
+  getDateLocale,
+  resolveLocale,
+  setLocale,
+  subscribeDateLocale,
+} from './setLocale';
 export { dayjs } from './dayjs';
 export type { Dayjs } from './dayjs';

@@ -31,6 +31,7 @@ export interface CalendarDateBoxProps {
   isUnfocused?: boolean;
   /** Exactly the least height instead of sharing the row's. */
   fixHeight?: boolean;
+  /** Its own height instead of the row's. */
   noFlex?: boolean;
   onDayPress?: (date: Date) => void;
 }
@@ -70,7 +71,8 @@ export const CalendarDateBox = memo(function CalendarDateBox({
   const minHeight = expandToLarge ? dateBoxLargeMinHeight : smallDateBoxMinSize;
   const cellSy = useMemo<Sy>(
     () => ({
-      flex: noFlex ? undefined : 1,
+      flex: 1,
+      alignSelf: noFlex ? 'flex-start' : 'stretch',
       minWidth: smallDateBoxMinSize,
       minHeight,
       height: fixHeight ? minHeight : undefined,

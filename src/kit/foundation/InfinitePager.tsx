@@ -84,17 +84,20 @@ export function InfinitePager({
         scrollEventThrottle={16}
         contentOffset={{ x: width, y: 0 }}
       >
-        {width > 0 ? (
-          <>
-            <View style={pageStyle} aria-hidden>
-              {previous}
-            </View>
-            <View style={pageStyle}>{current}</View>
-            <View style={pageStyle} aria-hidden>
-              {upNext}
-            </View>
-          </>
-        ) : null}
+        {/* Separate children, not one fragment: a paging scroll view snaps to each child. */}
+        {width > 0
+          ? [
+              <View key="previous" style={pageStyle} aria-hidden>
+                {previous}
+              </View>,
+              <View key="current" style={pageStyle}>
+                {current}
+              </View>,
+              <View key="upNext" style={pageStyle} aria-hidden>
+                {upNext}
+              </View>,
+            ]
+          : null}
       </ScrollView>
     </View>
   );

@@ -24,6 +24,8 @@ export interface DayPressProps {
 }
 
 const monthBoxSy: Sy = { height: 6 * splotchSize, justifyContent: 'flex-start' };
+// The day pagers stand in the schedule's row and fill its width.
+const dayPagerSy: Sy = { flex: 1 };
 
 /** Month after month, swiped sideways. */
 export const InfiniteMonthPager = memo(function InfiniteMonthPager({ onDayPress }: DayPressProps) {
@@ -82,6 +84,7 @@ export const InfiniteEventsPager = memo(function InfiniteEventsPager() {
       upNext={day(getNextDay(shown))}
       onPageNext={onPageNext}
       onPagePrevious={onPagePrevious}
+      sy={dayPagerSy}
       testID="eventsPager"
     />
   );
@@ -98,6 +101,7 @@ export const InfiniteAgendaPager = memo(function InfiniteAgendaPager() {
       upNext={day(getNextDay(shown))}
       onPageNext={onPageNext}
       onPagePrevious={onPagePrevious}
+      sy={dayPagerSy}
       testID="agendaPager"
     />
   );

@@ -26,7 +26,7 @@ export function ScheduleViewLarge({
   setViewType,
   refreshLabel,
 }: ScheduleLayoutProps) {
-  const scroller = useScheduleScroll(viewType);
+  const { scroller, onContentSizeChange } = useScheduleScroll(viewType);
   const guardedRefresh = useGuardedRefresh(refresh, isRefreshing);
   const timeline = viewType === ScheduleViewType.Timeline;
   return (
@@ -44,6 +44,7 @@ export function ScheduleViewLarge({
       <Divider />
       <CoreScrollView
         ref={scroller}
+        onContentSizeChange={onContentSizeChange}
         sy={fillSy}
         showsVerticalScrollIndicator={false}
         refreshControl={<RefreshControl refreshing={false} onRefresh={guardedRefresh} />}

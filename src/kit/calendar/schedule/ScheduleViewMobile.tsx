@@ -59,7 +59,7 @@ export function ScheduleViewMobile({
   const [closed, setClosed] = useState(true);
   const sheet = useRef<PersistantTopSheetHandle>(null);
   const body = useRef<ScrollView>(null);
-  const scroller = useScheduleScroll(viewType, [sheetHeight]);
+  const { scroller, onContentSizeChange } = useScheduleScroll(viewType, [sheetHeight]);
   const guardedRefresh = useGuardedRefresh(refresh, isRefreshing);
   const spaceXxxl = useSpace(Space.xxxl) || 16;
   const spaceL = useSpace(Space.l) || 16;
@@ -130,6 +130,7 @@ export function ScheduleViewMobile({
         ) : null}
         <CoreScrollView
           ref={scroller}
+          onContentSizeChange={onContentSizeChange}
           sy={scrollSy}
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={false} onRefresh={guardedRefresh} />}

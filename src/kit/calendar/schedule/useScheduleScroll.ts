@@ -15,7 +15,7 @@ export function scheduleScrollOffset(viewType: ScheduleViewType, firstHour: Date
 }
 
 /**
- * A ref for the main scroll area, moved without animation whenever the view type, the shown day,
+ * A ref and a content-size handler for the main scroll area, moved without animation whenever the view type, the shown day,
  * the first schedule hour or one of `also` change.
  */
 export function useScheduleScroll(viewType: ScheduleViewType, also: readonly unknown[] = []) {
@@ -28,7 +28,9 @@ export function useScheduleScroll(viewType: ScheduleViewType, also: readonly unk
     [offset],
   );
   useLayoutEffect(scroll, [scroll, dayIndex, viewType, ...also]);
-  return scroller;
+  // The pages are drawn once the pager knows its width, after the first scroll has found nothing
+  // to scroll; the offset is applied again as the content reaches its height.
+  return { scroller, onContentSizeChange: scroll };
 }
 
 /** A pull-to-refresh that asks only when no fetch is under way. */

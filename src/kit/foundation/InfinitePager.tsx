@@ -42,9 +42,9 @@ export function InfinitePager({
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const [turns, setTurns] = useState(0);
-  // A turn is reported once, when the scroll rests on an outer page; the re-centring that
-  // follows scrolls without counting as a swipe.
-  const resting = useRef(true);
+  // A turn is reported once, when the scroll rests on an outer page, until the pager has been
+  // centred again on the new middle page.
+  const reported = useRef(false);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(event.nativeEvent.layout.width);
@@ -52,19 +52,15 @@ export function InfinitePager({
   useLayoutEffect(() => {
     if (width <= 0) return;
     scroller.current?.scrollTo({ x: width, y: 0, animated: false });
-    resting.current = true;
+    reported.current = false;
   }, [width, turns]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const x = event.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
-    if (Math.abs(x - page * width) > 1) {
-      resting.current = false;
-      return;
-    }
-    if (page === 1 || resting.current) return;
-    resting.current = true;
+    if (Math.abs(x - page * width) > 1 || page === 1 || reported.current) return;
+    reported.current = true;
     if (page === 0) onPagePrevious?.();
     else onPageNext?.();
     setTurns((count) => count + 1);

@@ -7,7 +7,7 @@ import {
   type CalendarEvent,
   type EventTimes,
 } from '../calendarEvents';
-import { findSeparateOverlappingBlocks } from '../overlapLayout';
+import { getOverlapEntries } from '../overlapLayout';
 import { getClockDiff, type TimeDiff } from '../timeDiff';
 
 /** Height of one hour, in points. */
@@ -63,8 +63,8 @@ export interface TimelineSlot {
 export function layoutTimelineDay(day: Date, events: readonly CalendarEvent[] | undefined) {
   const timed = (events ?? []).filter((event) => isTimedEvent(event.time));
   timed.sort(sortEventsByStartTime).reverse();
-  const overlaps = findSeparateOverlappingBlocks(timed);
-  return timed.map((event): TimelineSlot => {
+  const overlaps = getOverlapEntries(timed);
+  return timed.map((event, index): TimelineSlot => {
     const time = event.time as EventTimes;
     const start = new Date(time.start);
     const top = Math.min(getTimelineTop(getClockDiff(day, start)), timelineHeight - leastBoxHeight);
@@ -72,7 +72,7 @@ export function layoutTimelineDay(day: Date, events: readonly CalendarEvent[] | 
       getTimelineTop(getClockDiff(day, calculateMinEndDate(time))),
       timelineHeight,
     );
-    const { count, order } = overlaps.get(event.key) ?? { count: 1, order: 0 };
+    const { count, order } = overlaps[index];
     return {
       event,
       top,

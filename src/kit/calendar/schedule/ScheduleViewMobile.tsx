@@ -128,17 +128,21 @@ export function ScheduleViewMobile({
             <FullDayEventsList />
           </CoreBox>
         ) : null}
-        <CoreScrollView
-          ref={scroller}
-          onContentSizeChange={onContentSizeChange}
-          sy={scrollSy}
-          showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={guardedRefresh} />}
-          contentSy={contentSy}
-          testID="schedule-scroll"
-        >
-          {timeline ? <InfiniteEventsPager /> : <InfiniteAgendaPager />}
-        </CoreScrollView>
+        {/* The margin sits on a box of its own: a scroll view with a refresh control lays its
+            margins out twice in the browser. */}
+        <CoreBox sy={scrollSy}>
+          <CoreScrollView
+            ref={scroller}
+            onContentSizeChange={onContentSizeChange}
+            sy={fillSy}
+            showsVerticalScrollIndicator={false}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={guardedRefresh} />}
+            contentSy={contentSy}
+            testID="schedule-scroll"
+          >
+            {timeline ? <InfiniteEventsPager /> : <InfiniteAgendaPager />}
+          </CoreScrollView>
+        </CoreBox>
       </CoreBox>
     </CoreBox>
   );

@@ -1,6 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const { layerConfigs } = require('./lint/layers');
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +13,40 @@ module.exports = defineConfig([
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      // Deliberately broken code the lint tests feed to ESLint.
+      'lint/fixtures/**',
     ],
+  },
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: {
+      // Type-only imports are left to `madge --circular` (docs/architecture.md).
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  ...layerConfigs,
+  {
+    // The store's own files reach each other directly: the indexes that pass the store on to
+    // the app would lead back into the slice that imports them.
+    files: ['src/core/state/**/*.{ts,tsx}'],
+    ignores: ['src/core/state/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@/core/actions', '@/core/reducers', '@/core/selectors', '@/core/store'].map(
+            (name) => ({
+              name,
+              message: 'Inside the store, import the slice file itself, not the index.',
+            }),
+          ),
+        },
+      ],
+    },
   },
 ]);

@@ -43,6 +43,13 @@ module.exports = {
       transformIgnorePatterns,
     },
     {
+      // The layer and circle rules, run through ESLint's own interface.
+      displayName: 'lint',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/lint/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'institution',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev/**/*.test.ts'],

@@ -32,6 +32,29 @@ for (const { name: breakpoint, viewport, isMobile, hasTouch } of breakpoints) {
       await expect(card).toHaveCount(0);
     });
 
+    test('the alert card, the sheet and the side panel are modal dialogs to a screen reader', async ({
+      page,
+    }) => {
+      await openGallery(page);
+      const dialog = page.getByRole('dialog');
+
+      await page.getByRole('button', { name: 'Show alert' }).click();
+      await expect(dialog.getByText('Delete message')).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await dialog.getByRole('button', { name: 'Cancel' }).click();
+      await expect(dialog).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Show picker' }).click();
+      await expect(dialog.getByRole('button', { name: 'Law library' })).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+      await dialog.getByRole('button', { name: 'Law library' }).click();
+      await expect(dialog).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Show panel' }).click();
+      await expect(dialog.getByText('Filters')).toBeVisible();
+      await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    });
+
     test('a generic modal is a sheet on a phone and a card on a wide screen', async ({ page }) => {
       await openGallery(page);
       await page.getByRole('button', { name: 'Show generic' }).click();

@@ -192,7 +192,6 @@ const publicSurface = [
   'Radius',
   'ReadableListItem',
   'Row',
-  'ScheduleViewType',
   'ScrollSegment',
   'SeamlessInput',
   'SearchBox',

@@ -1,5 +1,22 @@
 export { AppRoutes, AppTab, RootStack, TabRoute } from './routes';
-export type { AppRouteName, AppTabName, RootStackName } from './routes';
+export type {
+  AlertsStackParamList,
+  AppRouteName,
+  AppTabName,
+  AuthenticationStackParamList,
+  CalendarStackParamList,
+  FeatureRouteParamList,
+  FeedbackParamList,
+  HomeStackParamList,
+  MainTabsParamList,
+  RootRouteName,
+  RootStackName,
+  RootStackParamList,
+  ScreenRouteName,
+  SettingsStackParamList,
+  StackTabName,
+  TabStackParamLists,
+} from './routes';
 export { NavigationRoot, useBackActionListeners } from './root/NavigationRoot';
 export type { NavigationRootProps } from './root/NavigationRoot';
 export { NavigationContext, useNavigation } from './root/NavigationContext';

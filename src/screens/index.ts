@@ -1,4 +1,7 @@
-// Every screen, one folder each. Navigators are the only importers of screens.
+// The screens index: the one module through which the navigators reach the app's screens. Each
+// screen lives in its own folder, src/screens/<screenName>/, with the components and hooks only it
+// uses beside it, and is added here with one export line. Only the navigators
+// (src/navigation/navigators) and the app shell import this index; lint keeps everything else from it.
 export {
   EventDetailsScreen,
   EventDetailsScreen as ClassDetailsScreen,

@@ -1,53 +1,32 @@
-import { combineReducers } from 'redux';
-
-import { alertsReducer } from './alertsReducer';
-import { attendanceReducer } from './attendanceReducer';
-import { browserReducer } from './browserReducer';
-import { calendarStateReducer } from './calendarDataReducer';
-import { cameraStateReducer } from './cameraReducer';
-import { feedbackReducer } from './feedbackReducer';
-import { insightsReducer } from './insightsReducer';
-import { locationPickerReducer } from './locationPickerReducer';
-import { orgDataReducer } from './orgDataReducer';
-import { personalizationReducer } from './personalizationReducer';
-import { PocketGuideReducer } from './pocketGuideReducer';
-import { productsReducer } from './productsReducer';
-import { requestLocationStateReducer } from './requestLocationReducer';
-import { userDataReducer } from './userDataReducer';
-
-/** The store's fourteen slices, in their order. */
-export const appReducer = combineReducers({
-  userData: userDataReducer,
-  products: productsReducer,
-  alerts: alertsReducer,
-  pocketGuide: PocketGuideReducer,
-  calendarData: calendarStateReducer,
-  orgData: orgDataReducer,
-  personalization: personalizationReducer,
-  browser: browserReducer,
-  camera: cameraStateReducer,
-  feedback: feedbackReducer,
-  insights: insightsReducer,
-  attendance: attendanceReducer,
-  requestLocation: requestLocationStateReducer,
-  locationPicker: locationPickerReducer,
-});
-
-export type AppStoreState = ReturnType<typeof appReducer>;
-export type SliceName = keyof AppStoreState;
-
-export { initialUserDataState, userDataReducer } from './userDataReducer';
-export type * from './userDataTypes';
-export * from './productsReducer';
-export * from './alertsReducer';
-export * from './pocketGuideReducer';
-export * from './calendarDataReducer';
-export * from './orgDataReducer';
-export * from './personalizationReducer';
-export * from './browserReducer';
-export * from './cameraReducer';
-export * from './feedbackReducer';
-export * from './insightsReducer';
-export * from './attendanceReducer';
-export * from './requestLocationReducer';
-export * from './locationPickerReducer';
+export { appReducer } from '@/core/state/rootReducer';
+export type { AppStoreState, SliceName } from '@/core/state/rootReducer';
+export { ScheduleViewType } from '@/core/state/sharedTypes';
+export { storedOrAbsent } from '@/core/state/storedOrAbsent';
+export { initialUserDataState, userDataReducer } from '@/core/state/userData/userDataReducer';
+export type * from '@/core/state/userData/userDataTypes';
+export * from '@/core/state/products/productsReducer';
+export type * from '@/core/state/products/productsTypes';
+export * from '@/core/state/alerts/alertsReducer';
+export type * from '@/core/state/alerts/alertsTypes';
+export * from '@/core/state/pocketGuide/pocketGuideReducer';
+export type * from '@/core/state/pocketGuide/pocketGuideTypes';
+export * from '@/core/state/calendarData/calendarDataReducer';
+export type * from '@/core/state/calendarData/calendarDataTypes';
+export * from '@/core/state/orgData/orgDataReducer';
+export type * from '@/core/state/orgData/orgDataTypes';
+export * from '@/core/state/personalization/personalizationReducer';
+export type * from '@/core/state/personalization/personalizationTypes';
+export * from '@/core/state/browser/browserReducer';
+export type * from '@/core/state/browser/browserTypes';
+export * from '@/core/state/camera/cameraReducer';
+export type * from '@/core/state/camera/cameraTypes';
+export * from '@/core/state/feedback/feedbackReducer';
+export type * from '@/core/state/feedback/feedbackTypes';
+export * from '@/core/state/insights/insightsReducer';
+export type * from '@/core/state/insights/insightsTypes';
+export * from '@/core/state/attendance/attendanceReducer';
+export type * from '@/core/state/attendance/attendanceTypes';
+export * from '@/core/state/requestLocation/requestLocationReducer';
+export type * from '@/core/state/requestLocation/requestLocationTypes';
+export * from '@/core/state/locationPicker/locationPickerReducer';
+export type * from '@/core/state/locationPicker/locationPickerTypes';

@@ -4,8 +4,8 @@ export {
   PERSIST_KEY,
   configureMockStore,
   configureStore,
-} from './configureStore';
-export type { AppStore, StoreDevices } from './configureStore';
-export { createAction } from '@/core/actions';
-export { appReducer } from '@/core/reducers';
-export type { AppStoreState } from '@/core/reducers';
+} from '@/core/state/store/configureStore';
+export type { AppStore, StoreDevices } from '@/core/state/store/configureStore';
+export { createAction } from '@/core/state/createAction';
+export { appReducer } from '@/core/state/rootReducer';
+export type { AppStoreState } from '@/core/state/rootReducer';

@@ -70,6 +70,29 @@ describe('usePermission', () => {
     expect(mockServices.alerts).toHaveLength(0);
   });
 
+  it.each([
+    ['granted', R.GRANTED],
+    ['unavailable', R.UNAVAILABLE],
+  ])(
+    'asks again when asked later after a check found it %s, so a permission withdrawn meanwhile is explained and requested',
+    async (_name, found) => {
+      fakePermissions.statuses.set(ios.camera, found);
+      const hook = start('ios');
+      await claim(hook, ios.camera, { askPermissionOnMount: true });
+      await wait(500);
+      expect(hook.result.current.status).toBe(found);
+
+      fakePermissions.statuses.set(ios.camera, R.DENIED);
+      fakePermissions.requestAnswers.set(ios.camera, R.DENIED);
+      act(() => hook.result.current.promptAsk());
+      await wait(100);
+      expect(mockServices.alerts).toHaveLength(1);
+      await pressContinue();
+      expect(fakePermissions.requests).toEqual([ios.camera]);
+      expect(hook.result.current.granted).toBe(false);
+    },
+  );
+
   it('shows the rationale 100 ms after the ask, in the caller text when given', async () => {
     fakePermissions.statuses.set(ios.camera, R.DENIED);
     const hook = start('ios');

@@ -227,6 +227,9 @@ export function usePermission(): PermissionState {
       (answer) => {
         if (superseded || isStale(generation)) return;
         if (answer === GRANTED || answer === UNAVAILABLE) {
+          // The ask is answered: a later ask checks again, so a permission withdrawn in the
+          // system settings meanwhile is explained and requested once more.
+          setAsk((current) => ({ ...current, pending: false }));
           setStatus(answer);
           checkPreciseLocation(answer, generation);
           setPermissionRejected(answer === UNAVAILABLE);

@@ -36,3 +36,8 @@ export function keepsFreshFix(
 ): boolean {
   return assessment.tooOld || (assessment.inaccurate && accuracyOf(fresh) < assessment.accuracy);
 }
+
+/** Whether the device took the fix before the stored one. */
+export function isOlderFix(fix: LocationFix, stored: LocationFix | undefined): boolean {
+  return !!stored && fix.position.timestamp < stored.position.timestamp;
+}

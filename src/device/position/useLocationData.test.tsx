@@ -105,6 +105,17 @@ describe('getLocation', () => {
     expect(hook.result.current.lastPosition !== undefined).toBe(stored);
   });
 
+  it('keeps a newer fix from a watch when an older requested one arrives after it', async () => {
+    const hook = start();
+    act(() => hook.result.current.getLocation());
+    act(() => hook.result.current.startWatch());
+    act(() => fakeLocation.watches.get(1)?.onFix(makePosition(3, 3, 50, NOW + 2000)));
+    await act(async () => fakeLocation.answerFix(makePosition(2, 2, 5, NOW + 1000)));
+    expect(hook.result.current.lastPosition?.position).toEqual(makePosition(3, 3, 50, NOW + 2000));
+    act(() => fakeLocation.watches.get(1)?.onFix(makePosition(4, 4, 50, NOW + 2000)));
+    expect(hook.result.current.lastPosition?.position.coords.latitude).toBe(4);
+  });
+
   it('records a position error and ends the wait', async () => {
     const hook = start();
     act(() => hook.result.current.getLocation());
@@ -174,6 +185,22 @@ describe('getAsyncLocation', () => {
       await promise;
     });
     expect(result?.position).toEqual(makePosition(3, 3, 50));
+  });
+
+  it('keeps a newer fix that a watch stored while it waited over the older one it was given', async () => {
+    const hook = start();
+    await asyncFix(hook, makePosition(1, 1, 500));
+    act(() => hook.result.current.startWatch());
+    let result: { position?: unknown } | undefined;
+    await act(async () => {
+      const promise = hook.result.current.getAsyncLocation().then((value) => (result = value));
+      await jest.advanceTimersByTimeAsync(0);
+      fakeLocation.watches.get(1)?.onFix(makePosition(3, 3, 50, NOW + 2000));
+      fakeLocation.answerFix(makePosition(2, 2, 100, NOW + 1000));
+      await promise;
+    });
+    expect(result?.position).toEqual(makePosition(3, 3, 50, NOW + 2000));
+    expect(hook.result.current.lastPosition?.position).toEqual(makePosition(3, 3, 50, NOW + 2000));
   });
 
   it('replaces a fix that is too old whatever the new accuracy', async () => {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getMapsUnits } from '@/core/selectors';
-import { calculateDistance, formatKilometers, formatMiles, Log } from '@/core/utilities';
+import { calculateDistance, formatKilometers, formatMiles } from '@/core/utilities';
+import { Log } from '@/core/logger';
 import type { Coordinates } from '@/core/utilities';
 import { locationService, type Position } from '@/platform/location';
 import { DistanceUnitType } from '@/server/enums';
@@ -14,6 +15,7 @@ import { useLatest } from '../shared/useLatest';
 import {
   assessStoredFix,
   hasCoordinates,
+  isOlderFix,
   keepsFreshFix,
   type LocationAnswer,
   type LocationFix,
@@ -64,9 +66,13 @@ export function useLocationData({
     awaitingRef.current = flag;
     setAwaitingLocationState(flag);
   }, []);
+  // Fixes arrive in any order (a slow request after a watch's report): one the device took
+  // before the stored one is not kept.
   const storeFix = useCallback((fix: LocationFix) => {
+    if (isOlderFix(fix, lastPositionRef.current)) return false;
     lastPositionRef.current = fix;
     setLastPositionState(fix);
+    return true;
   }, []);
 
   const claimLocation = useCallback(
@@ -171,8 +177,7 @@ export function useLocationData({
     Log.i(TAG, `getAsyncLocation position: ${JSON.stringify(fresh)}`);
     if (!keepsFreshFix(assessment, fresh)) return storedAnswer();
     const fix = { position: fresh, timestamp: Date.now() };
-    storeFix(fix);
-    return fix;
+    return storeFix(fix) ? fix : storedAnswer();
   }, [storeFix, timeoutRef]);
 
   useEffect(() => {

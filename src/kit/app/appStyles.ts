@@ -1,5 +1,12 @@
-import { createQDStyleSheet } from '@/core/utilities';
-import { BasicColor, FontSize, FontWeight, Space, Timbre, Tone } from '@/kit/foundation';
+import {
+  createQDStyleSheet,
+  BasicColor,
+  FontSize,
+  FontWeight,
+  Space,
+  Timbre,
+  Tone,
+} from '@/kit/foundation';
 
 /** Side of a search result's picture and size of its icon, in points. */
 export const imageSize = 32;

@@ -1,9 +1,3 @@
-/** The two ways the schedule shows a day. The value is stored with the user's choice. */
-export enum ScheduleViewType {
-  Agenda = 'Agenda',
-  Timeline = 'Timeline',
-}
-
 /** How many calendar types failed at the last fetch. */
 export enum CalendarErrorStatus {
   None = 'None',

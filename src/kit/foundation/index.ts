@@ -7,6 +7,7 @@ export * from './sy';
 export * from './theme';
 export * from './breakpoints';
 export * from './resolvers';
+export { createQDStyleSheet, resolveQDStyleSheet } from './styleSheet';
 export * from './layoutContext';
 export * from './boxContext';
 export * from './interaction';

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { FeedbackActions } from '@/core/actions';
@@ -9,6 +8,7 @@ import { ModalType, type PickerModalRequest } from '@/kit/foundation';
 import { AppRoutes, NavigationContext } from '@/navigation';
 
 import { renderModalRoot, runSpringsOnFakeTimers } from '../modal/modalTestHarness';
+import { installFakeBackKey } from '../shared/fakeBackKey';
 import { fakeNavigation } from '../shared/fakeNavigation';
 import { ShareContext } from './shareContext';
 import { StaticHeader, type StaticHeaderProps } from './StaticHeader';
@@ -21,16 +21,9 @@ jest.mock('@/server/language', () => ({
 
 runSpringsOnFakeTimers();
 
-/** The platform's back key: listeners are asked last-registered first until one handles it. */
-let backListeners: (() => boolean | null | undefined)[] = [];
-const pressHardwareBack = () =>
-  [...backListeners].reverse().some((listener) => listener() === true);
+const backKey = installFakeBackKey();
+const pressHardwareBack = () => backKey.press();
 beforeEach(() => {
-  backListeners = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    backListeners.push(listener);
-    return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
-  });
   mockStartupData = undefined;
 });
 
@@ -216,7 +209,7 @@ describe('StaticHeader back action', () => {
     expect(lower).toHaveBeenCalledTimes(1);
 
     redraw([{ onBack: lower }]);
-    expect(backListeners).toHaveLength(1);
+    expect(backKey.listeners).toHaveLength(1);
   });
 
   it('runs the current back action after it changes, keeping its place in the order', () => {
@@ -232,6 +225,6 @@ describe('StaticHeader back action', () => {
     act(() => void pressHardwareBack());
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
-    expect(backListeners).toHaveLength(2);
+    expect(backKey.listeners).toHaveLength(2);
   });
 });

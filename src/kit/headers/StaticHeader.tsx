@@ -5,7 +5,7 @@ import { FeedbackActions } from '@/core/actions';
 import { filterNonNull } from '@/core/utilities';
 import { ModalType, type ColorValue } from '@/kit/foundation';
 import { useModal } from '@/kit/modal';
-import { useNavigation } from '@/navigation';
+import { useNavigation } from '@/navigation/root/NavigationContext';
 import { useLanguagePack } from '@/server/language';
 import { useStartupData } from '@/server/startup';
 

@@ -1,4 +1,4 @@
-import { AppRoutes } from '@/navigation/routes';
+import { AppRoutes, type ScreenRouteName } from '@/navigation/routes';
 
 /** The feedback kinds the institution switches on in its startup document. */
 export interface FeedbackConfig {
@@ -10,7 +10,7 @@ export interface FeedbackConfig {
 export interface FeedbackOption {
   key: string;
   label: string;
-  route: string;
+  route: ScreenRouteName;
 }
 
 const feedbackKinds: readonly (FeedbackOption & { flag: keyof FeedbackConfig })[] = [

@@ -138,6 +138,32 @@ describe('PageLayout scroll restore', () => {
     expect(onPageScroll).toHaveBeenCalledTimes(1);
   });
 
+  const scrollTo420 = { x: 0, y: 420, animated: false };
+  const reportScroll = (y: number) =>
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+
+  it.each([
+    ['reaches the position', 420],
+    ['is cut short by content not yet tall enough', 180],
+  ])('keeps returning while the content settles when its own move %s', (_name, reached) => {
+    const onPageScroll = jest.fn();
+    renderRestoring(onPageScroll);
+    layOutContent();
+    reportScroll(reached);
+    layOutContent();
+    expect(scrollTo.mock.calls).toEqual([[scrollTo420], [scrollTo420]]);
+    expect(onPageScroll).toHaveBeenCalledTimes(1);
+
+    // The user's scroll after that ends the returning; every scroll is passed on.
+    reportScroll(reached);
+    reportScroll(reached + 40);
+    layOutContent();
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(onPageScroll).toHaveBeenCalledTimes(3);
+  });
+
   it('does nothing without a page router', () => {
     renderAt(
       phone,

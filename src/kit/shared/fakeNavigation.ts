@@ -1,4 +1,4 @@
-import type { NavigationContextValue } from '@/navigation';
+import type { NavigationContextValue } from '@/navigation/root/NavigationContext';
 
 // Test helper: a navigation context whose every action is a mock, for components that call it.
 export function fakeNavigation(): NavigationContextValue {

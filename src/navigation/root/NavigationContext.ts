@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import type { RootRouteName, ScreenRouteName, StackTabName } from '@/navigation/routes';
 import type { ProductScreenAction } from '@/web/urlActions';
 
 /** Handles a back step itself when it returns true; the screen then stays. */
@@ -8,14 +9,14 @@ export type BackAction = () => boolean | unknown;
 /** The app's one way of moving between screens, from anywhere in the tree. */
 export interface NavigationContextValue {
   /** Goes to the route; with a tab, selects the tab and shows the route inside its stack. */
-  navigate(route: string, tab?: string): void;
+  navigate(route: ScreenRouteName, tab?: StackTabName): void;
   /** One step back, or to the home screen when there is nothing to go back to. */
   goBack(): void;
   /** Pops the focused stack to its first screen. */
   navigateHome(): void;
   setBackAction(action?: BackAction | null): void;
-  rootNavigate(route: string): void;
-  replace(route: string): void;
+  rootNavigate(route: RootRouteName): void;
+  replace(route: ScreenRouteName): void;
   navigateToProductInstance(action: ProductScreenAction): void;
   navigateToAttendance(isStudent: boolean): void;
 }

@@ -23,15 +23,20 @@ const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Stack = createNativeStackNavigator();
 
-// The operations as the last drawn screen received them.
+// The operations as the last drawn screen received them, and how often each screen was mounted.
 const latest: { navigation?: NavigationContextValue } = {};
+const mounts = new Map<string, number>();
 function TestScreen({ route }: { route: { name: string } }) {
   const value = useNavigation();
   useEffect(() => {
     latest.navigation = value;
   });
+  useEffect(() => {
+    mounts.set(route.name, (mounts.get(route.name) ?? 0) + 1);
+  }, [route.name]);
   return <Text>{route.name}</Text>;
 }
+beforeEach(() => mounts.clear());
 function nav(): NavigationContextValue {
   if (!latest.navigation) throw new Error('no screen drawn yet');
   return latest.navigation;
@@ -60,6 +65,7 @@ const HomeStack = stackOf([
 ]);
 const SettingsStack = stackOf([AppRoutes.Settings, AppRoutes.Feedback, AppRoutes.ProductScreen]);
 const AlertsStack = stackOf([AppRoutes.AlertsScreen, AppRoutes.AlertScreen, AppRoutes.Feedback]);
+const AuthenticationStack = stackOf([AppRoutes.NativeLogin, AppRoutes.ForgotPassword]);
 
 function MainTabs() {
   return (
@@ -71,7 +77,7 @@ function MainTabs() {
   );
 }
 
-function renderApp(getIDCardTitle?: (id?: string) => string) {
+function renderApp(getIDCardTitle?: (id?: string) => string, signedOut = false) {
   const navRef: NavigationContainerRefWithCurrent<ParamListBase> = createNavigationContainerRef();
   const store = configureMockStore();
   render(
@@ -79,7 +85,11 @@ function renderApp(getIDCardTitle?: (id?: string) => string) {
       <NavigationContainer ref={navRef}>
         <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={RootStack.MainStack} component={MainTabs} />
+            {signedOut ? (
+              <Root.Screen name={RootStack.AuthenticationStack} component={AuthenticationStack} />
+            ) : (
+              <Root.Screen name={RootStack.MainStack} component={MainTabs} />
+            )}
           </Root.Navigator>
         </NavigationRoot>
       </NavigationContainer>
@@ -135,6 +145,30 @@ describe('NavigationRoot', () => {
     app.run(() => nav().goBack());
     expect(app.current()?.name).toBe(AppRoutes.HomeScreen);
     expect(app.navRef.canGoBack()).toBe(false);
+  });
+
+  it('stays on the home screen, without drawing it anew, when going back from it', () => {
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = renderApp();
+    app.run(() => nav().navigate(AppRoutes.PocketGuide));
+    app.run(() => nav().goBack());
+    expect(mounts.get(AppRoutes.HomeScreen)).toBe(1);
+    app.run(() => nav().goBack());
+    app.run(() => nav().goBack());
+    expect(app.current()?.name).toBe(AppRoutes.HomeScreen);
+    expect(mounts.get(AppRoutes.HomeScreen)).toBe(1);
+    expect(unhandled).not.toHaveBeenCalled();
+    unhandled.mockRestore();
+  });
+
+  it('signed out, going back from the first screen asks no navigator for the home screen', () => {
+    const unhandled = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = renderApp(undefined, true);
+    app.run(() => nav().goBack());
+    expect(app.current()?.name).toBe(AppRoutes.NativeLogin);
+    expect(mounts.get(AppRoutes.NativeLogin)).toBe(1);
+    expect(unhandled).not.toHaveBeenCalled();
+    unhandled.mockRestore();
   });
 
   it('goes back from the first screen of another tab to the home tab', () => {
@@ -264,7 +298,7 @@ describe('useNavigation outside a NavigationRoot', () => {
       outside?.goBack();
       outside?.navigateHome();
       outside?.setBackAction(() => true);
-      outside?.rootNavigate(AppRoutes.HomeScreen);
+      outside?.rootNavigate(RootStack.MainStack);
       outside?.replace(AppRoutes.HomeScreen);
       outside?.navigateToProductInstance(product('library'));
       outside?.navigateToAttendance(true);

@@ -49,7 +49,21 @@ export interface NavigationRootProps {
 
 const defaultIDCardTitle = () => 'ID Card';
 
-type StateLike = { type?: string; index?: number; routes: readonly { state?: StateLike }[] };
+type StateLike = {
+  type?: string;
+  index?: number;
+  routeNames?: readonly string[];
+  routes: readonly { name: string; state?: StateLike }[];
+};
+
+/** The navigator states along the focused routes, outermost first: the last holds the focused screen. */
+function focusedPath(state: StateLike | undefined): StateLike[] {
+  const path: StateLike[] = [];
+  for (let current = state; current; current = current.routes[current.index ?? 0]?.state) {
+    path.push(current);
+  }
+  return path;
+}
 
 /**
  * How many screens lie above the first one in the stack that holds the focused screen. A tab's
@@ -57,13 +71,23 @@ type StateLike = { type?: string; index?: number; routes: readonly { state?: Sta
  * to pop: asking it to would end in an action no navigator handles.
  */
 function focusedStackDepth(state: StateLike | undefined): number {
-  let current = state;
-  while (current) {
-    const child: StateLike | undefined = current.routes[current.index ?? 0]?.state;
-    if (!child) break;
-    current = child;
-  }
-  return current?.type === 'stack' ? (current.index ?? 0) : 0;
+  const focused = focusedPath(state).at(-1);
+  return focused?.type === 'stack' ? (focused.index ?? 0) : 0;
+}
+
+/**
+ * Whether a back step with nothing to go back to should replace the focused screen with the home
+ * screen: not when it is the home screen already (that would draw it anew), and not where no stack
+ * around the focused screen knows the home screen (signed out, no navigator would handle it).
+ */
+function needsHomeInstead(state: StateLike | undefined): boolean {
+  const path = focusedPath(state);
+  const focused = path.at(-1);
+  if (!focused || focused.routes[focused.index ?? 0]?.name === AppRoutes.HomeScreen) return false;
+  return path.some(
+    (navigator) =>
+      navigator.type === 'stack' && !!navigator.routeNames?.includes(AppRoutes.HomeScreen),
+  );
 }
 
 export function NavigationRoot({
@@ -104,13 +128,15 @@ export function NavigationRoot({
 
     return {
       navigate: (route, tab) =>
-        withContainer((nav) => (tab ? nav.navigate(tab, { screen: route }) : nav.navigate(route))),
+        withContainer((nav) => {
+          // The container is typed by name alone: a union of names is one name to it.
+          const screen: string = route;
+          return tab ? nav.navigate(tab, { screen }) : nav.navigate(screen);
+        }),
       goBack: () =>
         withContainer((nav) => {
           if (nav.canGoBack()) return nav.goBack();
-          const routes = nav.getRootState()?.routes ?? [];
-          if (routes.length === 1 && routes[0].name === AppRoutes.HomeScreen) return;
-          replace(AppRoutes.HomeScreen);
+          if (needsHomeInstead(nav.getRootState())) replace(AppRoutes.HomeScreen);
         }),
       navigateHome: () =>
         withContainer((nav) => {

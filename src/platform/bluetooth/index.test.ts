@@ -1,7 +1,4 @@
-// The lint resolver reads './index' as the browser file; jest takes the phone file for it.
-// eslint-disable-next-line import/no-duplicates
 import { bluetoothService as nativeService } from './index';
-// eslint-disable-next-line import/no-duplicates
 import { bluetoothService as browserService } from './index.web';
 
 describe.each([

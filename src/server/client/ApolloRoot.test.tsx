@@ -58,9 +58,14 @@ it('holds everything back until the cache restore ends, failed or not, then serv
   );
 
   const first = clients.at(-1) as ReturnType<typeof useApolloClient>;
+  const heardByFirst: (string | undefined)[] = [];
+  first
+    .watchQuery<{ info: { appName: string } }>({ query: INFO, fetchPolicy: 'cache-only' })
+    .subscribe(({ data }) => heardByFirst.push(data?.info?.appName));
   act(() => {
     first.writeQuery({ query: INFO, data: { info: { __typename: 'Info', appName: 'Demo' } } });
   });
+  await waitFor(() => expect(heardByFirst).toContain('Demo'));
 
   act(() => {
     store.dispatch(
@@ -75,6 +80,15 @@ it('holds everything back until the cache restore ends, failed or not, then serv
   expect(clients.at(-1)).not.toBe(first);
   // The new client reads the same cache: an answer from the old endpoint is still there.
   expect(screen.getByTestId('probe')).toHaveTextContent('same Demo');
+
+  // The replaced client is stopped: its watches hear nothing of the shared cache any more.
+  const second = clients.at(-1) as ReturnType<typeof useApolloClient>;
+  act(() => {
+    second.writeQuery({ query: INFO, data: { info: { __typename: 'Info', appName: 'Two' } } });
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(heardByFirst).not.toContain('Two');
+  expect(first.getObservableQueries('all').size).toBe(0);
   remove();
 });
 

@@ -68,6 +68,13 @@ export function ApolloRoot({ children, onReady }: Props) {
     return { client, clearCache };
   }, [restored, endpoint, store]);
 
+  // A replaced client is stopped, so that nothing of it goes on answering from the shared cache
+  // or fetching from the endpoint left behind.
+  useEffect(() => {
+    if (!value) return;
+    return () => value.client.stop();
+  }, [value]);
+
   const onReadyRef = useRef(onReady);
   useEffect(() => {
     onReadyRef.current = onReady;

@@ -1,9 +1,10 @@
-import { InMemoryCache } from '@apollo/client';
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { MockedProvider, MockLink, type MockedResponse } from '@apollo/client/testing';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
+import { UserDataActions } from '@/core/actions';
 import { addLogsList, type LogEntry } from '@/core/logger';
 import { configureMockStore } from '@/core/store';
 import { cacheTypePolicies } from '@/server/cache';
@@ -155,6 +156,101 @@ it('a refusal drops the document, becomes the error and sends one full request, 
   // first and is refused again); the refused session sends no more.
   expect(sent).toHaveLength(3);
   expect(sent[2].contentLastUpdatedInput).toBeUndefined();
+});
+
+describe('a change of session', () => {
+  const otherPerson = { personId: '2002', password: 'person-2002-secret' };
+
+  const refusal = { __typename: 'NotAuthenticated', reason: 'Not signed in' };
+  it.each([
+    ['document', [demoStartup()]],
+    ['refusal', [refusal]],
+  ])('signing out drops the held %s and sends nothing', async (_name, answers) => {
+    const { store, sent } = renderRoot(answers);
+    await waitFor(() => expect(latest.startupData ?? latest.startupDataError).toBeDefined());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const sentBefore = sent.length;
+
+    act(() => {
+      store.dispatch(UserDataActions.logout());
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(latest.startupData).toBeUndefined();
+    expect(latest.startupDataError).toBeUndefined();
+    expect(latest.hasServices).toBe(false);
+    expect(latest.findProductByName('IDCARD')).toBeUndefined();
+    expect(sent).toHaveLength(sentBefore);
+  });
+
+  it.each([
+    ['another person signs in', [UserDataActions.setSetupUserData(otherPerson)]],
+    ['the profile changes', [UserDataActions.setProfile({ profileId: 'staff' })]],
+    [
+      'another person signs in after a sign-out',
+      [
+        UserDataActions.logout(),
+        UserDataActions.setProfile({ profileId: 'student' }),
+        UserDataActions.setToken('token-2'),
+        UserDataActions.setSetupUserData(otherPerson),
+      ],
+    ],
+  ])(
+    'when %s, a full request is sent and its answer replaces the held document',
+    async (_name, actions) => {
+      const { store, sent } = renderRoot([
+        demoStartup(),
+        demoStartup({ adverts: [], unreadMsgCount: 7 }),
+      ]);
+      await waitFor(() => expect(latest.startupData).toBeDefined());
+      act(() => {
+        actions.forEach((action) => store.dispatch(action));
+      });
+      await waitFor(() => expect(latest.startupData?.unreadMsgCount).toBe(7));
+      expect(sent).toHaveLength(2);
+      expect(sent[1].contentLastUpdatedInput).toBeUndefined();
+      // Merged over the previous session's document, the held adverts would have stayed.
+      expect(latest.startupData?.adverts).toEqual([]);
+    },
+  );
+
+  it('a renewed token keeps the document and sends nothing', async () => {
+    const { store, sent } = renderRoot([demoStartup()]);
+    await waitFor(() => expect(latest.startupData).toBeDefined());
+    const held = latest.startupData;
+    act(() => {
+      store.dispatch(UserDataActions.setToken('token-renewed'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(latest.startupData).toBe(held);
+    expect(sent).toHaveLength(1);
+  });
+});
+
+it('a new client takes over the watch: the old one is left with nothing running', async () => {
+  const service = startupService([demoStartup(), demoStartup({ unreadMsgCount: 9 })]);
+  const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+  const clientFor = () => new ApolloClient({ cache, link: new MockLink([service.mock]) });
+  const first = clientFor();
+  const store = configureMockStore({ userData: session as never });
+  const tree = (client: ApolloClient<unknown>) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <StartupRoot>
+          <Probe />
+        </StartupRoot>
+      </ApolloProvider>
+    </Provider>
+  );
+  const { rerender } = render(tree(first));
+  await waitFor(() => expect(latest.startupData).toBeDefined());
+  expect(first.getObservableQueries().size).toBe(1);
+
+  const second = clientFor();
+  rerender(tree(second));
+  await waitFor(() => expect(latest.startupData?.unreadMsgCount).toBe(9));
+  expect(first.getObservableQueries().size).toBe(0);
+  expect(second.getObservableQueries().size).toBe(1);
+  expect(service.sent[1].contentLastUpdatedInput).toEqual(demoStartup().lastUpdated);
 });
 
 it('logs and ignores an answer of any other type', async () => {

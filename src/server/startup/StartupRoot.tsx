@@ -14,7 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { PersonalizationActions, UserDataActions } from '@/core/actions';
 import { Log, maskSecrets } from '@/core/logger';
-import { getStartupDataArg } from '@/core/selectors';
+import { getStartupDataArg, type StartupDataArg } from '@/core/selectors';
 import { GET_STARTUP } from '@/server/documents';
 
 import { maskSecretText } from '../client/maskSecretText';
@@ -28,7 +28,7 @@ import type {
   StartupAnswer,
   StartupLastUpdated,
 } from './types';
-import { useOrgBaseInput } from './useOrgBaseInput';
+import { useOrgBaseInput, type OrgBaseInput } from './useOrgBaseInput';
 
 const TAG = 'StartupDataHook';
 
@@ -76,6 +76,16 @@ function withoutTypename(lastUpdated: StartupLastUpdated | null | undefined) {
   if (!lastUpdated) return undefined;
   const { __typename: _typename, ...stamps } = lastUpdated;
   return stamps;
+}
+
+/** Who and where the document is for; a token or password renewal keeps the same session. */
+function sessionOf(startupArg: StartupDataArg | undefined, orgInput: OrgBaseInput | undefined) {
+  if (!startupArg || !orgInput) return undefined;
+  return JSON.stringify([
+    orgInput.orgCode,
+    startupArg.authInput.profileId,
+    startupArg.startupInput.personId,
+  ]);
 }
 
 /** Fetches the startup document once the session allows, merges every answer and offers it. */
@@ -150,7 +160,13 @@ export function StartupRoot({ children }: { children?: ReactNode }) {
     [handleAnswer],
   );
 
-  useEffect(() => () => watching.current?.unsubscribe(), []);
+  const stopWatching = useCallback(() => {
+    watching.current?.unsubscribe();
+    watching.current = undefined;
+  }, []);
+
+  // A watch belongs to one client: it ends before that client is replaced or the root goes.
+  useEffect(() => stopWatching, [client, stopWatching]);
 
   const refetchStartupData = useCallback(
     (full = false) => {
@@ -165,6 +181,26 @@ export function StartupRoot({ children }: { children?: ReactNode }) {
   useEffect(() => {
     refusedSends.current = 0;
   }, [startupArg, orgInput]);
+
+  // Another person, profile or institution, or none: what was held belongs to the previous
+  // session, and its change stamps must not go with the new session's first request. A new
+  // client for the same session takes over the held document's refreshes.
+  const session = sessionOf(startupArg, orgInput);
+  const watchedFor = useRef({ session, client });
+  useEffect(() => {
+    const before = watchedFor.current;
+    watchedFor.current = { session, client };
+    if (before.session !== session) {
+      stopWatching();
+      setStartupData(undefined);
+      setRefusal(undefined);
+      setClientError(undefined);
+      setLoading(false);
+    } else if (before.client !== client) {
+      refusedSends.current = 0;
+      if (latest.current.startupData) send(false);
+    }
+  }, [session, client, send, stopWatching]);
 
   // First load, and again whenever the document was dropped while the session remains.
   useEffect(() => {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureMockStore } from '@/core/store';
-import { decrypt } from '@/core/utilities';
+import { decrypt } from '@/auth/utils';
 
 import { useOrgBaseInput } from './useOrgBaseInput';
 
@@ -17,8 +17,8 @@ jest.mock('@/core/config', () => ({
     platform: 'react-native:android',
   },
 }));
-jest.mock('@/core/utilities', () => ({
-  ...jest.requireActual('@/core/utilities'),
+jest.mock('@/auth/utils', () => ({
+  ...jest.requireActual('@/auth/utils'),
   decrypt: jest.fn(),
 }));
 jest.mock('expo-device', () => ({ osVersion: '15', modelName: 'Pixel 9' }));

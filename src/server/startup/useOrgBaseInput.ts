@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { BuildConfig, RUNTIME_TAG } from '@/core/config';
 import { Log } from '@/core/logger';
 import { getWobbinOrgCode, getWobbinOrgPassword } from '@/core/selectors';
-import { decrypt } from '@/core/utilities';
+import { decrypt } from '@/auth/utils';
 
 /** What identifies the institution and the device in most requests. */
 export type OrgBaseInput = {

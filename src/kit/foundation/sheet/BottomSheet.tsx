@@ -97,7 +97,9 @@ export function BottomSheet({
       ref={ref}
       style={[sheetStyle, { transform: [{ translateY }] }]}
       onLayout={(event) => onLayoutHeight?.(event.nativeEvent.layout.height)}
-      accessibilityViewIsModal
+      // A dialog to screen readers everywhere: the browser knows no accessibilityViewIsModal.
+      role="dialog"
+      aria-modal
       testID="bottom-sheet"
     >
       <CoreBox sy={headerSy} {...dragHandlers} testID="bottom-sheet-header">

@@ -13,6 +13,7 @@ import { BottomSheet } from './BottomSheet';
 import { clampDimensions } from './clampDimensions';
 import { AnimatedScrim } from './Scrim';
 import { useCloseOnce } from './useCloseOnce';
+import { useModalBackKey } from './useModalBackKey';
 
 /** Points of the sheet that must stay visible on release for it to spring back. */
 export const SHEET_CLOSE_THRESHOLD = 100;
@@ -65,6 +66,7 @@ export function CoreBottomSheetModal({
       }),
     [closeOnce, latest],
   );
+  useModalBackKey(close);
 
   // Each request the sheet shows starts at its resting place (the first one springs up to it).
   useEffect(() => {

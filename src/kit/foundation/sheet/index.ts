@@ -5,3 +5,4 @@ export * from './Scrim';
 export * from './SlideIndicator';
 export * from './SnackbarPresenter';
 export * from './useCloseOnce';
+export * from './useModalBackKey';

@@ -14,6 +14,7 @@ import {
   Tone,
   focusForScreenReader,
   useModalContext,
+  useModalBackKey,
   useTheme,
   type SizeValue,
   type ColorValue,
@@ -113,7 +114,8 @@ export function CenterCard({ offset = 0, bounds, children, ref, ...header }: Cen
     [bounds, offset],
   );
   return (
-    <CoreBox sy={cardSy} ref={ref} accessibilityViewIsModal testID="center-card">
+    // A dialog to screen readers everywhere: the browser knows no accessibilityViewIsModal.
+    <CoreBox sy={cardSy} ref={ref} role="dialog" aria-modal testID="center-card">
       <CenterCardHeader {...header} />
       <LayoutContextModifier horizontalAlign="center">{children}</LayoutContextModifier>
     </CoreBox>
@@ -133,12 +135,17 @@ export function CenterCardModal({
   ...sizes
 }: CenterCardModalProps) {
   const theme = useTheme();
-  const { dismissed } = useModalContext();
+  const { dismissed, currentModal } = useModalContext();
   const { resolveModalDimensions } = useModalDimensions();
   const cardRef = useRef<View>(null);
   const { userClose, clearAfterExit } = useFrameClose(onDismiss);
+  useModalBackKey(isDismissible ? userClose : undefined);
 
-  useEffect(() => focusForScreenReader(cardRef.current), []);
+  // The screen reader follows the card when it appears and whenever a new request (an alert
+  // replacing an alert) takes its place, since the card itself stays.
+  useEffect(() => {
+    if (!dismissed) focusForScreenReader(cardRef.current);
+  }, [currentModal, dismissed]);
 
   const offset = useTruncatedSpring(ENTRY_OFFSET, dismissed, clearAfterExit);
 

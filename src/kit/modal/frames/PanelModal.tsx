@@ -13,6 +13,7 @@ import {
   springTo,
   useColor,
   useDimensions,
+  useModalBackKey,
   useModalContext,
   type ActionButton,
   type ColorValue,
@@ -106,6 +107,8 @@ export function Panel({ width, offset, children, ...header }: PanelProps) {
         { width, backgroundColor: background },
         offset ? { transform: [{ translateX: offset }] } : null,
       ]}
+      role="dialog"
+      aria-modal
       testID="side-panel"
     >
       <PanelHeader {...header} />
@@ -135,6 +138,7 @@ export function PanelModal({
   const start = isLeft ? -width : width;
   const [offset] = useState(() => new Animated.Value(start));
   const { userClose, clearAfterExit } = useFrameClose();
+  useModalBackKey(isDismissible ? userClose : undefined);
 
   useEffect(() => {
     springTo(offset, 0);

@@ -1,10 +1,20 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BasicColor, Opacity, Size, Timbre, Tone, useColor, useTheme } from '@/kit/foundation';
+import {
+  BasicColor,
+  Opacity,
+  Size,
+  Timbre,
+  Tone,
+  useColor,
+  useModalBackKey,
+  useTheme,
+} from '@/kit/foundation';
 
 /** A busy overlay over the whole modal area that blocks every touch beneath it. */
 export function LoaderPresenter() {
   const theme = useTheme();
+  useModalBackKey(undefined);
   const background = useColor([BasicColor.Background, Opacity.High]);
   const spinner = useColor([Timbre.Grey, Tone.Lighter]);
   return (

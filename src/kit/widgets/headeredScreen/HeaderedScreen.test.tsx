@@ -69,8 +69,11 @@ describe('HeaderedScreen', () => {
     if (expected === 'own') expect(props.onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('shows no back icon without onBack or left content', () => {
-    renderScreen({});
+  it.each([
+    ['without onBack or left content', {}],
+    ['with onBack false', { onBack: false }],
+  ])('shows no back icon %s', (_case, props) => {
+    renderScreen(props);
     expect(screen.queryByLabelText('back button')).toBeNull();
   });
 });

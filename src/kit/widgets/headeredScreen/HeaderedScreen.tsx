@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View as PlatformView } from 'react-native';
 
-import { resolveQDStyleSheet } from '@/core/utilities';
+import { resolveQDStyleSheet } from '@/kit/foundation';
 import { useTheme, type Sy } from '@/kit/foundation';
-import { useNavigation } from '@/navigation';
+import { useNavigation } from '@/navigation/root/NavigationContext';
 
 import {
   COLLAPSED_C,
@@ -21,7 +21,7 @@ export interface HeaderedScreenProps {
   /** Not drawn; it only makes the back icon show (see `onBack`). */
   leftContent?: ReactNode;
   rightContent?: ReactNode;
-  /** A function runs on the back icon; true goes back through the navigation context. */
+  /** A function runs on the back icon; true goes back through the navigation context; false shows none. */
   onBack?: (() => void) | boolean;
   children?: ReactNode;
   contentConatinerStyle?: Sy;
@@ -71,7 +71,8 @@ export function HeaderedScreen({
     [closed, scroll],
   );
 
-  const showBack = onBack !== undefined || leftContent !== undefined;
+  // onBack false asks for no back icon; only left content still brings one (which then goes back).
+  const showBack = (onBack !== undefined && onBack !== false) || leftContent !== undefined;
   const pressBack = () => {
     if (typeof onBack === 'function') onBack();
     else if (typeof onBack === 'boolean') goBack();

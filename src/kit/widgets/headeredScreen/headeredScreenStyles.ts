@@ -1,5 +1,6 @@
-import { shadowStyle, createQDStyleSheet } from '@/core/utilities';
+import { shadowStyle } from '@/core/utilities';
 import {
+  createQDStyleSheet,
   BasicColor,
   FontSize,
   FontWeight,

@@ -1,0 +1,99 @@
+import path from 'path';
+
+import { ESLint } from 'eslint';
+import madge from 'madge';
+
+// The config object itself: jest cannot load a config file the way ESLint's CLI does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js');
+
+const root = path.resolve(__dirname, '..');
+
+jest.setTimeout(120_000);
+
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: config,
+  ignore: false,
+});
+
+/** The rules that fail `code` when it lies at `file` (the file need not exist). */
+async function failedRules(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.filter((m) => m.severity === 2).map((m) => m.ruleId ?? m.message);
+}
+
+describe('the layer rules', () => {
+  it.each([
+    ['a kit component reads the store', 'src/kit/buttons/Probe.tsx', "import '@/core/store';"],
+    ['a kit component reads the navigation', 'src/kit/buttons/Probe.tsx', "import '@/navigation';"],
+    ['a utility draws a kit component', 'src/core/utilities/probe.ts', "import '@/kit';"],
+    ['the logger reads the configuration', 'src/core/logger/probe.ts', "import '@/core/config';"],
+    ['an adapter reads the store', 'src/platform/probe.ts', "import '@/core/selectors';"],
+    ['a slice reads the server client', 'src/core/state/probe.ts', "import '@/server/client';"],
+    [
+      'the route names read the navigation root',
+      'src/navigation/routes/probe.ts',
+      "import '../root/NavigationRoot';",
+    ],
+    [
+      'the navigation root reads the screens',
+      'src/navigation/root/probe.ts',
+      "import '@/screens';",
+    ],
+    ['a screen reads the shell', 'src/screens/probe/Probe.tsx', "import '@/core/app/Splash';"],
+    ['a server hook reads the shell', 'src/server/probe.ts', "import '@/core/app/Splash';"],
+    [
+      'the static header reads the shell',
+      'src/kit/headers/StaticHeader.tsx',
+      "import '@/core/app/Splash';",
+    ],
+  ])('fail when %s', async (_case, file, code) => {
+    expect(await failedRules(file, code)).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    ['a server module reads the store', 'src/server/probe.ts', "import '@/core/store';"],
+    [
+      'a kit component reads the utilities and the schema enums',
+      'src/kit/buttons/Probe.tsx',
+      "import '@/core/utilities';\nimport '@/server/enums';",
+    ],
+    [
+      'the static header reads the navigation context',
+      'src/kit/headers/StaticHeader.tsx',
+      "import '@/navigation/root/NavigationContext';",
+    ],
+    ['a navigator reads the screens', 'src/navigation/navigators/Probe.tsx', "import '@/screens';"],
+    [
+      'a navigator reads the navigation root',
+      'src/navigation/navigators/Probe.tsx',
+      "import '@/navigation';",
+    ],
+    ['the shell reads the hooks index', 'src/core/app/probe.ts', "import '@/core/hooks';"],
+  ])('pass when %s', async (_case, file, code) => {
+    expect(await failedRules(file, code)).toEqual([]);
+  });
+
+  it('keep the store from reaching itself through its own indexes', async () => {
+    expect(await failedRules('src/core/state/probe.ts', "import '@/core/actions';")).toContain(
+      'no-restricted-imports',
+    );
+  });
+});
+
+describe('the circle checks', () => {
+  it('fail on two modules that import each other', async () => {
+    const code = "import { second } from './second';\n\nexport const first = () => second();\n";
+    expect(await failedRules('lint/fixtures/cycle/first.ts', code)).toContain('import/no-cycle');
+  });
+
+  it('find no circle in the app, type-only imports included', async () => {
+    const graph = await madge(path.join(root, 'src'), {
+      fileExtensions: ['ts', 'tsx'],
+      tsConfig: path.join(root, 'tsconfig.json'),
+    });
+    expect(graph.circular()).toEqual([]);
+  });
+});

@@ -1,0 +1,23 @@
+import type { CheckInInput, CheckinHistoryItem } from './attendanceTypes';
+
+import { createAction } from '@/core/state/createAction';
+
+export const AttendanceActionTypes = {
+  addOfflineCheckin: '[attendance] addOfflineCheckin',
+  removeOfflineCheckins: '[attendance] removeOfflineCheckin',
+  clearOfflineQueue: '[attendance] ClearOfflineQueue',
+  setHistory: '[attendance] SetHistory',
+  enableAttendanceReminders: '[attendance] enableAttendanceReminders',
+} as const;
+
+export const AttendanceReduxActions = {
+  addOfflineCheckin: (input: CheckInInput) =>
+    createAction(AttendanceActionTypes.addOfflineCheckin, input),
+  removeOfflineCheckins: (eventRefs: string[]) =>
+    createAction(AttendanceActionTypes.removeOfflineCheckins, eventRefs),
+  clearOfflineQueue: () => createAction(AttendanceActionTypes.clearOfflineQueue),
+  setHistory: (items: CheckinHistoryItem[]) =>
+    createAction(AttendanceActionTypes.setHistory, items),
+  enableAttendanceReminders: (enabled: boolean) =>
+    createAction(AttendanceActionTypes.enableAttendanceReminders, enabled),
+};

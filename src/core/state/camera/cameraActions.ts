@@ -1,0 +1,24 @@
+import type { PickedImage } from './cameraTypes';
+
+import { argumentOrNull } from '@/core/state/argumentOrNull';
+import { createAction } from '@/core/state/createAction';
+
+export const CameraActionTypes = {
+  setCameraCallback: '[camera] setCallback',
+  setLastImage: '[camera] setLastImage',
+  setLastQrScan: '[camera] setLastQRScan',
+  setQrCallback: '[camera] setQRCallback',
+  clearData: '[camera] clearAll',
+} as const;
+
+export const CameraActions = {
+  setCallback: (callback?: string | null) =>
+    createAction(CameraActionTypes.setCameraCallback, argumentOrNull(callback)),
+  setLastImage: (image?: PickedImage | null) =>
+    createAction(CameraActionTypes.setLastImage, argumentOrNull(image)),
+  setQRCallback: (callback?: string | null) =>
+    createAction(CameraActionTypes.setQrCallback, argumentOrNull(callback)),
+  setLastQr: (text?: string | null) =>
+    createAction(CameraActionTypes.setLastQrScan, argumentOrNull(text)),
+  clearData: () => createAction(CameraActionTypes.clearData),
+};

@@ -1,0 +1,4 @@
+export type FeedbackState = {
+  /** The page the feedback refers to. */
+  feedbackPageName?: string;
+};

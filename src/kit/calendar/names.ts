@@ -1,3 +1,15 @@
+/**
+ * The two ways the schedule shows a day. The store keeps the user's choice as its own enumeration
+ * of the same texts; the schedule takes either.
+ */
+export enum ScheduleViewType {
+  Agenda = 'Agenda',
+  Timeline = 'Timeline',
+}
+
+/** A schedule view type as the enumeration or its text, as the store holds it. */
+export type ScheduleViewTypeValue = ScheduleViewType | `${ScheduleViewType}`;
+
 /** How many calendar types failed at the last fetch. */
 export enum CalendarErrorStatus {
   None = 'None',

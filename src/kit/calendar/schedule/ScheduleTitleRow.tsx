@@ -14,11 +14,11 @@ import {
 } from '@/kit/foundation';
 
 import { useCalendar } from '../CalendarContext';
-import { ScheduleViewType } from '../names';
+import { ScheduleViewType, type ScheduleViewTypeValue } from '../names';
 import { useShownDate } from './useShownDate';
 
 export interface ScheduleTitleRowProps {
-  viewType: ScheduleViewType;
+  viewType: ScheduleViewTypeValue;
   setViewType?: (viewType: ScheduleViewType) => void;
 }
 

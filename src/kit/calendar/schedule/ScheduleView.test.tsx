@@ -102,6 +102,15 @@ describe('ScheduleView', () => {
     expect(screen.queryByTestId('agendaPager')).toBeNull();
   });
 
+  it('takes the view type as the text the store keeps', () => {
+    render(
+      <CalendarRoot>
+        <ScheduleView viewType="Timeline" />
+      </CalendarRoot>,
+    );
+    expect(screen.getByTestId('eventsPager')).toBeTruthy();
+  });
+
   it.each([
     [230, 'weekPager'],
     [231, 'monthPager'],

@@ -1,10 +1,10 @@
-import type { CalendarErrorStatus, ScheduleViewType } from '../names';
+import type { CalendarErrorStatus, ScheduleViewType, ScheduleViewTypeValue } from '../names';
 
 export interface ScheduleViewProps {
   /** Asks the data owner to fetch again. */
   refresh?: () => void;
   isRefreshing?: boolean;
-  viewType: ScheduleViewType;
+  viewType: ScheduleViewTypeValue;
   setViewType?: (viewType: ScheduleViewType) => void;
   /** Time of the newest data shown, in milliseconds since the epoch. */
   lastRefreshTime?: number;

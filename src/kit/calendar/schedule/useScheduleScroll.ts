@@ -3,13 +3,13 @@ import type { ScrollView } from 'react-native';
 
 import { getDateIndex, getStartOfDay } from '../calendarDates';
 import { useCalendar } from '../CalendarContext';
-import { ScheduleViewType } from '../names';
+import { ScheduleViewType, type ScheduleViewTypeValue } from '../names';
 import { getTimelineTop } from '../timeline';
 import { getClockDiff } from '../timeDiff';
 import { useShownDate } from './useShownDate';
 
 /** Where the main scroll area rests: the top for the agenda, the first schedule hour otherwise. */
-export function scheduleScrollOffset(viewType: ScheduleViewType, firstHour: Date): number {
+export function scheduleScrollOffset(viewType: ScheduleViewTypeValue, firstHour: Date): number {
   if (viewType === ScheduleViewType.Agenda) return 0;
   return getTimelineTop(getClockDiff(getStartOfDay(firstHour), firstHour));
 }
@@ -18,7 +18,7 @@ export function scheduleScrollOffset(viewType: ScheduleViewType, firstHour: Date
  * A ref and a content-size handler for the main scroll area, moved without animation whenever the view type, the shown day,
  * the first schedule hour or one of `also` change.
  */
-export function useScheduleScroll(viewType: ScheduleViewType, also: readonly unknown[] = []) {
+export function useScheduleScroll(viewType: ScheduleViewTypeValue, also: readonly unknown[] = []) {
   const { getFirstScheduleHour } = useCalendar();
   const dayIndex = getDateIndex(useShownDate());
   const scroller = useRef<ScrollView>(null);

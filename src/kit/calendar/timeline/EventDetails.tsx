@@ -31,6 +31,29 @@ export interface EventDetailsProps {
 const titleRowSy: Sy = { flexDirection: 'row', alignItems: 'flex-start' };
 const detailRowSy: Sy = { flexDirection: 'row', alignItems: 'center', gap: Space.xs };
 
+// A week can hold hundreds of boxes: their style records are made once per form, not per box.
+function makeForm(large: boolean, color: BasicColor) {
+  return {
+    column: { gap: large ? Space.xs : Space.xxs } satisfies Sy,
+    title: {
+      flex: 1,
+      fontWeight: FontWeight.Bold,
+      fontSize: large ? FontSize.m : FontSize.s,
+      lineHeight: large ? undefined : LineHeight.xxs,
+      color,
+    } satisfies Sy,
+    time: { fontWeight: FontWeight.SemiBold, fontSize: FontSize.xs, color } satisfies Sy,
+    location: { fontSize: FontSize.xs, color } satisfies Sy,
+    color,
+  };
+}
+const forms = {
+  small: makeForm(false, BasicColor.Text),
+  smallPressed: makeForm(false, BasicColor.White),
+  large: makeForm(true, BasicColor.Text),
+  largePressed: makeForm(true, BasicColor.White),
+};
+
 /** An event's title, time and location, the rows shown only when the event is long enough. */
 export const EventDetails = memo(function EventDetails({
   event,
@@ -38,26 +61,17 @@ export const EventDetails = memo(function EventDetails({
   pressedIn,
   large,
 }: EventDetailsProps) {
-  const color = pressedIn ? BasicColor.White : BasicColor.Text;
+  const form = forms[`${large ? 'large' : 'small'}${pressedIn ? 'Pressed' : ''}`];
+  const { color } = form;
   const { time } = event;
   const minutes = isAllDay(time) ? Infinity : Math.floor((time.end - time.start) / 60_000);
   const showTime = minutes >= timeLabelMinMinutes;
   const showLocation = !!event.location && minutes >= locationMinMinutes;
   const favourite = event.flags?.includes(CalendarItemFlag.Favorite);
   return (
-    <CoreBox sy={{ gap: large ? Space.xs : Space.xxs }}>
+    <CoreBox sy={form.column}>
       <CoreBox sy={titleRowSy} accessibilityLabel={event.label}>
-        <CoreText
-          numberOfLines={1}
-          maxFontScale={1.1}
-          sy={{
-            flex: 1,
-            fontWeight: FontWeight.Bold,
-            fontSize: large ? FontSize.m : FontSize.s,
-            lineHeight: large ? undefined : LineHeight.xxs,
-            color,
-          }}
-        >
+        <CoreText numberOfLines={1} maxFontScale={1.1} sy={form.title}>
           {event.label}
         </CoreText>
         {favourite ? <CoreIconBox icon={IconHeartSolid} fontSize={10} color={color} /> : null}
@@ -65,11 +79,7 @@ export const EventDetails = memo(function EventDetails({
       {showTime ? (
         <CoreBox sy={detailRowSy}>
           <CoreIconBox icon={IconClock} fontSize={timePlaceIconSize} color={color} />
-          <CoreText
-            numberOfLines={1}
-            maxFontScale={1.2}
-            sy={{ fontWeight: FontWeight.SemiBold, fontSize: FontSize.xs, color }}
-          >
+          <CoreText numberOfLines={1} maxFontScale={1.2} sy={form.time}>
             {timeLabel}
           </CoreText>
         </CoreBox>
@@ -77,7 +87,7 @@ export const EventDetails = memo(function EventDetails({
       {showLocation ? (
         <CoreBox sy={detailRowSy}>
           <CoreIconBox icon={IconMapPin} fontSize={timePlaceIconSize} color={color} />
-          <CoreText numberOfLines={1} maxFontScale={1.2} sy={{ fontSize: FontSize.xs, color }}>
+          <CoreText numberOfLines={1} maxFontScale={1.2} sy={form.location}>
             {event.location}
           </CoreText>
         </CoreBox>

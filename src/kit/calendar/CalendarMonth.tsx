@@ -52,11 +52,11 @@ export const CalendarMonth = memo(function CalendarMonth({
   const breakpoint = useBreakpointIndex();
   const large = !useSmall && isDateBoxLargeMonth(breakpoint);
   const rows = useMemo(() => {
-    const month = new Date(baseIndex);
-    const first = getFirstDayForMonth(month, startOfWeek);
+    const shown = new Date(baseIndex);
+    const first = getFirstDayForMonth(shown, startOfWeek);
     return rowStarts
       .map((offset) => getDateOffset(first, offset))
-      .filter((start, row) => fullSize || row === 0 || start.getMonth() === month.getMonth())
+      .filter((start, row) => fullSize || row === 0 || start.getMonth() === shown.getMonth())
       .map((start) => getDaysInWeek(start));
   }, [baseIndex, startOfWeek, fullSize]);
   const rowSy = useMemo<Sy>(() => {
@@ -75,7 +75,8 @@ export const CalendarMonth = memo(function CalendarMonth({
     () => ({ flex: noFlex ? undefined : 1, justifyContent: 'flex-start' }),
     [noFlex],
   );
-  const month = new Date(baseIndex);
+  // One month date for every cell, so that the memoised cells are not drawn again for nothing.
+  const month = useMemo(() => new Date(baseIndex), [baseIndex]);
   return (
     <CoreBox sy={gridSy} testID="calendar-month">
       {hideHeader ? null : <CalendarDayHeader small={useSmall} />}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { dayjs, setLocale } from '@/core/utilities';
 
@@ -17,6 +17,18 @@ describe('the app date locale and a calendar root', () => {
     );
     expect(dayjs.locale()).toBe('de');
     expect(screen.getByText('MO.')).toBeTruthy();
+  });
+
+  it('a root without a locale follows a later change of the app locale', () => {
+    render(
+      <CalendarRoot>
+        <CalendarMonthCompact date={new Date(2026, 1, 1)} />
+      </CalendarRoot>,
+    );
+    expect(screen.getByText('SUN')).toBeTruthy();
+    act(() => setLocale('de'));
+    expect(screen.getByText('MO.')).toBeTruthy();
+    expect(screen.queryByText('SUN')).toBeNull();
   });
 
   it('a root with a locale formats in it without changing what the rest of the app shows', () => {

@@ -90,3 +90,15 @@ describe('saveQDAuthTokenInCookieJar', () => {
     expect(JSON.stringify([...warn.mock.calls, ...info.mock.calls])).not.toContain(token);
   });
 });
+
+describe('saveQDAuthTokenInCookieJar for a web host without a host name', () => {
+  it.each(['file:///srv/campus/index.html', 'mailto:desk@campus.example'])(
+    '%s gets no cookie',
+    async (host) => {
+      saveQDAuthTokenInCookieJar(makeToken({ exp: 1 }), host, 'LDAP');
+      await settle();
+      expect(fakeStore.calls).toEqual([]);
+      expect(warn).toHaveBeenCalledWith('Login Util', expect.stringContaining('names no host'));
+    },
+  );
+});

@@ -71,3 +71,18 @@ describe('build-value cipher', () => {
     expect(warn).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('deciphering with the key of another build', () => {
+  const cipherText = '4+xgJuDSvvfkF8aRlZQe42xPZCaZqw4tATvCyh+Hj98=';
+
+  // Under a wrong key the last block's padding usually fails; under some keys it checks out by
+  // chance and the bytes are noise, which must not come back as the value.
+  it.each([
+    ['whose padding fails', 'another-build-key-00000000000000'],
+    ['under which the padding happens to check out', 'another-build-key-00000000000213'],
+  ])('a key %s gives nothing', async (_name, key) => {
+    const other = createCipher({ key, iv: demoKeys.iv });
+    await expect(other.decrypt(cipherText)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('Crypto Util', expect.anything());
+  });
+});

@@ -121,3 +121,19 @@ describe('requiresReauthOnSwitch', () => {
     ).toBe(needed);
   });
 });
+
+describe('findProfile in a group with null entries', () => {
+  const profile = { profileId: 'a' };
+  const group = {
+    groupId: 'g',
+    profiles: [null, profile, null] as unknown as { profileId: string }[],
+  };
+
+  it.each([
+    ['a profile after a null entry', 'a', profile],
+    ['an id no profile has', 'z', undefined],
+    ['no id', undefined, undefined],
+  ])('looking for %s', (_name, profileId, found) => {
+    expect(findProfile(group, profileId)).toBe(found);
+  });
+});

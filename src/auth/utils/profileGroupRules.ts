@@ -74,11 +74,12 @@ export function loginRouteForProfileGroup(
   return isMember(nativeLoginTypes, type) ? AppRoutes.NativeLogin : AppRoutes.WebLogin;
 }
 
+/** The group's first profile with the id; a null entry of the service's list is no profile. */
 export function findProfile<P extends ProfileRuleInput>(
   group: ProfileGroupRuleInput<P> | null | undefined,
   profileId: string | null | undefined,
 ): P | undefined {
-  return group?.profiles?.find((profile) => profile?.profileId === profileId);
+  return group?.profiles?.find((profile) => profile != null && profile.profileId === profileId);
 }
 
 export const hasMultipleProfiles = (group: ProfileGroupRuleInput | null | undefined): boolean =>

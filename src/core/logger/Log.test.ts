@@ -96,7 +96,7 @@ describe('Log', () => {
       org: { orgCode: 'DEMO', orgPassword: 'org-secret', wobbinOrgPassword: 'cipher' },
       headers: { Cookie: 'QDAUTHTOKEN=zzz', 'set-cookie': ['a=b'], Authorization: 'Bearer t' },
       cookies: [{ name: 'QDAUTHTOKEN', value: 'zzz' }],
-      list: [{ moodleToken: 'm' }, { firebaseToken: 'f' }],
+      list: [{ moodleToken: 'm' }, { firebaseToken: 'f' }, { firebaseToekn: 'f' }],
       missingToken: null,
     };
 
@@ -112,7 +112,7 @@ describe('Log', () => {
         org: { orgCode: 'DEMO', orgPassword: MASKED, wobbinOrgPassword: MASKED },
         headers: { Cookie: MASKED, 'set-cookie': MASKED, Authorization: MASKED },
         cookies: MASKED,
-        list: [{ moodleToken: MASKED }, { firebaseToken: MASKED }],
+        list: [{ moodleToken: MASKED }, { firebaseToken: MASKED }, { firebaseToekn: MASKED }],
         missingToken: null,
       });
     });

@@ -3,4 +3,6 @@ export type { LogEntry, LogFunction, LogListener } from './Log';
 export { LogLevel } from './LogLevel';
 export { LogColors } from './LogColors';
 export type { LogColor } from './LogColors';
-export { MASKED, isSecretKey, maskSecrets } from './maskSecrets';
+export { maskSecrets } from './maskSecrets';
+export { maskSecretText } from './maskSecretText';
+export { MASKED, isSecretKey } from './secretNames';

@@ -1,4 +1,4 @@
-import { InMemoryCache } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 
 import { CURRENT_LANGUAGE, DO_LOGIN, GET_STARTUP, UPLOAD_INSIGHTS } from '@/server/documents';
 import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
@@ -76,4 +76,90 @@ it('keeps the answers, which a later run can read with a newer token', () => {
       variables: { url: 'u', type: 'LDAP', username: 'student', password: 'login-secret-4' },
     }),
   ).toBeNull();
+});
+
+describe('records stored under their own id', () => {
+  // A query that normalises secret fields into records: the person, and a friend reached only
+  // through a reference, with a secret inside a record of no id of its own and one asked for
+  // with a secret argument.
+  const PERSON = gql`
+    query person {
+      person {
+        id
+        name
+        password
+        authToken
+        settings {
+          pushToken
+          theme
+        }
+        friend {
+          id
+          name
+          personPassword
+          grades(token: "token-secret-7")
+        }
+      }
+    }
+  `;
+  const NAMES = gql`
+    query personNames {
+      person {
+        id
+        name
+        settings {
+          theme
+        }
+        friend {
+          id
+          name
+        }
+      }
+    }
+  `;
+  const person = {
+    __typename: 'Person',
+    id: '77',
+    name: 'Ada',
+    password: 'person-secret-8',
+    authToken: 'token-secret-9',
+    settings: { __typename: 'Settings', pushToken: 'token-secret-10', theme: 'dark' },
+    friend: {
+      __typename: 'Person',
+      id: '78',
+      name: 'Bo',
+      personPassword: 'person-secret-11',
+      grades: ['A'],
+    },
+  };
+
+  function savedPersonCache() {
+    const cache = newCache();
+    cache.writeQuery({ query: PERSON, data: { person } });
+    expect(Object.keys(cache.extract())).toEqual(
+      expect.arrayContaining(['Person:77', 'Person:78']),
+    );
+    return savedCacheText(JSON.stringify(cache.extract()));
+  }
+
+  it('keep no secret field, nor a field asked for with a secret', () => {
+    const saved = savedPersonCache();
+    expect(saved).not.toMatch(/secret-/);
+    expect(saved).not.toMatch(/password|authToken|pushToken/i);
+  });
+
+  it('keep their other fields, which a later run reads', () => {
+    const next = newCache();
+    next.restore(JSON.parse(savedPersonCache()));
+    expect(next.readQuery({ query: NAMES })).toEqual({
+      person: {
+        __typename: 'Person',
+        id: '77',
+        name: 'Ada',
+        settings: { __typename: 'Settings', theme: 'dark' },
+        friend: { __typename: 'Person', id: '78', name: 'Bo' },
+      },
+    });
+    expect(next.readQuery({ query: PERSON })).toBeNull();
+  });
 });

@@ -1,5 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
+import { addLogsList, type LogEntry } from '@/core/logger';
 import { makeFakeCookieStore, type FakeCookieStore } from '@/platform/cookies/fake';
 import { cacheTypePolicies } from '@/server/cache';
 import {
@@ -125,6 +126,23 @@ describe('the client against the demo institution', () => {
       startupInput: { personId: person.personId, personPassword: 'guess' },
     });
     expect(data.startup.__typename).toBe('NotAuthenticated');
+  });
+
+  it('logs a refused variable without the secret the refusal echoes', async () => {
+    const entries: LogEntry[] = [];
+    const stopListening = addLogsList((entry) => entries.push(entry));
+    const refused = query(GET_STARTUP, {
+      baseInput,
+      authInput: { profileId: 'student', token },
+      startupInput: { personId: person.personId, personPassword: 'correct horse', bogus: 1 },
+    });
+    await expect(refused).rejects.toThrow();
+    stopListening();
+    const logged = entries.map((entry) => JSON.stringify(entry)).join('\n');
+    expect(logged).toContain('[GraphQL error]');
+    expect(logged).toContain('[Network error]');
+    expect(logged).toContain('bogus');
+    expect(logged).not.toMatch(/correct|horse/);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { addLogsList, type LogEntry } from '@/core/logger';
 import { makeFakeCookieStore, type FakeCookieStore } from '@/platform/cookies/fake';
 
 import {
@@ -42,6 +43,32 @@ describe('parseSetCookieHeader', () => {
   ])('a cookie with %s', (_, header, expires) => {
     const [cookie] = parseSetCookieHeader(header, Date.parse('2026-01-01T00:00:00.000Z'));
     expect(cookie.expires).toBe(expires);
+  });
+  describe('a value that is not a valid percent encoding', () => {
+    let logged: LogEntry[];
+    let stopListening: () => void;
+    let consoleError: jest.SpyInstance;
+    beforeEach(() => {
+      logged = [];
+      stopListening = addLogsList((entry) => logged.push(entry));
+      consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      stopListening();
+      consoleError.mockRestore();
+    });
+
+    it('is kept as sent, and logged by name only, never on the console', () => {
+      const header = 'qdAuthToken=tok%E0%A4%A-secret; Path=/, b=two%20words';
+      expect(parseSetCookieHeader(header)).toEqual([
+        { name: 'qdAuthToken', value: 'tok%E0%A4%A-secret', path: '/' },
+        { name: 'b', value: 'two words' },
+      ]);
+      expect(consoleError).not.toHaveBeenCalled();
+      const text = JSON.stringify(logged);
+      expect(text).toContain('qdAuthToken');
+      expect(text).not.toContain('secret');
+    });
   });
 });
 

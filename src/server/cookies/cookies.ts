@@ -17,13 +17,27 @@ function readHeader(headers: HeaderSource, name: string): string | undefined {
   return key === undefined ? undefined : record[key];
 }
 
+// A value that is not a valid percent encoding is kept as sent. The parser's own decoding would
+// print such a value (often a token) on the console, past the logger's masking.
+function decodedValue(name: string, value: string): string {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    Log.w(TAG, 'cookie value is not percent-encoded; kept as sent', name);
+    return value;
+  }
+}
+
 /**
  * The cookies of one "set-cookie" value, which may fold several definitions together with
  * commas; a comma inside an expiry date separates nothing.
  */
 export function parseSetCookieHeader(value: string, now = Date.now()): CookieRecord[] {
-  return parse(splitCookiesString(value), { decodeValues: true }).map((cookie) => {
-    const record: CookieRecord = { name: cookie.name, value: cookie.value };
+  return parse(splitCookiesString(value), { decodeValues: false }).map((cookie) => {
+    const record: CookieRecord = {
+      name: cookie.name,
+      value: decodedValue(cookie.name, cookie.value),
+    };
     if (cookie.path) record.path = cookie.path;
     if (cookie.domain) record.domain = cookie.domain;
     if (cookie.secure) record.secure = true;

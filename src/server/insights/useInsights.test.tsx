@@ -202,7 +202,7 @@ it.each([
 
 it('logs a client error without the secrets its message echoes', async () => {
   const echo = new Error(
-    'Variable "$payload" got invalid value { authInput: { token: "token-1", person: { personId: "1001", password: "pp" } } }',
+    'Variable "$payload" got invalid value { authInput: { token: "token-1", person: { personId: "1001", password: "pp qq" } } }',
   );
   const { hook, queue } = setup([echo]);
   queue('a');
@@ -210,6 +210,6 @@ it('logs a client error without the secrets its message echoes', async () => {
   await waitFor(() => expect(entries.some((e) => e.message === 'Insight Hook')).toBe(true));
   const logged = JSON.stringify(entries);
   expect(logged).toContain('Error after trying to upload insights: ');
-  expect(logged).not.toContain('token-1');
-  expect(logged).not.toMatch(/password: \\?"pp/);
+  expect(logged).toContain('personId');
+  expect(logged).not.toMatch(/token-1|pp|qq/);
 });

@@ -3,13 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
-import { Log } from '@/core/logger';
+import { Log, maskSecrets } from '@/core/logger';
 import { getAuthenticatedInput, getInsights, getProfileId } from '@/core/selectors';
 import { UPLOAD_INSIGHTS } from '@/server/documents';
 import { useNetworkState } from '@/server/hooks';
 import { useOrgBaseInput } from '@/server/startup';
-
-import { maskSecretText } from '../client/maskSecretText';
 
 const TAG = 'Insight Hook';
 
@@ -78,9 +76,7 @@ export function useInsights() {
         (error: Error) =>
           Log.e(
             TAG,
-            maskSecretText(
-              `Error after trying to upload insights: ${JSON.stringify({ name: error.name, message: error.message })}`,
-            ),
+            `Error after trying to upload insights: ${JSON.stringify(maskSecrets({ name: error.name, message: error.message }, { texts: true }))}`,
           ),
       )
       .finally(() => {

@@ -13,11 +13,10 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { PersonalizationActions, UserDataActions } from '@/core/actions';
-import { Log, maskSecrets } from '@/core/logger';
+import { Log, maskSecretText, maskSecrets } from '@/core/logger';
 import { getStartupDataArg, type StartupDataArg } from '@/core/selectors';
 import { GET_STARTUP } from '@/server/documents';
 
-import { maskSecretText } from '../client/maskSecretText';
 import { mergeStartupData } from './mergeStartupData';
 import { findProductByName, findService, getProductConfig } from './startupLookups';
 import type {

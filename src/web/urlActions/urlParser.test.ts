@@ -323,3 +323,69 @@ describe('app URLs the app builds', () => {
     expect(built).toBe(expected);
   });
 });
+
+describe('getUrlParams on queries, fragments and path lengths', () => {
+  const attendance = (fields: Record<string, string>) => ({
+    domain: 'quadlo',
+    actionType: 'attendance',
+    type: 'student',
+    action: 'checkin',
+    ...fields,
+  });
+  const productScreen = (productUrl: string) => ({
+    domain: 'quadlo',
+    actionType: 'productscreen',
+    productName: 'library',
+    productUrl,
+    useAltUserAgent: false,
+  });
+
+  it.each([
+    [
+      'a query followed by a fragment',
+      'quadlo://productscreen/library/home?page=x#y',
+      productScreen('quadlo/tovi/screen/library/home#x'),
+    ],
+    [
+      'a check-in query followed by a fragment',
+      'quadlo://attendance/student/checkin?eventRef=E1#top',
+      attendance({ eventRef: 'E1' }),
+    ],
+    [
+      'a one-time code',
+      'quadlo://attendance/student/checkin?eventRef=E1&otc=4821',
+      attendance({ eventRef: 'E1', otc: '4821' }),
+    ],
+    [
+      'a name without "="',
+      'quadlo://attendance/student/checkin?qr&eventRef=E1',
+      attendance({ eventRef: 'E1' }),
+    ],
+    [
+      'a repeated name',
+      'quadlo://attendance/student/checkin?eventRef=E1&eventRef=E2',
+      attendance({ eventRef: 'E1' }),
+    ],
+    [
+      'a multi-byte escape',
+      'quadlo://attendance/student/checkin?eventRef=caf%C3%A9',
+      attendance({ eventRef: 'café' }),
+    ],
+    [
+      'a validations-ready signal with a query',
+      'quadlo://attendanceValidationsReady?eventRef=E1',
+      { domain: 'quadlo', actionType: 'attendanceValidationsReady', eventRef: 'E1' },
+    ],
+  ])('reads %s: %s', (_name, url, action) => {
+    expect(getUrlParams(url)).toEqual(action);
+  });
+
+  it.each([
+    ['two path parts', 'quadlo://a/c'],
+    ['the extension names without a host and code', 'quadlo://umo/c'],
+    ['a host and the extension names without a code', 'https://host/umo/c'],
+    ['four path parts without the extension names', 'https://host/a/b/c'],
+  ])('takes %s (%s) for no direct extension link', (_name, url) => {
+    expect(getUrlParams(url)).toBeUndefined();
+  });
+});

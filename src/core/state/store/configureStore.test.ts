@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
   AlertsActions,
   AttendanceReduxActions,
@@ -16,7 +18,7 @@ import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureSt
 import { URLActionSchema, UrlActionType } from '@/server/enums';
 
 import { configureMockStore, configureStore } from './configureStore';
-import { SAVED_RECORD_FORMAT, type KeyValueStorage } from './securePersistStorage';
+import { SAVED_RECORD_FORMAT, secretKeyFor, type KeyValueStorage } from './securePersistStorage';
 
 const PLAIN_KEY = 'persist:root';
 
@@ -30,8 +32,11 @@ function createFakeStorage(initial?: Record<string, string>) {
   return { storage, entries };
 }
 
-/** One run of the app: builds the store and waits until the persistence gate would open. */
-async function launch(storage: KeyValueStorage, secureStore: FakeSecureStore) {
+/**
+ * One run of the app: builds the store and waits until the persistence gate would open. Without
+ * a storage it writes to the device's key-value store, as the app does.
+ */
+async function launch(storage: KeyValueStorage | undefined, secureStore: FakeSecureStore) {
   const { store, persistor } = configureStore({ storage, secureStore });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) return resolve();
@@ -60,6 +65,7 @@ const secrets = {
   orgPassword: 'org-secret-4',
   checkinToken: 'checkin-token-5',
   checkinPassword: 'checkin-secret-6',
+  cookie: 'qdAuthToken=cookie-secret-7',
 };
 
 const checkin = (eventRef: string, auth: boolean): CheckInInput =>
@@ -90,6 +96,7 @@ function logIn(dispatch: (action: { type: string }) => unknown) {
   dispatch(UserDataActions.setToken(secrets.token));
   dispatch(UserDataActions.setSetupUserData({ personId: '42', password: secrets.personPassword }));
   dispatch(UserDataActions.setMoodleToken(secrets.moodleToken));
+  dispatch(UserDataActions.setCookie(secrets.cookie));
   dispatch(UserDataActions.setHasOnboarded(true));
   dispatch(
     OrgDataActions.setWobbinOrgData({
@@ -164,6 +171,32 @@ describe('persisted store', () => {
     }
     // The rest of the session is in the plain record.
     expect(plainText).toContain('"personId":"42"');
+  });
+
+  it('puts no secret into any write to the device key-value store', async () => {
+    const writeMethods = ['setItem', 'multiSet', 'mergeItem', 'multiMerge'] as const;
+    await AsyncStorage.clear();
+    for (const method of writeMethods) jest.mocked(AsyncStorage[method]).mockClear();
+    const secure = createFakeSecureStore();
+    const { store, persistor } = await launch(undefined, secure);
+    logIn(store.dispatch);
+    await persistor.flush();
+    store.dispatch(UserDataActions.setCookie('qdAuthToken=cookie-secret-8'));
+    await persistor.flush();
+    store.dispatch(UserDataActions.setFirebaseToken('push-token-9'));
+    await persistor.flush();
+
+    const writes = writeMethods.flatMap((method) =>
+      jest.mocked(AsyncStorage[method]).mock.calls.map((call) => JSON.stringify(call)),
+    );
+    expect(writes.length).toBeGreaterThanOrEqual(3);
+    for (const write of writes) {
+      for (const secret of [...Object.values(secrets), 'cookie-secret-8']) {
+        expect(write).not.toContain(secret);
+      }
+    }
+    expect([...secure.entries.values()].join('\n')).toContain('cookie-secret-8');
+    await AsyncStorage.clear();
   });
 
   it('keeps long secrets whole through a store that takes small values only', async () => {
@@ -430,5 +463,125 @@ describe('root reducer', () => {
     expect(state.personalization).toEqual(initialState.personalization);
     expect(state.attendance.offlineCheckins).toHaveLength(2);
     expect(state.alerts.unreadAlertsCount).toBe(3);
+  });
+});
+
+describe('secrets restored and then given up', () => {
+  async function restoredSession() {
+    const plain = createFakeStorage();
+    const secure = createFakeSecureStore();
+    const first = await launch(plain.storage, secure);
+    logIn(first.store.dispatch);
+    await first.persistor.flush();
+    return { plain, secure, ...(await launch(plain.storage, secure)) };
+  }
+
+  it('a logout after a restart takes the restored secrets out of the secure store', async () => {
+    const { secure, store, persistor } = await restoredSession();
+    expect(secure.entries.size).toBe(1);
+    store.dispatch(UserDataActions.logout());
+    store.dispatch(AttendanceReduxActions.removeOfflineCheckins(['e1']));
+    await persistor.flush();
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it('a purge removes the saved record and its secrets, so the next start is a first one', async () => {
+    const { plain, secure, persistor } = await restoredSession();
+    await persistor.purge();
+    expect(plain.entries.has(PLAIN_KEY)).toBe(false);
+    expect(secure.entries.size).toBe(0);
+    const next = await launch(plain.storage, secure);
+    expect(slicesOf(next.store.getState())).toEqual(initialState);
+  });
+});
+
+describe('a saved record, changed before the next start', () => {
+  type SavedRecord = { format: unknown; secrets: Record<string, unknown> | null; state: any };
+  type SecretBundle = { id: string; slices: Record<string, any> };
+
+  /** A saved session, then `change` applied to the saved record and its secrets, then a start. */
+  async function restartAfter(change: (record: SavedRecord, bundle: SecretBundle) => void) {
+    const plain = createFakeStorage();
+    const secure = createFakeSecureStore();
+    const first = await launch(plain.storage, secure);
+    logIn(first.store.dispatch);
+    await first.persistor.flush();
+    const record = JSON.parse(plain.entries.get(PLAIN_KEY) as string) as SavedRecord;
+    const secretKey = secretKeyFor(PLAIN_KEY, record.secrets?.slot as 'a' | 'b');
+    const bundle = JSON.parse(secure.entries.get(secretKey) as string) as SecretBundle;
+    change(record, bundle);
+    plain.entries.set(PLAIN_KEY, JSON.stringify(record));
+    secure.entries.set(secretKey, JSON.stringify(bundle));
+    const before = slicesOf(first.store.getState());
+    const { store } = await launch(plain.storage, secure);
+    return { before, after: slicesOf(store.getState()), secure };
+  }
+
+  it.each<[string, (record: SavedRecord) => void]>([
+    ['of another format', (record) => (record.format = SAVED_RECORD_FORMAT + 1)],
+    ['without a format', (record) => delete (record as { format?: unknown }).format],
+    ['whose secrets block is a text', (record) => (record.secrets = 'a' as never)],
+    ['whose secrets name an unknown entry', (record) => (record.secrets!.slot = 'c')],
+    ['whose secrets name their write by a number', (record) => (record.secrets!.id = 42)],
+    ['whose secret slices are one text', (record) => (record.secrets!.slices = 'userData')],
+    ['whose secret slices are not texts', (record) => (record.secrets!.slices = [1, 2])],
+    ['whose state is a list', (record) => (record.state = [record.state])],
+  ])('%s starts clean and leaves no secret behind', async (_name, change) => {
+    const { after, secure } = await restartAfter(change);
+    expect(after).toEqual(initialState);
+    expect(secure.entries.size).toBe(0);
+  });
+
+  it.each<[string, (record: SavedRecord) => void, Partial<Record<keyof AppStoreState, unknown>>]>([
+    [
+      'a null session',
+      (record) => (record.state.userData = null),
+      { userData: initialState.userData },
+    ],
+    [
+      'a null alerts slice',
+      (record) => (record.state.alerts = null),
+      { alerts: initialState.alerts },
+    ],
+    [
+      'a null organisation beside its secrets',
+      (record) => (record.state.orgData = null),
+      { orgData: initialState.orgData },
+    ],
+  ])(
+    '%s takes that slice from its initial record and keeps the others',
+    async (_name, change, clean) => {
+      const { before, after } = await restartAfter(change);
+      expect(after).toEqual({ ...before, ...clean });
+    },
+  );
+
+  it('a null where a list belongs takes the initial list and keeps the rest of the slice', async () => {
+    const { before, after } = await restartAfter(
+      (record) => (record.state.attendance.history = null),
+    );
+    expect(after.attendance).toEqual({ ...before.attendance, history: [] });
+    expect(after.attendance.offlineCheckins).toHaveLength(2);
+  });
+
+  it.each<[string, (record: SavedRecord, bundle: SecretBundle) => void]>([
+    [
+      'fewer secrets than queued check-ins',
+      (_record, bundle) => bundle.slices.attendance.auth.pop(),
+    ],
+    [
+      'more secrets than queued check-ins',
+      (_record, bundle) => bundle.slices.attendance.auth.unshift(null),
+    ],
+    ['queue secrets that are no list', (_record, bundle) => (bundle.slices.attendance.auth = null)],
+    [
+      'a check-in queued without its secrets',
+      (record) => record.state.attendance.offlineCheckins.push({ eventRef: 'e3' }),
+    ],
+  ])('%s: the queue starts empty and the session is kept', async (_name, change) => {
+    const { before, after } = await restartAfter(change);
+    expect(after.attendance).toEqual(initialState.attendance);
+    expect(after.userData).toEqual(before.userData);
+    expect(after.orgData).toEqual(before.orgData);
   });
 });

@@ -4,6 +4,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { Log } from '@/core/logger';
 
 import { isPlainRecord, type PlainRecord } from './plainRecord';
+import { withoutDamagedEntries } from './savedEntries';
 
 const TAG = 'PersistStorage';
 
@@ -99,8 +100,9 @@ export function usableSlice(
 
 /**
  * Puts the restored record into the freshly started state: only the persisted slices are taken,
- * each only when it is usable (else it keeps its initial record and the fault is logged), and
- * each is laid over its initial record, so fields added since it was saved take initial values.
+ * each only when it is usable (else it keeps its initial record and the fault is logged), without
+ * the damaged entries inside it (left out with a log line), and each is laid over its initial
+ * record, so fields added since it was saved take initial values.
  */
 export function restoreSavedState<S extends PlainRecord>(persisted: readonly string[]) {
   return (inbound: PlainRecord, original: S, reduced: S, config: PersistConfig<S>): S => {
@@ -108,8 +110,15 @@ export function restoreSavedState<S extends PlainRecord>(persisted: readonly str
     for (const name of persisted) {
       if (!(name in inbound)) continue;
       const slice = usableSlice(name, inbound[name], reduced[name]);
-      if (slice) usable[name] = slice;
-      else Log.e(TAG, `saved ${name} is unusable; it starts afresh`);
+      if (!slice) {
+        Log.e(TAG, `saved ${name} is unusable; it starts afresh`);
+        continue;
+      }
+      const checked = withoutDamagedEntries(name, slice);
+      if (checked.dropped.length > 0) {
+        Log.e(TAG, `saved ${name} held damaged entries, left out: ${checked.dropped.join(', ')}`);
+      }
+      usable[name] = checked.slice;
     }
     return autoMergeLevel2(usable as S, original, reduced, config);
   };

@@ -77,6 +77,8 @@ export const persistedSecrets: Record<string, SliceSecrets> = {
     'personPassword',
     'credentials',
     'moodleToken',
+    // A session cookie is a credential as much as the token is.
+    'cookie',
   ]),
   orgData: secretFieldsOf(['wobbinOrgPassword']),
   attendance: secretFieldOfEntries('offlineCheckins', 'auth'),

@@ -343,3 +343,25 @@ describe('creators', () => {
     expect(Object.keys(A)).toHaveLength(33);
   });
 });
+
+describe('addToRecents with different actions', () => {
+  const recent = (description: string, action: SearchResultEntry['action']): SearchResultEntry => ({
+    type: 'menuItem',
+    description,
+    action,
+  });
+  const menu = (menucode: string) => ({ actionType: 'menu', menucode });
+
+  it.each([
+    ['two parsed actions', menu('M1'), menu('M2')],
+    ['parsed actions differing in a field only one has', menu('M1'), { ...menu('M1'), tab: 'T' }],
+    ['a text that reads as a parsed action', JSON.stringify(menu('M1')), menu('M1')],
+    ['a parsed action and none', menu('M1'), undefined],
+  ])('keeps %s as two entries, the newer first', (_name, older, newer) => {
+    const next = userDataReducer(
+      { ...base, recents: [recent('older', older)] },
+      A.addToRecents(recent('newer', newer)),
+    );
+    expect(next.recents?.map((r) => r.description)).toEqual(['newer', 'older']);
+  });
+});

@@ -228,3 +228,19 @@ it('tells the same day apart from the next', () => {
   expect(isSameDay('2024-05-01T00:00:00Z', '2024-05-01T23:59:59Z')).toBe(true);
   expect(isSameDay('2024-05-01T23:59:59Z', '2024-05-02T00:00:00Z')).toBe(false);
 });
+
+describe('getDiff over a negative span', () => {
+  const end = at('2024-03-01T00:00:00Z');
+  const DAY = 24 * HOUR;
+  // Each part is the negative of the part of the same span forwards.
+  it.each([
+    [40 * DAY, { days: -9, hours: 0, minutes: 0, seconds: 0 }],
+    [40 * DAY + 2 * HOUR + 3 * MIN + 4000, { days: -9, hours: -2, minutes: -3, seconds: -4 }],
+    [30 * DAY, { days: -30, hours: 0, minutes: 0, seconds: 0 }],
+    [75 * DAY, { days: -14, hours: 0, minutes: 0, seconds: 0 }],
+  ])('%i ms back gives %p', (ms, expected) => {
+    expect(getDiff(end, end - ms)).toEqual(expected);
+    const forwards = getDiff(end - ms, end);
+    expect(Object.values(forwards).map((part) => -part + 0)).toEqual(Object.values(expected));
+  });
+});

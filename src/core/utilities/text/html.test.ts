@@ -89,3 +89,20 @@ describe('escapeRegExp', () => {
     expect(escapeRegExp('a-b/c d')).toBe('a-b/c d');
   });
 });
+
+describe('tags at the edges', () => {
+  it.each([
+    ['a ">" just before the only tag start', 'a ><b', false],
+    ['a ">" before and after the tag start', 'a ><b>', true],
+  ])('hasHtmlTags with %s (%p) gives %p', (_name, text, expected) => {
+    expect(hasHtmlTags(text)).toBe(expected);
+  });
+
+  it.each([
+    ['a blank', '<body>x</body >', 'x'],
+    ['a line break and blanks', '<body>x</body\n  >tail', 'x'],
+    ['capitals', '<body>x</BODY >', 'x'],
+  ])('extractBodyContent reads a closing body tag with %s', (_name, html, expected) => {
+    expect(extractBodyContent(html)).toBe(expected);
+  });
+});

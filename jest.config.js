@@ -5,6 +5,7 @@ const esmPackages = [
   '@react-native-.*',
   'expo(nent)?',
   '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
   'expo-.*',
   '@react-navigation/.*',
   'react-navigation',

@@ -49,9 +49,11 @@ jest.mock('react-native-permissions', () =>
   require('react-native-permissions/mock'),
 );
 
-// Icon fonts count as loaded under jest, so icons do not redraw after a test has finished.
+// Fonts count as loaded under jest, so content draws at once and icons do not redraw after a
+// test has finished.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => true,
   loadAsync: async () => undefined,
+  useFonts: () => [true, null],
 }));

@@ -8,6 +8,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
+import { makeTokenServicePages } from './pages/tokenService';
 import { findStaticFile, sendFile } from './staticFiles';
 
 export type InstitutionOptions = {
@@ -52,12 +53,14 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
   const pages: Record<string, () => string> = {
     '/quadlo/android': homePage,
   };
+  const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') return yoga(req, res);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
+    if (await tokenServicePage(req, res, url, webHostOf(req))) return;
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findStaticFile(options.distDir, url.pathname);
       if (file) return sendFile(res, file);

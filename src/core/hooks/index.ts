@@ -11,3 +11,4 @@ export { useInsights } from '@/server/insights';
 export * from '@/server/hooks';
 export { useLastUpdatedDates } from '@/auth/utils';
 export { AttendanceName, IDCardName } from '@/navigation';
+export * from '@/auth/hooks';

@@ -1,4 +1,5 @@
 export { getUrlParams } from './urlParser';
+export { isInstitutionOrigin, originOf } from './institutionOrigin';
 export {
   createOpenAlertUrl,
   createOpenPositionUrl,

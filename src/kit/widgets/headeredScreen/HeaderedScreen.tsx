@@ -123,6 +123,8 @@ export function HeaderedScreen({
       </Animated.View>
       <Animated.ScrollView
         nestedScrollEnabled
+        // Keyboard users can reach and scroll the content too.
+        focusable
         onScroll={onScroll}
         scrollEventThrottle={16}
         contentContainerStyle={[

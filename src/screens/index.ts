@@ -1,11 +1,18 @@
 // The screens index: the one module through which the navigators reach the app's screens. Each
 // screen lives in its own folder, src/screens/<screenName>/, with the components and hooks only it
-// uses beside it, and is added here with one export line. Only the navigators
-// (src/navigation/navigators) and the app shell import this index; lint keeps everything else from it.
-export {
-  EventDetailsScreen,
-  EventDetailsScreen as ClassDetailsScreen,
-  type ClassDetails,
-  type ClassProfessor,
-  type EventDetailsScreenProps,
-} from './eventDetails';
+// uses beside it, and is added here with one export line that loads it with its own module:
+//   export const LoginScreen = lazyScreen(() => import('./nativeLogin'), 'LoginScreen');
+// (lazyScreen from @/navigation), so the first screen loads only what it draws and each screen
+// comes when it is first opened. Only the navigators (src/navigation/navigators) and the app shell
+// import this index; lint keeps everything else from it.
+import { lazyScreen } from '@/navigation';
+
+export const ScanQrScreen = lazyScreen(() => import('./ScanQrScreen'), 'ScanQrScreen');
+export const LocationPickerScreen = lazyScreen(
+  () => import('./LocationPickerScreen'),
+  'LocationPickerScreen',
+);
+export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'EventDetailsScreen');
+/** The kit's class details screen, under the name the schedule offers it by. */
+export const ClassDetailsScreen = EventDetailsScreen;
+export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './eventDetails';

@@ -21,6 +21,7 @@ import { TagsAndAvatarsSection } from './tagsAndAvatars';
 import { TextSection } from './text';
 import { TabsAndProgressSection } from './tabsAndProgress';
 import { TilesAndGridsSection } from './tilesAndGrids';
+import { WebViewSection } from './webView';
 
 export const gallerySections: GalleryEntry[] = [
   { id: 'modals', title: 'Modals', Component: ModalsSection },
@@ -57,4 +58,5 @@ export const gallerySections: GalleryEntry[] = [
     title: 'Headers, widget kit, app components and map',
     Component: ScreenKitSection,
   },
+  { id: 'web-view', title: 'Web view', Component: WebViewSection },
 ];

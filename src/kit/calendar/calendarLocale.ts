@@ -1,6 +1,13 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { dayjs, getDateLocale, resolveLocale, subscribeDateLocale } from '@/core/utilities';
+import {
+  dayjs,
+  getDateLocale,
+  loadDateLocale,
+  resolveLocale,
+  subscribeDateLocale,
+} from '@/core/utilities';
+import { Log } from '@/core/logger';
 
 import { weekdayNumber } from './calendarDates';
 import { Weekday, weekdays } from './names';
@@ -9,10 +16,26 @@ import { Weekday, weekdays } from './names';
 // given a locale of its own shows it without changing what the rest of the app shows, and one
 // without follows the app's locale as the language setting changes it.
 
-/** The locale a calendar root formats in: its own when the date library knows it, else the app's. */
+/**
+ * The locale a calendar root formats in: its own once the date library has it (a locale not
+ * loaded yet is fetched, the app's standing in meanwhile), else the app's.
+ */
 export function useCalendarLocale(locale: string | undefined): string {
   const appLocale = useSyncExternalStore(subscribeDateLocale, getDateLocale, getDateLocale);
-  return resolveLocale(locale) ?? appLocale;
+  const [, setLoads] = useState(0);
+  const known = resolveLocale(locale);
+  useEffect(() => {
+    if (!locale || known) return;
+    let mounted = true;
+    loadDateLocale(locale).then(
+      () => mounted && setLoads((count) => count + 1),
+      (error: unknown) => Log.w('CalendarRoot', `date locale "${locale}" did not load`, error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [locale, known]);
+  return known ?? appLocale;
 }
 
 export function formatInLocale(date: Date, pattern: string, locale: string): string {

@@ -2,6 +2,7 @@ export * from './dateUtils';
 export {
   DEFAULT_DATE_LOCALE,
   getDateLocale,
+  loadDateLocale,
   resolveLocale,
   setLocale,
   subscribeDateLocale,

@@ -23,3 +23,7 @@ export const CalendarRemindersScreen = lazyScreen(
   'CalendarRemindersScreen',
 );
 export const ClassDetailScreen = lazyScreen(() => import('./classDetail'), 'ClassDetailScreen');
+export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'EventDetailsScreen');
+/** The kit's class details screen, under the name the schedule offers it by. */
+export const ClassDetailsScreen = EventDetailsScreen;
+export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './eventDetails';

@@ -48,22 +48,18 @@ describe('BarcodeImage', () => {
     // The first barcode loads the writer's encoders, a large module: slow on a busy machine.
     const image = await screen.findByTestId('barcode-image', {}, { timeout: 15_000 });
     expect(image).toHaveStyle({ width: 80, height: 80 });
-  }, 20_000);
+  });
 
   it.each([
     ['a code the symbology refuses', BarcodeSchemeType.Ean13, 'abc'],
     ['an unknown type', 'PDF417', '123'],
-  ])(
-    'draws nothing and writes one console line for %s',
-    async (_case, type, code) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      render(<BarcodeImage code={code} type={type} />);
-      await waitFor(() => expect(log).toHaveBeenCalledTimes(1), { timeout: 15_000 });
-      expect(screen.queryByTestId('barcode-image')).toBeNull();
-      expect(log).toHaveBeenCalledWith('Barcode generation failed', expect.any(Error));
-    },
-    20_000,
-  );
+  ])('draws nothing and writes one console line for %s', async (_case, type, code) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<BarcodeImage code={code} type={type} />);
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(1), { timeout: 15_000 });
+    expect(screen.queryByTestId('barcode-image')).toBeNull();
+    expect(log).toHaveBeenCalledWith('Barcode generation failed', expect.any(Error));
+  });
 
   it('drops a picture that was asked for before the latest one', async () => {
     const first = deferred<writer.BarcodePicture>();

@@ -9,4 +9,5 @@ export { allowRTL } from './rtl';
 export { mapFontSizeToSize } from './theme';
 export * from './date';
 export * from './distance';
+export * from './locations';
 export { shadowStyle } from './theme';

@@ -55,3 +55,7 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+
+// The drawing adapter's phone build needs Skia's native module; under jest every picture is drawn
+// by the browser's drawing code on a Node canvas.
+jest.mock('@/platform/drawing', () => jest.requireActual('@/platform/drawing/fake'));

@@ -5,8 +5,6 @@ import type { LocationMap } from '@/core/utilities';
 
 import { createImgWithMarker } from './floorPicture';
 
-jest.mock('@/platform/drawing', () => jest.requireActual('@/platform/drawing/fake'));
-
 // A 300 × 200 picture of plain blue that spans the map's bounds.
 const MAP: LocationMap = {
   code: 1,

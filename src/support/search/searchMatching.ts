@@ -55,15 +55,23 @@ export const locationResult = (entry: PositionEntry): SearchResultEntry => ({
   action: createOpenPositionUrl(String(entry.code)),
 });
 
+/** The term with the ASCII word characters that touch it on either side. */
+const subtitlePattern = (term: string) => {
+  const literal = escapeRegExp(term);
+  return new RegExp(`\\b(?:\\w*${literal}\\w*|\\w*${literal})|\\w*${literal}\\w*\\b`);
+};
+
 /**
- * The word or words around the first occurrence of the term in the content: the term with the
- * ASCII word characters that touch it. None when the description already shows the term.
+ * The word or words around the first occurrence of the term in the content. None when the
+ * description already shows the term.
  */
-export function pocketGuideSubtitle(entry: PocketGuideEntry, term: string): string | undefined {
+export function pocketGuideSubtitle(
+  entry: PocketGuideEntry,
+  term: string,
+  pattern: RegExp = subtitlePattern(term),
+): string | undefined {
   try {
     if (entry.descriptionTerm.includes(term)) return undefined;
-    const literal = escapeRegExp(term);
-    const pattern = new RegExp(`\\b(?:\\w*${literal}\\w*|\\w*${literal})|\\w*${literal}\\w*\\b`);
     const match = pattern.exec(entry.contentText);
     return match ? match[0].trim() || undefined : undefined;
   } catch (error) {
@@ -75,13 +83,15 @@ export function pocketGuideSubtitle(entry: PocketGuideEntry, term: string): stri
 export const matchPocketGuides = (
   index: readonly PocketGuideEntry[],
   term: string,
-): SearchResultEntry[] =>
-  containing(index, term, (entry) => entry.descriptionTerm.includes(term)).map((entry) => ({
+): SearchResultEntry[] => {
+  const pattern = subtitlePattern(term);
+  return containing(index, term, (entry) => entry.descriptionTerm.includes(term)).map((entry) => ({
     type: SearchResultType.PocketGuide,
     description: entry.description ?? '',
     action: `quadlo://pocketguide?pg_code=${entry.pgId}`,
-    detail: pocketGuideSubtitle(entry, term),
+    detail: pocketGuideSubtitle(entry, term, pattern),
   }));
+};
 
 /** The results record: a member per kind that matched, in the order the screen shows them. */
 export function groupResults(

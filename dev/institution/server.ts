@@ -29,6 +29,17 @@ function webHostOf(req: IncomingMessage): string {
 
 const typeDefs = readFileSync(path.join(__dirname, 'graphql', 'schema.graphql'), 'utf8');
 
+// The campus maps' floor pictures, pictures only.
+const FLOOR_PLANS_PATH = '/maps/floors/';
+async function sendFloorPlan(res: ServerResponse, pathname: string) {
+  const name = pathname.slice(FLOOR_PLANS_PATH.length);
+  const file = name.endsWith('.png')
+    ? await findStaticFile(path.join(__dirname, 'floorPlans'), name)
+    : null;
+  if (file) sendFile(res, file);
+  else sendText(res, 404, 'Not found');
+}
+
 function sendText(res: ServerResponse, status: number, body: string, type = 'text/plain') {
   res.writeHead(status, { 'content-type': `${type}; charset=utf-8` });
   res.end(body);
@@ -56,6 +67,7 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') return yoga(req, res);
+    if (url.pathname.startsWith(FLOOR_PLANS_PATH)) return sendFloorPlan(res, url.pathname);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {

@@ -1,6 +1,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Fixtures, Person } from '../fixtures';
+import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
@@ -30,6 +31,7 @@ function setAuthCookie(ctx: InstitutionContext, token: string) {
 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, personForToken, checkSession } = makeSessionChecks(fixtures, tokens);
+  const maps = makeMapResolvers(fixtures, checkSession);
 
   function loginAnswer(person: Person, token: string) {
     return {
@@ -59,6 +61,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
 
   return {
     Query: {
+      ...maps.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -158,6 +161,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     },
 
     Mutation: {
+      ...maps.Mutation,
       logout: () => ({ success: true, reason: null, code: null }),
 
       uploadInsights: (_: unknown, { payload }: Args) => {

@@ -52,5 +52,6 @@ test('the search result sets the search value in bold in the browser', async ({ 
   await openGallery(page);
   const section = page.getByTestId('gallery-section-controls');
   const bold = section.getByText('an', { exact: true }).first();
-  await expect(bold).toHaveCSS('font-weight', '700');
+  // Bold text is drawn in the typeface's bold face rather than a weight asked of another face.
+  await expect(bold).toHaveCSS('font-family', /Inter_700Bold/);
 });

@@ -22,15 +22,18 @@ for (const { name: breakpoint, viewport, isMobile, hasTouch } of breakpoints) {
     test('radio groups, switch and stars follow the choices', async ({ page }) => {
       await openGallery(page);
       const block = await section(page, 'choices');
-      const miles = block.getByRole('radio', { name: 'Miles' });
+      // The check-mark list comes first; the second pair of radios is the radio row.
+      const miles = block.getByRole('radio', { name: 'Miles' }).nth(1);
       await expect(miles).not.toBeChecked();
       await miles.click();
       await expect(miles).toBeChecked();
-      await expect(block.getByRole('radio', { name: 'Kilometres' })).not.toBeChecked();
-      const reminders = block.getByRole('button', { name: 'Attendance reminders' });
+      await expect(block.getByRole('radio', { name: 'Kilometres' }).nth(1)).not.toBeChecked();
+      const reminders = block.getByRole('switch', { name: 'Attendance reminders' });
+      await expect(reminders).toBeChecked();
       await expect(reminders).toHaveAttribute('data-testid', 'switch-on');
       await block.getByText('Attendance reminders').click();
       await expect(reminders).toHaveAttribute('data-testid', 'switch-off');
+      await expect(reminders).not.toBeChecked();
       await block.getByRole('button', { name: 'Rate 5' }).click();
       await expect(block.getByTestId('star-selected')).toHaveCount(5);
     });

@@ -35,6 +35,7 @@ const layers = [
   {
     name: 'server, device, navigation and the subsystems',
     paths: [
+      'src/auth/hooks',
       'src/server',
       'src/device',
       'src/navigation',

@@ -8,6 +8,8 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
+import { makeTokenServicePages } from './pages/tokenService';
+import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
 
 export type InstitutionOptions = {
@@ -31,13 +33,13 @@ const typeDefs = readFileSync(path.join(__dirname, 'graphql', 'schema.graphql'),
 
 // The campus maps' floor pictures, pictures only.
 const FLOOR_PLANS_PATH = '/maps/floors/';
-async function sendFloorPlan(res: ServerResponse, pathname: string) {
+async function sendFloorPlan(req: IncomingMessage, res: ServerResponse, pathname: string) {
   const name = pathname.slice(FLOOR_PLANS_PATH.length);
   const file = name.endsWith('.png')
     ? await findStaticFile(path.join(__dirname, 'floorPlans'), name)
     : null;
-  if (file) sendFile(res, file);
-  else sendText(res, 404, 'Not found');
+  if (file) return sendFile(req, res, file);
+  sendText(res, 404, 'Not found');
 }
 
 function sendText(res: ServerResponse, status: number, body: string, type = 'text/plain') {
@@ -45,7 +47,10 @@ function sendText(res: ServerResponse, status: number, body: string, type = 'tex
   res.end(body);
 }
 
-export function createInstitutionServer(options: InstitutionOptions = {}): Server {
+export type InstitutionHandler = (req: IncomingMessage, res: ServerResponse) => void;
+
+/** The demo institution's request handler, for a server of its own or one shared with others. */
+export function createInstitutionHandler(options: InstitutionOptions = {}): InstitutionHandler {
   const fixtures = options.fixtures ?? loadFixtures();
   const tokens = makeTokenService(options.tokenSecret);
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, InstitutionContext>({
@@ -62,25 +67,32 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
 
   const pages: Record<string, () => string> = {
     '/quadlo/android': homePage,
+    '/quadlo/webview-test': webViewTestPage,
   };
+  const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') return yoga(req, res);
-    if (url.pathname.startsWith(FLOOR_PLANS_PATH)) return sendFloorPlan(res, url.pathname);
+    if (url.pathname.startsWith(FLOOR_PLANS_PATH)) return sendFloorPlan(req, res, url.pathname);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
+    if (await tokenServicePage(req, res, url, webHostOf(req))) return;
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findStaticFile(options.distDir, url.pathname);
-      if (file) return sendFile(res, file);
+      if (file) return sendFile(req, res, file);
     }
     sendText(res, 404, 'Not found');
   }
 
-  return createServer((req, res) => {
+  return (req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) sendText(res, 500, 'Internal error');
       else res.destroy();
     });
-  });
+  };
+}
+
+export function createInstitutionServer(options: InstitutionOptions = {}): Server {
+  return createServer(createInstitutionHandler(options));
 }

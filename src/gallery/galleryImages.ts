@@ -31,6 +31,6 @@ export const galleryImages = {
   ),
   pictogram: picture(
     'transparent',
-    '<path d="M160 40 L280 150 H240 V280 H80 V150 H40 Z" fill="rgb(0,0,0)"/>',
+    '<path d="M160 52 L268 150 H236 V272 H84 V150 H52 Z" fill="none" stroke="rgb(0,0,0)" stroke-width="20" stroke-linejoin="round"/>',
   ),
 };

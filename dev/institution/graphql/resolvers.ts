@@ -1,66 +1,26 @@
-import type { ServerResponse } from 'node:http';
-
-import type { Fixtures, Person } from '../fixtures';
+import type { Fixtures } from '../fixtures';
+import type { InstitutionContext } from './context';
+import { makeLoginResolvers } from './login';
 import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
 import { withWebHost } from './webHost';
 
-export type InstitutionContext = { webHost: string; res?: ServerResponse };
+export type { InstitutionContext } from './context';
 
 type Args = Record<string, any>;
 
-// Groups that sign in with a user name and password typed into the app.
-const PASSWORD_GROUP_TYPES = new Set(['LDAP', 'ADDRESS']);
-// Groups that sign in on a page of their own.
-const WEB_LOGIN_GROUP_TYPES = new Set(['SOCIAL', 'SSOGROUP']);
-
 const notAuthenticated = (reason: string) => ({ __typename: 'NotAuthenticated', reason });
-const loginError = (type: string, message: string) => ({ __typename: 'LoginError', type, message });
-
-// The service hands its auth cookie to the app together with the address it belongs to.
-function setAuthCookie(ctx: InstitutionContext, token: string) {
-  if (!ctx.res) return;
-  ctx.res.appendHeader(
-    'set-cookie',
-    `qdAuthToken=${encodeURIComponent(token)}; Path=/; SameSite=Lax`,
-  );
-  ctx.res.setHeader('qd-cookie-url', ctx.webHost);
-}
 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
-  const { isOrg, personForToken, checkSession } = makeSessionChecks(fixtures, tokens);
+  const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
+  const login = makeLoginResolvers(fixtures, tokens);
   const maps = makeMapResolvers(fixtures, checkSession);
-
-  function loginAnswer(person: Person, token: string) {
-    return {
-      __typename: 'Login',
-      roles: person.roles,
-      attributes: {
-        email: { value: person.email },
-        givenName: { value: person.firstName },
-        displayName: { value: person.displayName },
-        userName: { value: person.username },
-      },
-      rolesLoadFailed: false,
-      qdAuthToken: token,
-    };
-  }
-
-  function issueToken(person: Person) {
-    return tokens.issue({
-      username: person.email || person.username,
-      firstName: person.firstName,
-      lastName: person.lastName,
-      mail: person.email,
-      qdPersonId: person.personId,
-      groupId: person.groupId,
-    });
-  }
 
   return {
     Query: {
+      ...login.Query,
       ...maps.Query,
       info: () => ({
         appName: fixtures.org.appName,
@@ -71,69 +31,6 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
         if (!isOrg(baseInput)) return null;
         const { orgCode: _code, orgPassword: _password, ...org } = fixtures.org;
         return { ...withWebHost(org, ctx.webHost), languagePacks: fixtures.languagePacks };
-      },
-
-      login: (_: unknown, args: Args, ctx: InstitutionContext) => {
-        const group = fixtures.org.profileGroups.find((g) => g.type === args.type);
-        if (!group) return loginError('invalidInput', 'No profile group signs in this way');
-        if (PASSWORD_GROUP_TYPES.has(group.type)) {
-          if (!args.username || !args.password) {
-            return loginError('invalidInput', 'Enter your user name and password');
-          }
-          const person = fixtures.people.find(
-            (p) =>
-              p.groupId === group.groupId &&
-              p.username === args.username &&
-              p.password === args.password,
-          );
-          if (!person) return loginError('invalidCredentials', 'Wrong user name or password');
-          const token = issueToken(person);
-          setAuthCookie(ctx, token);
-          return loginAnswer(person, token);
-        }
-        if (group.type === 'QDAUTH') {
-          const claims = tokens.verify(args.token);
-          const person = fixtures.people.find(
-            (p) => p.personId === claims?.qdPersonId && p.groupId === group.groupId,
-          );
-          if (!person) return loginError('invalidCredentials', 'The sign-in has expired');
-          setAuthCookie(ctx, args.token);
-          return loginAnswer(person, args.token);
-        }
-        if (WEB_LOGIN_GROUP_TYPES.has(group.type)) {
-          const page = withWebHost(group.authEndpoint ?? '', ctx.webHost);
-          return {
-            __typename: 'ServeAuthentication',
-            html: `<!doctype html><html><body><a href="${page}">Sign in</a></body></html>`,
-          };
-        }
-        return loginError('invalidInput', 'This profile group does not sign in here');
-      },
-
-      setupUser: (_: unknown, { input }: Args) => {
-        if (!isOrg(input.baseInput)) return notAuthenticated('Unknown organisation');
-        const session = personForToken(input.authInput);
-        if (typeof session === 'string') return notAuthenticated(session);
-        const { person } = session;
-        return {
-          __typename: 'SetupUser',
-          personId: person.personId,
-          password: person.personPassword,
-          newUser: false,
-          generatedEmailAddress: null,
-          profileRoles: person.profileIds.map((profileId) => ({ profileId, roles: person.roles })),
-        };
-      },
-
-      checkValidity: (_: unknown, { input }: Args) => {
-        const session = isOrg(input.baseInput)
-          ? checkSession(
-              input.authInput,
-              input.startupInput?.personId,
-              input.startupInput?.personPassword,
-            )
-          : 'Unknown organisation';
-        return { roles: false, forceLogout: typeof session === 'string' };
       },
 
       languagePack: (_: unknown, { baseInput, id }: Args) => {
@@ -161,8 +58,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     },
 
     Mutation: {
+      ...login.Mutation,
       ...maps.Mutation,
-      logout: () => ({ success: true, reason: null, code: null }),
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

@@ -9,8 +9,9 @@ type AuthInput = { profileId?: string | null; token?: string | null } | null | u
 
 export type Session = { person: Person; profileId: string };
 
-// Groups whose people use the app without signing in, so they carry no token.
-const TOKENLESS_GROUP_TYPES = new Set(['ANON']);
+// Groups whose people carry no token: guests, and the registration groups, whose people are
+// known by their person id and person password.
+export const TOKENLESS_GROUP_TYPES = new Set(['ANON', 'ANONREG', 'REGISTER']);
 
 export function makeSessionChecks(fixtures: Fixtures, tokens: TokenService) {
   const isOrg = (input: OrgPair) =>
@@ -24,13 +25,18 @@ export function makeSessionChecks(fixtures: Fixtures, tokens: TokenService) {
     return null;
   }
 
-  /** The person a valid token names, for a profile open to them. */
-  function personForToken(auth: AuthInput): Session | string {
+  /**
+   * The person a valid token names, for a profile open to them; in a tokenless group the person
+   * with the given id, else the group's first (its guest).
+   */
+  function personForToken(auth: AuthInput, personId?: string | null): Session | string {
     const found = findProfile(auth?.profileId);
     if (!found) return 'Unknown profile';
     if (TOKENLESS_GROUP_TYPES.has(found.group.type)) {
-      const guest = fixtures.people.find((p) => p.groupId === found.group.groupId);
-      return guest ? { person: guest, profileId: found.profile.profileId } : 'Unknown profile';
+      const person = fixtures.people.find(
+        (p) => p.groupId === found.group.groupId && (!personId || p.personId === personId),
+      );
+      return person ? { person, profileId: found.profile.profileId } : 'Unknown profile';
     }
     const claims = tokens.verify(auth?.token);
     if (!claims) return 'Not signed in, or the sign-in has expired';
@@ -47,7 +53,7 @@ export function makeSessionChecks(fixtures: Fixtures, tokens: TokenService) {
     personId: string | null | undefined,
     personPassword: string | null | undefined,
   ): Session | string {
-    const session = personForToken(auth);
+    const session = personForToken(auth, personId);
     if (typeof session === 'string') return session;
     if (session.person.personId !== personId || session.person.personPassword !== personPassword) {
       return 'Unknown person, or wrong person password';
@@ -55,5 +61,5 @@ export function makeSessionChecks(fixtures: Fixtures, tokens: TokenService) {
     return session;
   }
 
-  return { isOrg, personForToken, checkSession };
+  return { isOrg, findProfile, personForToken, checkSession };
 }

@@ -11,10 +11,11 @@ import { StyleWrapped } from './StyleWrapped';
 jest.mock('@/platform/appLifecycle', () => jest.requireActual('@/platform/appLifecycle/fake'));
 
 const mockUploadInsights = jest.fn();
-jest.mock('@/core/hooks', () => ({ useInsights: () => ({ uploadInsights: mockUploadInsights }) }));
-
 const mockRecheck = jest.fn();
-jest.mock('./interim/useRolesSync', () => ({ useRolesSync: () => ({ recheck: mockRecheck }) }));
+jest.mock('@/core/hooks', () => ({
+  useInsights: () => ({ uploadInsights: mockUploadInsights }),
+  useRolesSync: () => ({ recheck: mockRecheck }),
+}));
 
 const mockBiometrics = {
   loading: false,

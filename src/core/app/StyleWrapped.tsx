@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions, UserDataActions } from '@/core/actions';
-import { useInsights } from '@/core/hooks';
+import { useInsights, useRolesSync } from '@/core/hooks';
 import {
   getHasOnboarded,
   getPersonId,
@@ -23,7 +23,6 @@ import { BiometricLockScreen } from './interim/BiometricLockScreen';
 import { useBiomterics } from './interim/useBiomterics';
 import { useDebugLogger } from './interim/useDebugLogger';
 import { useOnBoarding } from './interim/useOnBoarding';
-import { useRolesSync } from './interim/useRolesSync';
 import { Splash } from './Splash';
 
 const newClientSessionId = () => String(Date.now());

@@ -64,7 +64,7 @@ export function CardsAndLayoutsSection() {
     <Column gap={Space.l}>
       <LabelHeading text="PAGE LAYOUT WITH HERO AND SECTIONS" />
       <CoreBox
-        sy={{ height: 640, borderWidth: 1, borderColor: [Timbre.Grey, Tone.Lighter] }}
+        sy={{ borderWidth: 1, borderColor: [Timbre.Grey, Tone.Lighter] }}
         testID="gallery-page-layout"
       >
         <PageLayout

@@ -138,10 +138,10 @@ export function PeripheralDisplaySection() {
             </SmartTileRoot>
           </CoreBox>
           <CoreBox sy={tileCellSy}>
-            <SmartTileRoot paddingTop={Space.l}>
-              <TextBox>
-                A tile whose text is far too long for it is clipped at its rounded frame, line after
-                line, however much more of it there is to read.
+            <SmartTileRoot padding={Space.s}>
+              <TextBox numberOfLines={4}>
+                A tile whose text is far too long for it ends its last line with an ellipsis,
+                however much more of it there is to read.
               </TextBox>
             </SmartTileRoot>
           </CoreBox>

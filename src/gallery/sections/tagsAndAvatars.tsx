@@ -39,9 +39,16 @@ const manyTags = [
   'Guest speaker',
 ].map((label, colorIndex) => ({ label, colorIndex }));
 
-const people = ['Ada', 'Alan', 'Grace', 'Edsger', 'Barbara', 'Donald', 'Frances', 'Ken'].map(
-  (label, index) => ({ label, url: index % 3 === 0 ? galleryImages.face : undefined }),
-);
+const people = [
+  'Ada Lovelace',
+  'Alan Turing',
+  'Grace Hopper',
+  'Edsger Dijkstra',
+  'Barbara Liskov',
+  'Donald Knuth',
+  'Frances Allen',
+  'Ken Thompson',
+].map((label, index) => ({ label, url: index % 3 === 0 ? galleryImages.face : undefined }));
 
 const cards = Array.from({ length: 12 }, (_, index) => `Slide ${index + 1}`);
 
@@ -68,7 +75,7 @@ export function TagsAndAvatarsSection() {
       </Rack>
       <LabelHeading text="AVATARS" />
       <Rack gap={Space.m}>
-        <Avatar size={AvatarSize.s} />
+        <Avatar size={AvatarSize.s} accessibilityLabel="Sam Taylor" />
         <Avatar size={AvatarSize.m} icon={IconSettings} />
         <Avatar
           size={AvatarSize.l}

@@ -4,9 +4,14 @@ import {
   Column,
   CoreBox,
   CoreText,
+  IconBell,
+  IconCalendar,
+  IconGlobe,
+  IconHeart,
   IconHome,
   IconInfo,
   IconMapPin,
+  IconStar,
   ImageSelectorGrid,
   ImageTile,
   ImageTileCarousel,
@@ -31,6 +36,16 @@ const pictures = [
   galleryImages.campus,
   galleryImages.sports,
 ];
+const wrapSy = { flexWrap: 'wrap' } as const;
+const carouselPortholes = [
+  { icon: IconGlobe, label: 'News' },
+  { icon: IconCalendar, label: 'Events' },
+  { icon: IconMapPin, label: 'Maps' },
+  { icon: IconHeart, label: 'Food' },
+  { icon: IconStar, label: 'Sports' },
+  { icon: IconBell, label: 'Clubs' },
+  { icon: IconInfo, label: 'Help' },
+].map((porthole) => ({ ...porthole, selectable: true }));
 const numbers = Array.from({ length: 9 }, (_, index) => index + 1);
 
 export function TilesAndGridsSection() {
@@ -40,7 +55,7 @@ export function TilesAndGridsSection() {
   return (
     <Column gap={Space.l}>
       <LabelHeading text="IMAGE TILES" />
-      <Row gap={Space.m}>
+      <Row gap={Space.m} sy={wrapSy}>
         <ImageTile url={galleryImages.library} label="Library" />
         <ImageTile
           url={galleryImages.sports}
@@ -61,7 +76,7 @@ export function TilesAndGridsSection() {
         ]}
       />
       <LabelHeading text="PORTHOLES" />
-      <Row gap={Space.m}>
+      <Row gap={Space.m} sy={wrapSy}>
         <Porthole
           icon={IconHome}
           label="Home"
@@ -72,19 +87,11 @@ export function TilesAndGridsSection() {
         <Porthole icon={IconMapPin} label="Maps" selectable />
         <Porthole image={{ url: galleryImages.pictogram }} label="Image" />
       </Row>
-      <PortholeCarousel
-        portholes={['News', 'Events', 'Maps', 'Food', 'Sports', 'Clubs', 'Help'].map((label) => ({
-          icon: label === 'Help' ? IconInfo : IconHome,
-          label,
-          selectable: true,
-        }))}
-      />
+      <PortholeCarousel portholes={carouselPortholes} />
       <LabelHeading text="IMAGE SELECTOR GRID" />
-      <CoreBox sy={{ height: 300 }}>
-        <ImageSelectorGrid images={pictures} selectedIndex={chosen} onChange={setChosen} />
-      </CoreBox>
+      <ImageSelectorGrid images={pictures} selectedIndex={chosen} onChange={setChosen} />
       <LabelHeading text="GRID LIST (at most 4 columns)" />
-      <CoreBox sy={{ height: 260 }}>
+      <CoreBox>
         <GridList
           data={numbers}
           itemWidth={Size.x6l}
@@ -94,7 +101,7 @@ export function TilesAndGridsSection() {
               sy={{
                 height: 60,
                 borderRadius: Radius.xs,
-                backgroundColor: [Timbre.Secondary],
+                backgroundColor: [Timbre.Primary],
                 alignItems: 'center',
                 justifyContent: 'center',
                 textColor: 'white',

@@ -23,7 +23,12 @@ export function BadgedIcon({
   return (
     <CoreBox>
       {icon}
-      <CoreBox sy={cornerSy} accessible accessibilityLabel={accessibilityLabel}>
+      <CoreBox
+        sy={cornerSy}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Badge timbre={timbre} badgeSize={badgeSize} />
       </CoreBox>
     </CoreBox>

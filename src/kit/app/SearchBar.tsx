@@ -83,5 +83,13 @@ export function SearchBar({
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 14, color: '#222222', padding: 0, marginLeft: 16, flex: 1 },
+  // The field takes the bar's whole height, so a touch anywhere on the bar reaches it.
+  input: {
+    fontSize: 14,
+    color: '#222222',
+    padding: 0,
+    marginLeft: 16,
+    flex: 1,
+    alignSelf: 'stretch',
+  },
 });

@@ -9,7 +9,7 @@ import { IconBell } from '@/kit/foundation';
 import { markerAnchor } from '@/kit/maps';
 import { MapsProviderType } from '@/server/enums';
 
-import { GraphqlErrorPage } from './GraphqlErrorPage';
+import { GraphqlErrorPage, SERVICE_ERROR_TEXT } from './GraphqlErrorPage';
 import { BadgedIcon, MapMarker, SearchBar, TabBarLabel } from '.';
 import { NoRecents } from './NoRecents';
 import { NoResults } from './NoResults';
@@ -79,7 +79,7 @@ describe('pages', () => {
     [
       'GraphqlErrorPage without text',
       <GraphqlErrorPage key="g" text="" />,
-      '«There is a problem with graphql»',
+      `«${SERVICE_ERROR_TEXT}»`,
     ],
     ['GraphqlErrorPage with text', <GraphqlErrorPage key="g" text="Try later" />, 'Try later'],
     ['NoRecents without text', <NoRecents key="n" />, '«You have no recent searches»'],

@@ -2,8 +2,11 @@ import { useMemo } from 'react';
 import { Image } from 'react-native';
 
 import {
+  BasicColor,
   CoreBox,
   CoreIconBox,
+  CoreText,
+  FontWeight,
   useResponsiveValue,
   useSize,
   useColor,
@@ -19,6 +22,7 @@ import { AvatarBadge, type AvatarBadgeRecord } from './AvatarBadge';
 import { AvatarSize } from './avatarEnums';
 import { mapAvatarSize } from './avatarSizes';
 import { getAvatarIconSize } from './badgeGeometry';
+import { initialsOf } from './initials';
 
 export type AvatarProps = {
   url?: string;
@@ -35,7 +39,13 @@ export type AvatarProps = {
 const DEFAULT_BORDER_COLOR = '#ffffff';
 const DEFAULT_BORDER_WIDTH = 1;
 
-/** A circular picture, icon or placeholder fill, with an optional badge on its rim. */
+/** Initials take this share of the circle's diameter. */
+const INITIALS_SCALE = 0.4;
+
+/**
+ * A circular picture, icon or placeholder fill, with an optional badge on its rim. Without a
+ * picture or icon, the initials of its label stand in the fill.
+ */
 export function Avatar({
   url,
   icon,
@@ -67,6 +77,15 @@ export function Avatar({
     [fill, diameter, isCarouselItem, borderColor, borderWidth],
   );
   const imageStyle = useMemo(() => ({ width: diameter, height: diameter }), [diameter]);
+  const initials = initialsOf(accessibilityLabel);
+  const initialsSy = useMemo<Sy>(
+    () => ({
+      fontSize: Math.round(diameter * INITIALS_SCALE),
+      fontWeight: FontWeight.SemiBold,
+      color: BasicColor.Text,
+    }),
+    [diameter],
+  );
 
   let circle;
   if (url) {
@@ -83,6 +102,19 @@ export function Avatar({
     );
   } else if (icon) {
     circle = <CoreIconBox icon={icon} fontSize={getAvatarIconSize(diameter)} sy={circleSy} />;
+  } else if (initials) {
+    circle = (
+      <CoreBox
+        sy={circleSy}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <CoreText sy={initialsSy} selectable={false} aria-hidden>
+          {initials}
+        </CoreText>
+      </CoreBox>
+    );
   } else {
     circle = <CoreBox sy={circleSy} />;
   }

@@ -72,6 +72,7 @@ export function AvatarCarousel({
               isCarouselItem
               size={cell?.avatarSize}
               backgroundColor={backgroundColor}
+              accessibilityLabel={label}
               {...avatar}
               {...border}
             />

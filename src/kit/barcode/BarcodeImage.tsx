@@ -52,7 +52,12 @@ export function BarcodeImage({ code, type, barcodeHeight = 50, bgColor }: Barcod
   );
   if (!picture) return null;
   return (
-    <CoreBox sy={boxSy} testID="barcode-image" accessibilityRole="image">
+    <CoreBox
+      sy={boxSy}
+      testID="barcode-image"
+      accessibilityRole="image"
+      accessibilityLabel="Barcode"
+    >
       <SvgXml xml={picture.xml} width={width} height={barcodeHeight} />
     </CoreBox>
   );

@@ -67,6 +67,8 @@ export function Carousel<T>({
       <FlatList
         ref={listRef}
         horizontal
+        // Keyboard users can reach and scroll a strip whose items take no focus.
+        focusable
         showsHorizontalScrollIndicator={false}
         data={data}
         renderItem={renderCell}

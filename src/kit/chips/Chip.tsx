@@ -44,7 +44,12 @@ export function getRemoveButtonMargin(chipHeight: number, buttonSize: number): n
 
 function ChipRemoveButton({ label, onRemove }: { label?: string; onRemove?: () => void }) {
   const { resolveBaseUnitSize, resolveNumericSize } = useSize();
-  const buttonSize = resolveBaseUnitSize(REMOVE_BUTTON_UNITS);
+  // The button takes the chip's whole height, the least a finger can reliably touch; only its
+  // cross is drawn.
+  const buttonSize = Math.max(
+    resolveBaseUnitSize(REMOVE_BUTTON_UNITS),
+    resolveNumericSize(Size.xs) ?? 0,
+  );
   const sy = useMemo<Sy>(
     () => ({ marginRight: getRemoveButtonMargin(resolveNumericSize(Size.xs) ?? 0, buttonSize) }),
     [resolveNumericSize, buttonSize],
@@ -54,7 +59,7 @@ function ChipRemoveButton({ label, onRemove }: { label?: string; onRemove?: () =
       icon={IconX}
       buttonSize={buttonSize}
       iconSize={resolveBaseUnitSize(REMOVE_ICON_UNITS)}
-      backgroundColor={BasicColor.White}
+      backgroundColor={BasicColor.Transparent}
       noBorder
       accessibilityLabel={label || DEFAULT_REMOVE_LABEL}
       onPress={onRemove}

@@ -6,7 +6,7 @@ import type { IconComponent } from './icons';
 import type { Sy } from './sy';
 import { useTheme } from './theme';
 import { resolveFontSize } from './resolvers';
-import { FontSize, Timbre, Tone } from './tokens';
+import { FontSize, Size, Timbre, Tone } from './tokens';
 
 export interface BaseIconToggleProps {
   icon: IconComponent;
@@ -50,6 +50,9 @@ export function BaseIconToggle({
       justifyContent: 'center',
       width: points,
       height: lineHeight === undefined ? points : resolveFontSize(lineHeight, theme),
+      // A small icon still takes a touch of the least target size around it.
+      minWidth: Size.xs,
+      minHeight: Size.xs,
       textColor: isSelected ? [timbre, Tone.Regular] : (outline as [Timbre, Tone]),
       _hovered: { textColor: [timbre, Tone.Dark] },
       _disabled: { textColor: [Timbre.Grey, Tone.Light] },

@@ -5,7 +5,7 @@ import { useBoxContext } from './boxContext';
 import { useStableSy } from './stableSy';
 import { mergeSy, resolveSy, type Sy } from './sy';
 import { useTheme } from './theme';
-import { BasicColor, FontSize } from './tokens';
+import { BasicColor, FontSize, FontWeight } from './tokens';
 
 export interface CoreTextProps extends TextProps {
   sy?: Sy;
@@ -25,11 +25,12 @@ export function CoreText({ sy, style, maxFontScale, children, ...rest }: CoreTex
   const stableSy = useStableSy(sy);
   const resolved = useMemo(() => {
     const { style: own, textColor } = resolveSy(theme, mergeSy(parent.childSy, stableSy));
-    // A text inside another text inherits its size and colour unless it sets its own.
+    // A text inside another text inherits its size, face and colour unless it sets its own.
     const defaults = isNested
       ? { color: textColor }
       : {
           fontSize: theme.fontSizes[FontSize.m],
+          fontFamily: theme.fontFaces[FontWeight.Regular],
           color: textColor ?? parent.textColor ?? theme.colors[BasicColor.Text],
         };
     return { ...defaults, ...own };

@@ -4,7 +4,7 @@ import type { ColorValue } from './colors';
 import { CoreInlinePressable } from './CorePressable';
 import { CoreText } from './CoreText';
 import type { Sy } from './sy';
-import { FontSize, FontWeight, Space, Timbre, Tone } from './tokens';
+import { FontSize, FontWeight, Size, Space, Timbre, Tone } from './tokens';
 
 export interface CoreTextButtonProps {
   label: string;
@@ -35,6 +35,8 @@ export function CoreTextButton({
   const buttonSy = useMemo<Sy>(
     () => ({
       paddingVertical: Space.xxs,
+      minHeight: Size.xs,
+      justifyContent: 'center',
       textColor: color,
       _hovered: { textColor: hoveredColor },
       _disabled: { textColor: [Timbre.Grey, Tone.Light] },

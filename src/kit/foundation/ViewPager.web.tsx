@@ -66,6 +66,8 @@ export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPa
         ref={scroller}
         horizontal
         pagingEnabled
+        // Keyboard users can reach and scroll the pages too.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -19,7 +19,7 @@ describe('resolveColor', () => {
 
   it.each<[ColorValue, string]>([
     [[BasicColor.Black, Opacity.Medium], 'rgba(0, 0, 0, 0.5)'],
-    [[[Timbre.Primary], Opacity.Full], 'rgb(31, 95, 191)'],
+    [[[Timbre.Primary], Opacity.Full], 'rgb(36, 80, 196)'],
     [['#ffffff', Opacity.None], 'rgba(255, 255, 255, 0)'],
   ])('applies the opacity of %j', (value, expected) => {
     expect(resolveColor(colors, value)).toBe(expected);

@@ -32,16 +32,23 @@ export function isActionButton(value: unknown): value is ActionButton {
 /** A modal height may also be a percentage text such as "85%". */
 export type ModalHeight = SizeValue;
 
-export interface GenericModalRequest {
-  type: ModalType.Generic;
-  title?: string;
-  content: ReactNode;
+/** The size a modal frame asks for on each axis; the frame holds it within the window. */
+export interface SizeBounds {
   width?: SizeValue;
   minWidth?: SizeValue;
   maxWidth?: SizeValue;
   height?: ModalHeight;
   minHeight?: SizeValue;
   maxHeight?: SizeValue;
+}
+
+/** The vertical bounds, all a bottom sheet takes. */
+export type VerticalSizeBounds = Pick<SizeBounds, 'height' | 'minHeight' | 'maxHeight'>;
+
+export interface GenericModalRequest extends SizeBounds {
+  type: ModalType.Generic;
+  title?: string;
+  content: ReactNode;
   isDismissible?: boolean;
   showCloseButton?: boolean;
   accessibilityDismissLabel?: string;

@@ -1,4 +1,4 @@
-import { applySyState, liftStyle, resolveSy, type Sy } from './sy';
+import { applySyState, fontFaceStyle, liftStyle, resolveSy, type Sy } from './sy';
 import { defaultTheme } from './theme';
 import { FontSize, FontWeight, Opacity, Radius, Size, Space, Timbre, Tone } from './tokens';
 
@@ -28,7 +28,8 @@ describe('resolveSy', () => {
       height: 'auto',
       borderRadius: theme.radii.xxs,
       fontSize: theme.fontSizes.s,
-      fontWeight: '600',
+      fontFamily: theme.fontFaces.semibold,
+      fontWeight: 'normal',
       opacity: theme.opacity.high,
       flexDirection: 'row',
     });
@@ -85,5 +86,24 @@ describe('applySyState', () => {
 
   it('keeps the very record when no variant applies', () => {
     expect(applySyState(sy, { pressed: false })).toBe(sy);
+  });
+});
+
+describe('fontFaceStyle', () => {
+  const faces = theme.fontFaces;
+  it.each([
+    ['a weight token', FontWeight.Medium, faces.medium],
+    ['a numeric text of a face', '600', faces.semibold],
+    ['a number between faces, to the nearer', 680, faces.bold],
+    ['a heavier weight than any face', '900', faces.bold],
+    ['a lighter weight than any face', '100', faces.regular],
+    ['the named bold', 'bold', faces.bold],
+    ['the named normal', 'normal', faces.regular],
+  ])('%s picks its face and leaves the weight normal', (_case, weight, family) => {
+    expect(fontFaceStyle(theme, weight)).toEqual({ fontFamily: family, fontWeight: 'normal' });
+  });
+
+  it('sets nothing for a weight it cannot read', () => {
+    expect(fontFaceStyle(theme, 'heavy')).toEqual({});
   });
 });

@@ -171,6 +171,8 @@ export interface TokenTables {
   fontSizes: Record<FontSize, number>;
   lineHeights: Record<LineHeight, number>;
   fontWeights: Record<FontWeight, NonNullable<TextStyle['fontWeight']>>;
+  /** The typeface's family name for each weight. */
+  fontFaces: Record<FontWeight, string>;
   radii: Record<Radius, number>;
   opacity: Record<Opacity, number>;
 }
@@ -264,9 +266,28 @@ function resolveEntry(tables: TokenTables, key: string, value: unknown): unknown
   if (COLOR_KEYS.has(key)) return resolveColor(tables.colors, value as ColorValue, tables.opacity);
   if (key === 'fontSize') return isFontSize(value) ? tables.fontSizes[value] : value;
   if (key === 'lineHeight') return isLineHeight(value) ? tables.lineHeights[value] : value;
-  if (key === 'fontWeight') return isFontWeight(value) ? tables.fontWeights[value] : value;
   if (key === 'opacity') return isOpacity(value) ? tables.opacity[value] : value;
   return value;
+}
+
+const NAMED_WEIGHTS: Record<string, number> = { normal: 400, bold: 700 };
+
+/**
+ * The face that draws a weight: a weight token's own face, else the face nearest a numeric or
+ * named weight. The weight itself stays normal, so no platform fakes a bolder face over it.
+ */
+export function fontFaceStyle(tables: TokenTables, weight: unknown): TextStyle {
+  let face: FontWeight | undefined = isFontWeight(weight) ? weight : undefined;
+  const asked =
+    typeof weight === 'number' ? weight : (NAMED_WEIGHTS[String(weight)] ?? Number(weight));
+  if (!face && Number.isFinite(asked)) {
+    const distance = (token: FontWeight) => Math.abs(Number(tables.fontWeights[token]) - asked);
+    face = (Object.keys(tables.fontFaces) as FontWeight[]).reduce((best, token) =>
+      distance(token) < distance(best) ? token : best,
+    );
+  }
+  if (!face) return {};
+  return { fontFamily: tables.fontFaces[face], fontWeight: 'normal' };
 }
 
 /** A shadow whose depth follows the elevation level. */
@@ -275,7 +296,8 @@ export function liftStyle(lift: number): ViewStyle {
   const blur = Math.round(lift * 1.5);
   const offset = Math.max(1, Math.round(lift / 2));
   const alpha = Math.min(0.12 + lift * 0.01, 0.3).toFixed(2);
-  return { boxShadow: `0px ${offset}px ${blur}px rgba(0, 0, 0, ${alpha})` };
+  // A cool, ink-tinted shadow reads softer on light surfaces than a neutral black one.
+  return { boxShadow: `0px ${offset}px ${blur}px rgba(16, 24, 40, ${alpha})` };
 }
 
 /** Lays the state variants that apply over the base record, in the order hovered, pressed, disabled. */
@@ -303,6 +325,10 @@ export function resolveSy(tables: TokenTables, sy: SyBase | undefined): Resolved
   if (!sy) return { style };
   for (const [key, value] of Object.entries(sy)) {
     if (value === undefined || NON_STYLE_KEYS.has(key)) continue;
+    if (key === 'fontWeight') {
+      Object.assign(style, fontFaceStyle(tables, value));
+      continue;
+    }
     const resolved = resolveEntry(tables, key, value);
     if (resolved !== undefined) style[key] = resolved;
   }

@@ -1,8 +1,9 @@
-// The browser measures text with a canvas in the page's system font.
+import { FontWeight, defaultFontFaces } from './tokens';
+
+// The browser measures text with a canvas in the app's typeface (the system font until loaded).
 let context: CanvasRenderingContext2D | null | undefined;
 
-const fontFamily =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+const fontFamily = `${defaultFontFaces[FontWeight.Regular]}, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, sans-serif`;
 
 export function measureTextWidth(text: string, fontSize: number, fontWeight = '400'): number {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');

@@ -12,6 +12,8 @@ import { resolveSy, type SyBase, type TokenTables } from './sy';
 import {
   BasicColor,
   FontSize,
+  FontWeight,
+  defaultFontFaces,
   defaultFontSizes,
   defaultFontWeights,
   defaultLineHeights,
@@ -44,8 +46,9 @@ export type ThemeOverrides = Partial<Omit<ThemeValues, 'colors'>> & {
 
 const defaultValues: ThemeValues = {
   colors: { ...defaultTimbres, ...defaultBasicColors },
-  colorSeries: ['#1f5fbf', '#6f3fc4', '#1f9d55', '#d1792f', '#c43f8a', '#2f9fb1'],
-  colorSeriesLight: ['#c5d8f4', '#dccdf4', '#c9ecd5', '#f6dcc5', '#f2cbe0', '#c8e9ee'],
+  // Tag text on its light fill, each pair at least 4.5:1.
+  colorSeries: ['#1d40a0', '#0a5f53', '#166438', '#8a4600', '#a3245e', '#434e5e'],
+  colorSeriesLight: ['#d5e1fb', '#c4e8e2', '#c7e8d2', '#f8e0c4', '#f7d3e3', '#e3e7ed'],
   isGrayedOut: false,
   scrimOpacity: 0.4,
   baseUnit: 1,
@@ -54,6 +57,7 @@ const defaultValues: ThemeValues = {
   fontSizes: defaultFontSizes,
   lineHeights: defaultLineHeights,
   fontWeights: defaultFontWeights,
+  fontFaces: defaultFontFaces,
   radii: defaultRadii,
   opacity: defaultOpacity,
 };
@@ -63,6 +67,7 @@ export function resolveTextStyle(theme: ThemeValues, sy: SyBase | undefined): Te
   const { style, textColor } = resolveSy(theme, sy);
   return {
     fontSize: theme.fontSizes[FontSize.m],
+    fontFamily: theme.fontFaces[FontWeight.Regular],
     color: textColor ?? theme.colors[BasicColor.Text],
     ...style,
   };

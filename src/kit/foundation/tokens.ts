@@ -208,16 +208,27 @@ export const defaultFontWeights: Record<FontWeight, NonNullable<TextStyle['fontW
   [FontWeight.Bold]: '700',
 };
 
+/**
+ * The app's typeface, one face a weight, each under the family name it is loaded by. Text picks
+ * its face by family: a weight asked of one face would be drawn as a faked bold.
+ */
+export const defaultFontFaces: Record<FontWeight, string> = {
+  [FontWeight.Regular]: 'Inter_400Regular',
+  [FontWeight.Medium]: 'Inter_500Medium',
+  [FontWeight.SemiBold]: 'Inter_600SemiBold',
+  [FontWeight.Bold]: 'Inter_700Bold',
+};
+
 export const defaultRadii: Record<Radius, number> = {
   [Radius.none]: 0,
   [Radius.xxxxs]: 2,
-  [Radius.xxxs]: 4,
-  [Radius.xxs]: 6,
-  [Radius.xs]: 8,
-  [Radius.s]: 12,
-  [Radius.m]: 16,
-  [Radius.l]: 20,
-  [Radius.xl]: 24,
+  [Radius.xxxs]: 6,
+  [Radius.xxs]: 8,
+  [Radius.xs]: 12,
+  [Radius.s]: 16,
+  [Radius.m]: 20,
+  [Radius.l]: 24,
+  [Radius.xl]: 28,
   [Radius.xxl]: 32,
   [Radius.full]: 9999,
 };

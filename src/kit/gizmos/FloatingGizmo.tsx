@@ -1,16 +1,8 @@
 import { useMemo } from 'react';
 
-import {
-  BasicColor,
-  CoreInlinePressable,
-  Opacity,
-  Space,
-  Timbre,
-  Tone,
-  type Sy,
-} from '@/kit/foundation';
+import { BasicColor, Opacity, Space, Timbre, Tone, type Sy } from '@/kit/foundation';
 
-import { GizmoContent, gizmoFrameSy } from './GizmoContent';
+import { GizmoFrame, gizmoFrameSy } from './GizmoFrame';
 import { isFloatingGizmoPropsWithLabel, type FloatingGizmoProps } from './gizmoTypes';
 
 const LABEL_MAX_FONT_SCALE = 1.5;
@@ -33,20 +25,15 @@ export function FloatingGizmo(props: FloatingGizmoProps) {
     [hasLabel],
   );
   return (
-    <CoreInlinePressable
+    <GizmoFrame
       sy={sy}
+      icon={icon}
+      label={hasLabel ? props.label : undefined}
+      maxFontScale={LABEL_MAX_FONT_SCALE}
       onPress={onPress}
-      disabled={isDisabled}
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? props.label}
-      testID={hasLabel ? props.label : testID}
-    >
-      <GizmoContent
-        icon={icon}
-        label={hasLabel ? props.label : undefined}
-        maxFontScale={LABEL_MAX_FONT_SCALE}
-      />
-    </CoreInlinePressable>
+      isDisabled={isDisabled}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
   );
 }

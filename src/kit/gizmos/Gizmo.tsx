@@ -1,17 +1,8 @@
 import { useMemo } from 'react';
 
-import {
-  CoreBox,
-  CoreInlinePressable,
-  Size,
-  Space,
-  Timbre,
-  Tone,
-  useSize,
-  type Sy,
-} from '@/kit/foundation';
+import { CoreBox, Size, Space, Timbre, Tone, useSize, type Sy } from '@/kit/foundation';
 
-import { GizmoContent, gizmoFrameSy } from './GizmoContent';
+import { GizmoFrame, gizmoFrameSy } from './GizmoFrame';
 import { isGizmoPropsWithLabel, type GizmoProps } from './gizmoTypes';
 
 /** The dot overlaps the gizmo's top-right corner by a quarter of its diameter. */
@@ -53,16 +44,15 @@ export function Gizmo(props: GizmoProps) {
     [hasLabel],
   );
   return (
-    <CoreInlinePressable
+    <GizmoFrame
       sy={sy}
+      icon={icon}
+      label={hasLabel ? props.label : undefined}
       onPress={onPress}
-      disabled={isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? props.label}
-      testID={props.label}
+      isDisabled={isDisabled}
+      accessibilityLabel={accessibilityLabel}
     >
-      <GizmoContent icon={icon} label={hasLabel ? props.label : undefined} />
       {isActive ? <ActiveIndicator /> : null}
-    </CoreInlinePressable>
+    </GizmoFrame>
   );
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { Bar, Space } from '@/kit/foundation';
 
 import { itemKey, withoutKey } from '../shared/itemKey';
@@ -11,22 +13,27 @@ type Keyed<T> = T & { key?: string | number | null };
 export type GizmoBarProps = { gizmos: Keyed<GizmoProps>[] };
 export type FloatingGizmoBarProps = { floatingGizmos: Keyed<FloatingGizmoProps>[] };
 
-export function GizmoBar({ gizmos }: GizmoBarProps) {
+/** One item a record, in order, each known by its key or else its place. */
+function KeyedBar<P extends object>({
+  items,
+  Item,
+}: {
+  items: Keyed<P>[];
+  Item: ComponentType<P>;
+}) {
   return (
     <Bar gap={Space.xs}>
-      {gizmos.map((gizmo, index) => (
-        <Gizmo key={itemKey(gizmo, index)} {...withoutKey(gizmo)} />
+      {items.map((item, index) => (
+        <Item key={itemKey(item, index)} {...(withoutKey(item) as P)} />
       ))}
     </Bar>
   );
 }
 
+export function GizmoBar({ gizmos }: GizmoBarProps) {
+  return <KeyedBar items={gizmos} Item={Gizmo} />;
+}
+
 export function FloatingGizmoBar({ floatingGizmos }: FloatingGizmoBarProps) {
-  return (
-    <Bar gap={Space.xs}>
-      {floatingGizmos.map((gizmo, index) => (
-        <FloatingGizmo key={itemKey(gizmo, index)} {...withoutKey(gizmo)} />
-      ))}
-    </Bar>
-  );
+  return <KeyedBar items={floatingGizmos} Item={FloatingGizmo} />;
 }

@@ -11,15 +11,17 @@ export type GizmoProps = {
 
 export type FloatingGizmoProps = Omit<GizmoProps, 'isActive'> & { testID?: string };
 
-export function isGizmoPropsWithLabel(props: GizmoProps): props is GizmoProps & { label: string } {
+function hasTextLabel<P extends { label?: string }>(props: P): props is P & { label: string } {
   return typeof props.label === 'string';
 }
 
-export function isFloatingGizmoPropsWithLabel(
+export const isGizmoPropsWithLabel: (props: GizmoProps) => props is GizmoProps & {
+  label: string;
+} = hasTextLabel;
+
+export const isFloatingGizmoPropsWithLabel: (
   props: FloatingGizmoProps,
-): props is FloatingGizmoProps & { label: string } {
-  return typeof props.label === 'string';
-}
+) => props is FloatingGizmoProps & { label: string } = hasTextLabel;
 
 /** Widest a gizmo grows for a long label, in points. */
 export const GIZMO_MAX_WIDTH = 200;

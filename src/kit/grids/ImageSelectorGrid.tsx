@@ -75,6 +75,8 @@ function ImageSelectorGridItem({ url, index, edge, gap, isSelected, onPress }: C
           sy={styles.pressable}
           onPress={() => onPress(index)}
           accessibilityState={{ selected: isSelected }}
+          accessibilityLabel={`Picture ${index + 1}`}
+          aria-pressed={isSelected}
           testID={`image-selector-${index}`}
         >
           <CoreImageBox url={url} height="100%" imageSy={styles.image} sy={fullSy} />

@@ -10,8 +10,6 @@ import {
   Radius,
   Size,
   Space,
-  Timbre,
-  Tone,
   useColorContext,
   useTheme,
   type Sy,
@@ -33,7 +31,6 @@ const barSy: Sy = {
   childContext: { marginHorizontal: Space.xs, marginVertical: Space.s },
 };
 const labelSy: Sy = { fontSize: FontSize.l };
-const disabledGrey = [Timbre.Grey, Tone.Regular] as const;
 
 /** The chip colours follow the text colour of the box the bar stands in. */
 function useHeroChipColors() {
@@ -68,10 +65,11 @@ function HeroChip({ chip, onPress }: { chip: HeroChipRecord; onPress: () => void
       flexGrow: 0,
       flexShrink: 0,
       _hovered: { backgroundColor: colors.hovered, borderColor: colors.selected },
+      // Dimmed in the hero's own text colour: the theme's grey vanished on a dark picture.
       _disabled: {
-        borderColor: [disabledGrey, Opacity.Medium],
+        borderColor: [colors.selected, Opacity.Low],
         backgroundColor: colors.normal,
-        textColor: disabledGrey,
+        textColor: [colors.selected, Opacity.Medium],
       },
     }),
     [colors, isSelected],

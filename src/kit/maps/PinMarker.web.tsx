@@ -56,5 +56,6 @@ export function PinMarker({
 
 const styles = StyleSheet.create({
   placed: { position: 'absolute' },
-  content: { alignItems: 'center' },
+  // A small marker such as the user's dot still takes the least target size to touch.
+  content: { alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
 });

@@ -242,9 +242,10 @@ describe('picker presenter', () => {
       }),
     );
     const weights = options.map(
-      ({ label }) => StyleSheet.flatten(screen.getByText(label).props.style).fontWeight,
+      ({ label }) => StyleSheet.flatten(screen.getByText(label).props.style).fontFamily,
     );
-    expect(weights).toEqual(['400', '700', '400']);
+    const { regular, bold } = defaultTheme.fontFaces;
+    expect(weights).toEqual([regular, bold, regular]);
     fireEvent.press(screen.getByRole('button', { name: 'Gamma' }));
     expect(onSelect).toHaveBeenCalledWith('c');
     expect(screen.getByText('Next one')).toBeTruthy();

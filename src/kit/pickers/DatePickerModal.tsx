@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { Divider } from '@/kit/divider';
 import { CoreBox, Space, type Sy } from '@/kit/foundation';
-import { useModal } from '@/kit/modal';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { PickerModalFooter } from './PickerModalFooter';
@@ -27,7 +26,6 @@ export function DatePickerModal({
   title: _title,
   ...pickerOptions
 }: DatePickerModalOptions) {
-  const { removeModal } = useModal();
   const [date, setDate] = useState<Date | undefined>(selectedDate);
   return (
     <CoreBox>
@@ -40,10 +38,7 @@ export function DatePickerModal({
         hasValue={!!date}
         onClear={() => setDate(undefined)}
         selectButtonLabel={selectButtonLabel}
-        onSelect={() => {
-          onSelect(date);
-          removeModal();
-        }}
+        onSelect={() => onSelect(date)}
       />
     </CoreBox>
   );

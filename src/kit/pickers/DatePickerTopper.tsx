@@ -9,7 +9,7 @@ import {
   type Sy,
 } from '@/kit/foundation';
 
-import { useMonthTitleSy } from './monthTitleStyles';
+import { monthTitleSy } from './monthTitleStyles';
 
 export interface DatePickerTopperProps {
   month: Date;
@@ -25,7 +25,6 @@ const emptyButtonSy: Sy = { width: Size.m };
 /** The month title between the previous and next month buttons. */
 export function DatePickerTopper({ month, onPrevClick, onNextClick }: DatePickerTopperProps) {
   const { formatFullMonth } = useCalendar();
-  const titleSy = useMonthTitleSy();
   const title = formatFullMonth(month);
   return (
     <CoreBox sy={rowSy}>
@@ -40,7 +39,7 @@ export function DatePickerTopper({ month, onPrevClick, onNextClick }: DatePicker
       ) : (
         <CoreBox sy={emptyButtonSy} />
       )}
-      <CoreText sy={titleSy} testID={title}>
+      <CoreText sy={monthTitleSy} testID={title}>
         {title}
       </CoreText>
       {onNextClick ? (

@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import { Divider } from '@/kit/divider';
 import { CoreBox, CoreScrollView, Space, type Sy } from '@/kit/foundation';
-import { useModal } from '@/kit/modal';
 
 import { DateRangePicker, type DateRangePickerProps } from './DateRangePicker';
 import type { DateRange } from './dateRange';
@@ -34,12 +33,7 @@ export function DateRangePickerModal({
   title: _title,
   ...pickerOptions
 }: DateRangePickerModalOptions) {
-  const { removeModal } = useModal();
   const [range, setRange] = useState<DateRange | undefined>(selectedDates);
-  const select = () => {
-    onSelect(range);
-    removeModal();
-  };
   return (
     <CoreBox sy={layoutSy}>
       <CoreScrollView sy={segmentSy} contentSy={segmentContentSy}>
@@ -51,7 +45,7 @@ export function DateRangePickerModal({
         hasValue={!!range && range.length > 0}
         onClear={() => setRange(undefined)}
         selectButtonLabel={selectButtonLabel}
-        onSelect={select}
+        onSelect={() => onSelect(range)}
       />
     </CoreBox>
   );

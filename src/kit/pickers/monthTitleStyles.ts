@@ -1,12 +1,12 @@
-import { BasicColor, Size, useSize, type Sy } from '@/kit/foundation';
-import { useMemo } from 'react';
+import { BasicColor, FontSize, FontWeight, type Sy } from '@/kit/foundation';
 
-/** The month title over a picker grid, its font as large as the `l` size. */
-export function useMonthTitleSy(): Sy {
-  const { resolveNumericSize } = useSize();
-  const fontSize = resolveNumericSize(Size.l);
-  return useMemo(
-    () => ({ color: BasicColor.ActiveText, textAlign: 'center', fontSize }),
-    [fontSize],
-  );
-}
+/**
+ * The month title over a picker grid: a heading one step above the body text. (The size token
+ * named for it, 40 points as a font, outgrew the grid it names on a phone.)
+ */
+export const monthTitleSy: Sy = {
+  color: BasicColor.ActiveText,
+  textAlign: 'center',
+  fontSize: FontSize.l,
+  fontWeight: FontWeight.SemiBold,
+};

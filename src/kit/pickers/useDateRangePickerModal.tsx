@@ -1,22 +1,12 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { ModalType } from '@/kit/foundation';
-import { useModal } from '@/kit/modal';
+import { DateRangePickerModal } from './DateRangePickerModal';
+import { usePickerModalLauncher } from './usePickerModalLauncher';
 
-import { DateRangePickerModal, type DateRangePickerModalOptions } from './DateRangePickerModal';
+const RANGE_MODAL_WIDTH = 800;
 
 /** Shows the range picker in a generic modal, 800 wide where the screen allows. */
 export function useDateRangePickerModal() {
-  const { showModal } = useModal();
-  const launchDateRangePicker = useCallback(
-    (options: DateRangePickerModalOptions) =>
-      showModal({
-        type: ModalType.Generic,
-        title: options.title,
-        width: 800,
-        content: <DateRangePickerModal {...options} />,
-      }),
-    [showModal],
-  );
+  const launchDateRangePicker = usePickerModalLauncher(DateRangePickerModal, RANGE_MODAL_WIDTH);
   return useMemo(() => ({ launchDateRangePicker }), [launchDateRangePicker]);
 }

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 
 import {
   CoreBox,
-  CorePressable,
   CoreText,
   FontWeight,
   PortholeIcon,
@@ -17,6 +16,8 @@ import {
   type IconComponent,
   type Sy,
 } from '@/kit/foundation';
+
+import { SelectableTile } from '../shared/SelectableTile';
 
 import { getPortholeColors } from './portholeColors';
 import { PORTHOLE_SIZES, type PortholeSize } from './portholeSizes';
@@ -89,8 +90,16 @@ export function Porthole({
     [diameter, colors, measures],
   );
 
-  const content = (
-    <>
+  return (
+    <SelectableTile
+      sy={styles.container}
+      label={label}
+      selectable={selectable}
+      isSelected={isSelected}
+      onChange={onChange}
+      {...hoverProps}
+      {...pressProps}
+    >
       <CoreBox sy={styles.circle}>
         {icon ? (
           <PortholeIcon icon={icon} size={iconSize} />
@@ -108,20 +117,6 @@ export function Porthole({
           {label}
         </CoreText>
       ) : null}
-    </>
-  );
-
-  if (!selectable) return <CoreBox sy={styles.container}>{content}</CoreBox>;
-  return (
-    <CorePressable
-      sy={styles.container}
-      {...hoverProps}
-      {...pressProps}
-      onPress={onChange ? () => onChange(!isSelected) : undefined}
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-    >
-      {content}
-    </CorePressable>
+    </SelectableTile>
   );
 }

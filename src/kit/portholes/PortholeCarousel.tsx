@@ -1,19 +1,20 @@
-import { useCallback } from 'react';
-
-import { Size, Space } from '@/kit/foundation';
-
-import { Carousel } from '../carousel/Carousel';
+import { TileCarousel } from '../shared/tileCollections';
 
 import { Porthole, type PortholeProps } from './Porthole';
+import { PORTHOLE_SIZES } from './portholeSizes';
 
 export type PortholeCarouselProps = { portholes: PortholeProps[] };
 
+const smallPorthole: Partial<PortholeProps> = { size: 's' };
+
+/** Small portholes in one row that pages sideways. */
 export function PortholeCarousel({ portholes }: PortholeCarouselProps) {
-  const renderPorthole = useCallback(
-    ({ item }: { item: PortholeProps }) => <Porthole size="s" {...item} />,
-    [],
-  );
   return (
-    <Carousel data={portholes} renderItem={renderPorthole} gap={Space.xs} itemWidth={Size.x6l} />
+    <TileCarousel
+      items={portholes}
+      Tile={Porthole}
+      itemWidth={PORTHOLE_SIZES.s.width}
+      tileDefaults={smallPorthole}
+    />
   );
 }

@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ProgressBar } from './ProgressBar';
-import { getProgressLabel, getProgressScrollOffset, getStepState } from './progressMath';
+import {
+  getConnectorWidth,
+  getProgressLabel,
+  getProgressScrollOffset,
+  getStepState,
+} from './progressMath';
 
 describe('progress maths', () => {
   it.each([
@@ -21,6 +26,16 @@ describe('progress maths', () => {
     [0, 4, 400, -200],
   ])('pitch %p, step %p, window %p scrolls to %p', (pitch, step, width, offset) => {
     expect(getProgressScrollOffset(pitch, step, width)).toBe(offset);
+  });
+
+  it.each([
+    ['room to spare keeps the longest bar', 1000, 5, 64],
+    ['a phone shortens the bars so the last step shows', 358, 5, 49],
+    ['too many steps stop at the shortest bar and scroll', 358, 12, 24],
+    ['an unmeasured bar keeps the longest', 0, 5, 64],
+    ['a single step keeps the longest', 358, 1, 64],
+  ])('%s', (_case, room, steps, width) => {
+    expect(getConnectorWidth(room, steps, 32, 64, 24)).toBe(width);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef } from 'react';
+import { Fragment, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import {
@@ -9,13 +9,19 @@ import {
   Space,
   Timbre,
   Tone,
+  useLayout,
   useSize,
   type Sy,
 } from '@/kit/foundation';
 import { useWindowSize } from '@/kit/hooks';
 
 import { ProgressBarNode } from './ProgressBarNode';
-import { getProgressLabel, getProgressScrollOffset, getStepState } from './progressMath';
+import {
+  getConnectorWidth,
+  getProgressLabel,
+  getProgressScrollOffset,
+  getStepState,
+} from './progressMath';
 
 export interface ProgressBarProps {
   numberOfSteps: number;
@@ -24,19 +30,30 @@ export interface ProgressBarProps {
 }
 
 const barSy: Sy = { alignItems: 'center' };
-const connectorSy = (passed: boolean): Sy => ({
-  width: Size.xxxl,
+const connectorSy = (passed: boolean, width: number): Sy => ({
+  width,
   height: Size.x5s,
   backgroundColor: passed ? [Timbre.Primary] : [Timbre.Grey, Tone.Lighter],
 });
-const passedConnectorSy = connectorSy(true);
-const openConnectorSy = connectorSy(false);
 
 /** Numbered steps joined by bars, scrolled so that the current step stands near the middle. */
 export function ProgressBar({ numberOfSteps, currentStep = 0 }: ProgressBarProps) {
   const { resolveNumericSize } = useSize();
   const { width: windowWidth } = useWindowSize();
-  const pitch = (resolveNumericSize(Size.xxxl) ?? 0) + (resolveNumericSize(Size.m) ?? 0);
+  const { width: room, onLayout } = useLayout('width');
+  const nodeWidth = resolveNumericSize(Size.m) ?? 0;
+  const connector = getConnectorWidth(
+    room,
+    numberOfSteps,
+    nodeWidth,
+    resolveNumericSize(Size.xxxl) ?? 0,
+    resolveNumericSize(Size.xs) ?? 0,
+  );
+  const pitch = connector + nodeWidth;
+  const connectors = useMemo(
+    () => ({ passed: connectorSy(true, connector), open: connectorSy(false, connector) }),
+    [connector],
+  );
   const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
@@ -48,6 +65,7 @@ export function ProgressBar({ numberOfSteps, currentStep = 0 }: ProgressBarProps
   return (
     <CoreScrollView
       ref={scroller}
+      onLayout={onLayout}
       horizontal
       scrollEnabled
       accessible
@@ -61,7 +79,7 @@ export function ProgressBar({ numberOfSteps, currentStep = 0 }: ProgressBarProps
             <ProgressBarNode text={String(step + 1)} {...getStepState(step, currentStep)} />
             {step < numberOfSteps - 1 ? (
               <CoreBox
-                sy={currentStep > step ? passedConnectorSy : openConnectorSy}
+                sy={currentStep > step ? connectors.passed : connectors.open}
                 testID={currentStep > step ? 'progress-connector-passed' : 'progress-connector'}
               />
             ) : null}

@@ -21,7 +21,13 @@ const spreadRowSy: Sy = {
 /** One choice drawn as a menu row with a check mark at its end when chosen. */
 export function RadioCheckMarkItem({ label, selected, onPress, testID }: RadioItemProps) {
   return (
-    <CorePressable sy={menuItemStyle} testID={testID} aria-checked={selected} onPress={onPress}>
+    <CorePressable
+      sy={menuItemStyle}
+      testID={testID}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      onPress={onPress}
+    >
       <CoreBox sy={spreadRowSy}>
         <RadioLabel label={label} />
         {selected ? (

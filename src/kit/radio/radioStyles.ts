@@ -1,4 +1,4 @@
-import { Space, Timbre, Tone, type Sy } from '@/kit/foundation';
+import { Size, Space, Timbre, Tone, type Sy } from '@/kit/foundation';
 
 /** Group box of the radio display in a row (or without a direction). */
 export const radioGroupStyle: Sy = {
@@ -7,17 +7,19 @@ export const radioGroupStyle: Sy = {
   flexWrap: 'wrap',
 };
 
-/** Group box of the radio display in a column. */
+/** Group box of the radio display in a column; its rules run the full width like a menu's. */
 export const radioGroupColumnStyle: Sy = {
   flexDirection: 'row',
   justifyContent: 'flex-start',
-  paddingHorizontal: Space.s,
   paddingVertical: Space.m,
 };
 
+// Items centre the label on the circle and are at least a finger tall.
 export const radioItemStyle: Sy = {
   flexDirection: 'row',
-  paddingVertical: Space.m,
+  alignItems: 'center',
+  minHeight: Size.xl,
+  paddingVertical: Space.s,
   justifyContent: 'flex-start',
   flexShrink: 1,
 };
@@ -26,6 +28,7 @@ export const columnRadioItemStyle: Sy = {
   flexDirection: 'row',
   borderBottomWidth: 1,
   borderBottomColor: [Timbre.Grey, Tone.Lighter],
-  paddingBottom: Space.l,
-  alignItems: 'flex-start',
+  minHeight: Size.xl,
+  paddingVertical: Space.s,
+  alignItems: 'center',
 };

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
+import { defaultTheme } from '@/kit/foundation';
 import { SearchResult } from './SearchResult';
 import { SearchResultText as WebSearchResultText } from './SearchResultText.web';
 
@@ -34,7 +34,9 @@ describe('SearchResult text in the browser', () => {
     render(<WebSearchResultText text="<b>an</b> banana" searchValue="AN" />);
     const bold = screen.getAllByText('an');
     expect(bold).toHaveLength(3);
-    bold.forEach((run) => expect(StyleSheet.flatten(run.props.style).fontWeight).toBe('700'));
+    bold.forEach((run) =>
+      expect(StyleSheet.flatten(run.props.style).fontFamily).toBe(defaultTheme.fontFaces.bold),
+    );
     expect(screen.getByText(/<b>/)).toBeTruthy();
   });
 });

@@ -1,4 +1,11 @@
-import { CoreIconBox, CorePressable, FontSize, IconArrowUpRight, type Sy } from '@/kit/foundation';
+import {
+  CoreIconBox,
+  CorePressable,
+  FontSize,
+  IconArrowUpRight,
+  Size,
+  type Sy,
+} from '@/kit/foundation';
 
 import { Topper } from '../content/Topper';
 
@@ -6,7 +13,8 @@ import { SearchResultText } from './SearchResultText';
 
 export type SearchResultProps = { text?: string; searchValue?: string; onPress?: () => void };
 
-const rowSy: Sy = { width: '100%' };
+// A result row is at least a finger tall, its text in the middle.
+const rowSy: Sy = { width: '100%', minHeight: Size.xl, justifyContent: 'center' };
 
 /** One search result; pressable with a link arrow when given `onPress`. */
 export function SearchResult({ text, searchValue, onPress }: SearchResultProps) {

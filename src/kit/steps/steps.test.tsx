@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { defaultTheme } from '@/kit/foundation';
+
 import { closestStyle } from '../shared/styleQueries';
 
 import { CheckableNavigation } from './CheckableNavigation';
@@ -27,21 +29,23 @@ describe('CheckableNavigation', () => {
     { label: 'Confirm' },
   ];
 
-  function weightOf(label: string) {
-    return StyleSheet.flatten(screen.getByText(label).props.style).fontWeight;
+  function faceOf(label: string) {
+    return StyleSheet.flatten(screen.getByText(label).props.style).fontFamily;
   }
 
   it('marks the current step bold and checked steps with a check', () => {
     render(<CheckableNavigation items={items} currentIndex={1} />);
-    expect(weightOf('Photo')).toBe('700');
-    expect(weightOf('Details')).toBe('400');
+    expect(faceOf('Photo')).toBe(defaultTheme.fontFaces.bold);
+    expect(faceOf('Details')).toBe(defaultTheme.fontFaces.regular);
     expect(screen.getAllByTestId('step-checked')).toHaveLength(1);
     expect(screen.getAllByTestId('step-open')).toHaveLength(2);
   });
 
   it('draws no bold row without a current index', () => {
     render(<CheckableNavigation items={items} />);
-    expect(items.map((item) => weightOf(item.label))).toEqual(['400', '400', '400']);
+    expect(items.map((item) => faceOf(item.label))).toEqual(
+      items.map(() => defaultTheme.fontFaces.regular),
+    );
   });
 
   it('has no rule under the last row', () => {

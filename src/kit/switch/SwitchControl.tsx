@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
-import { Platform, Switch } from 'react-native';
+import { Platform } from 'react-native';
 
 import {
   BasicColor,
   CoreBox,
   CorePressable,
   CoreText,
+  Size,
   Space,
+  SwitchMark,
   Timbre,
   Tone,
   useColor,
@@ -28,6 +30,7 @@ const rowSy: Sy = {
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',
+  minHeight: Size.xl,
   paddingVertical: Space.xs,
 };
 
@@ -46,7 +49,7 @@ export function SwitchControl({
 }: SwitchControlProps) {
   const onColor = useColor([Timbre.Primary]);
   const offColor = useColor([Timbre.Grey, Tone.Regular]);
-  const trackColor = useMemo(() => ({ true: onColor, false: offColor }), [onColor, offColor]);
+  const thumbColor = useColor(BasicColor.White);
   const labelSy = useMemo<Sy>(
     () => ({ color: disabled ? [Timbre.Grey, Tone.Dark] : BasicColor.Text, fontWeight }),
     [disabled, fontWeight],
@@ -62,15 +65,21 @@ export function SwitchControl({
       accessibilityHint={Platform.OS === 'ios' ? `${testID} - Double tap to toggle` : undefined}
       disabled={disabled}
       onPress={toggle}
+      // The row is the one control: the switch inside only shows its state.
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value}
     >
       <CoreBox sy={rowSy}>
         <CoreText sy={labelSy}>{label}</CoreText>
-        <Switch
-          accessibilityRole="togglebutton"
+        <SwitchMark
           value={value}
           disabled={disabled}
-          trackColor={trackColor}
           onValueChange={toggle}
+          onColor={onColor}
+          offColor={offColor}
+          thumbColor={thumbColor}
         />
       </CoreBox>
     </CorePressable>

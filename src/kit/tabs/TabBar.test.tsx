@@ -57,19 +57,18 @@ describe('TabBar', () => {
     }
     render(<Caller />);
     expect(selectedStates()).toEqual([true, false, false]);
-    expect(screen.getAllByTestId('tab-selected-dot')).toHaveLength(1);
     fireEvent.press(screen.getByText('Rooms'));
     expect(pressed).toEqual([2]);
     expect(selectedStates()).toEqual([false, false, true]);
   });
 
   it.each([undefined, 5])(
-    'with selected %p shows no dot and a zero-width underline',
+    'with selected %p selects no tab and draws a zero-width underline',
     (selected) => {
       render(<TabBar tabs={tabs} selected={selected} onSelected={jest.fn()} />);
       layOut(0, 40, 0);
       act(() => jest.runAllTimers());
-      expect(screen.queryAllByTestId('tab-selected-dot')).toHaveLength(0);
+      expect(selectedStates()).toEqual([false, false, false]);
       expect(screen.getByTestId('tab-underline')).toHaveStyle({ width: 0 });
     },
   );

@@ -43,10 +43,11 @@ const barSy: Sy = {
   height: 48,
   flexDirection: 'row',
 };
-const wrapperSy: Sy = { flex: 1, justifyContent: 'flex-end' };
-const rowSy: Sy = { alignItems: 'flex-end' };
+const wrapperSy: Sy = { flex: 1 };
+const rowSy: Sy = { flex: 1, alignItems: 'stretch' };
 const buttonBoxSy: Sy = { alignSelf: 'center' };
-const tabListRole: AccessibilityRole = Platform.OS === 'android' ? 'tablist' : 'tabbar';
+// iOS's screen reader knows a tab bar; Android and the browser know a tab list.
+const tabListRole: AccessibilityRole = Platform.OS === 'ios' ? 'tabbar' : 'tablist';
 
 /** The underline's drawn width and offset, springing to each new target. */
 function useUnderline(target: TabLayout) {

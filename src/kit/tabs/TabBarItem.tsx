@@ -2,8 +2,6 @@ import { useState } from 'react';
 import { Platform, type LayoutChangeEvent } from 'react-native';
 
 import {
-  BasicColor,
-  CoreBox,
   CorePressable,
   CoreText,
   FontSize,
@@ -21,8 +19,9 @@ export interface TabBarItemProps {
   onSelected: (index: number) => void;
 }
 
-const itemSy: Sy = { paddingBottom: Space.xxs, flexShrink: 1 };
-const dotSy: Sy = { width: 4, height: 4, borderRadius: 2, backgroundColor: BasicColor.Text };
+// A tab fills the bar's height, so the whole of it takes a touch; its title sits in the middle,
+// level with a button at the bar's end.
+const itemSy: Sy = { flexShrink: 1, justifyContent: 'center' };
 const titleSy: Sy = { fontSize: FontSize.xs, paddingHorizontal: Space.xxs };
 const selectedTitleSy: Sy = { ...titleSy, fontWeight: FontWeight.Bold };
 const regularTitleSy: Sy = { ...titleSy, fontWeight: FontWeight.Regular };
@@ -31,7 +30,7 @@ const rowSy: Sy = { alignItems: 'center', justifyContent: 'center' };
 // The browser reports no useful text width, so the test id keeps 0 there.
 const measuresTitle = Platform.OS !== 'web';
 
-/** One tab title; the selected one is bold with a dot before it. */
+/** One tab title; the selected one is bold (the bar's underline marks it too). */
 export function TabBarItem({
   index,
   title,
@@ -56,7 +55,6 @@ export function TabBarItem({
       onPress={() => onSelected(index)}
     >
       <Row gap={Space.none} sy={rowSy}>
-        {isSelected ? <CoreBox sy={dotSy} testID="tab-selected-dot" /> : null}
         <CoreText
           sy={isSelected ? selectedTitleSy : regularTitleSy}
           numberOfLines={1}

@@ -4,6 +4,7 @@ import {
   CoreBox,
   CoreIconBox,
   FontSize,
+  Size,
   IconChevronRight,
   MaybePressable,
   Space,
@@ -30,7 +31,9 @@ export interface SubTaskHeaderProps {
 
 const rowSy: Sy = { flexDirection: 'row' };
 const leftColumnSy: Sy = { flexDirection: 'column', alignItems: 'center' };
-const fillSy: Sy = { flex: 1 };
+const fillSy: Sy = { flex: 1, justifyContent: 'center' };
+// The toggle stands level with the middle of the content row.
+const toggleBoxSy: Sy = { height: Size.xl, justifyContent: 'center' };
 const chevronSy: Sy = { alignSelf: 'center', marginLeft: Space.m };
 
 /** The parent task above a list of sub-tasks. */
@@ -46,7 +49,9 @@ export function SubTaskHeader({
   const contentSy = useMemo<Sy>(
     () => ({
       flexDirection: 'row',
+      alignItems: 'center',
       flex: 1,
+      minHeight: Size.xl,
       marginBottom: Space.xs,
       paddingLeft: Space.xs,
       paddingRight: includeChevrons ? Space.xs : 0,
@@ -59,12 +64,14 @@ export function SubTaskHeader({
   return (
     <CoreBox sy={rowSy}>
       <CoreBox sy={leftColumnSy}>
-        <CheckToggle
-          size={FontSize.xl}
-          isSelected={isChecked}
-          accessibilityLabel={checkboxAccessibilityLabel}
-          onChange={onCheck}
-        />
+        <CoreBox sy={toggleBoxSy}>
+          <CheckToggle
+            size={FontSize.xl}
+            isSelected={isChecked}
+            accessibilityLabel={checkboxAccessibilityLabel}
+            onChange={onCheck}
+          />
+        </CoreBox>
         {includeStem ? <TaskStem paddingTop={Space.xs} /> : null}
       </CoreBox>
       <MaybePressable sy={contentSy} onPress={onPress} testID="subtask-header-content">

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CoreText } from '@/kit/foundation';
+import { CoreText, defaultTheme } from '@/kit/foundation';
 
 import { TaskList } from './BaseTaskList';
 import { SubTaskList } from './SubTaskList';
@@ -112,7 +112,7 @@ describe('SubTaskList', () => {
 
   it.each([
     [0, 'rgba(0,0,0,0)'],
-    [1, '#e3e5e8'],
+    [1, defaultTheme.colors.grey.lighter],
   ])('with sub-task %p selected the divider is %p', (selectedIndex, color) => {
     render(
       <SubTaskList

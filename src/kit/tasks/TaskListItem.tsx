@@ -39,8 +39,15 @@ const rowBoxSy: Sy = { flexDirection: 'row' };
 // The stem grows to its row's height; this slot keeps it from growing across the row too.
 const stemSlotSy: Sy = { width: Size.s };
 const toggleBoxSy: Sy = { height: Size.xs, justifyContent: 'center', alignSelf: 'center' };
-const contentSy: Sy = { flexDirection: 'row', flex: 1, paddingLeft: Space.xs };
-const fillSy: Sy = { flex: 1 };
+// The content is centred on the toggle and at least a finger tall.
+const contentSy: Sy = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  flex: 1,
+  minHeight: Size.xl,
+  paddingLeft: Space.xs,
+};
+const fillSy: Sy = { flex: 1, justifyContent: 'center' };
 const chevronSy: Sy = { alignSelf: 'center', marginLeft: Space.m };
 
 /** One task row: its check toggle, the caller's content and an optional chevron. */

@@ -6,7 +6,6 @@ import {
   CoreColorGradient,
   CoreIconBox,
   CoreImageBox,
-  CorePressable,
   CoreText,
   FontSize,
   FontWeight,
@@ -18,6 +17,8 @@ import {
   type GradientStop,
   type Sy,
 } from '@/kit/foundation';
+
+import { SelectableTile } from '../shared/SelectableTile';
 
 import { IMAGE_TILE_SIZES, type ImageTileSize } from './imageTileSizes';
 
@@ -31,10 +32,17 @@ export type ImageTileProps = {
   size?: ImageTileSize;
 };
 
+// The fade under the label is strong enough for white text on a light picture.
 const overlayStops: GradientStop[] = [
-  { color: BasicColor.Black, opacity: 0, offset: 0 },
-  { color: BasicColor.Black, opacity: 0.3, offset: 1 },
+  { color: BasicColor.Black, opacity: 0, offset: 0.35 },
+  { color: BasicColor.Black, opacity: 0.6, offset: 1 },
 ];
+/** A soft shadow keeps the label readable where a tile draws no fade. */
+const labelShadow = {
+  textShadowColor: 'rgba(0, 0, 0, 0.9)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 4,
+};
 
 /** A square picture with an optional label and, when selectable, a selection box. */
 export function ImageTile({
@@ -87,12 +95,18 @@ export function ImageTile({
     [measures, isSelected],
   );
 
-  const content = (
-    <>
+  return (
+    <SelectableTile
+      sy={styles.tile}
+      label={label}
+      selectable={selectable}
+      isSelected={isSelected}
+      onChange={onChange}
+    >
       <CoreImageBox url={url} width={measures.size} height={measures.size} />
       {includeImageOverlay ? <CoreColorGradient stops={overlayStops} /> : null}
       {label ? (
-        <CoreText sy={styles.label} numberOfLines={1}>
+        <CoreText sy={styles.label} style={labelShadow} numberOfLines={1}>
           {label}
         </CoreText>
       ) : null}
@@ -101,18 +115,6 @@ export function ImageTile({
           {isSelected ? <CoreIconBox icon={IconCheck} fontSize={FontSize.xs} /> : null}
         </CoreBox>
       ) : null}
-    </>
-  );
-
-  if (!selectable) return <CoreBox sy={styles.tile}>{content}</CoreBox>;
-  return (
-    <CorePressable
-      sy={styles.tile}
-      onPress={onChange ? () => onChange(!isSelected) : undefined}
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
-    >
-      {content}
-    </CorePressable>
+    </SelectableTile>
   );
 }

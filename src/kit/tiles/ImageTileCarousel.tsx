@@ -1,17 +1,20 @@
-import { useCallback } from 'react';
-
-import { Size, Space } from '@/kit/foundation';
-
-import { Carousel } from '../carousel/Carousel';
+import { TileCarousel } from '../shared/tileCollections';
 
 import { ImageTile, type ImageTileProps } from './ImageTile';
+import { IMAGE_TILE_SIZES } from './imageTileSizes';
 
 export type ImageTileCarouselProps = { tiles: ImageTileProps[] };
 
+const smallTile: Partial<ImageTileProps> = { size: 's' };
+
+/** Small image tiles in one row that pages sideways. */
 export function ImageTileCarousel({ tiles }: ImageTileCarouselProps) {
-  const renderTile = useCallback(
-    ({ item }: { item: ImageTileProps }) => <ImageTile size="s" {...item} />,
-    [],
+  return (
+    <TileCarousel
+      items={tiles}
+      Tile={ImageTile}
+      itemWidth={IMAGE_TILE_SIZES.s.size}
+      tileDefaults={smallTile}
+    />
   );
-  return <Carousel data={tiles} renderItem={renderTile} gap={Space.xs} itemWidth={Size.x7l} />;
 }

@@ -1,8 +1,4 @@
-import { useCallback } from 'react';
-
-import { Space } from '@/kit/foundation';
-
-import { GridList } from '../grids/GridList';
+import { TileGrid } from '../shared/tileCollections';
 
 import { ImageTile, type ImageTileProps } from './ImageTile';
 import { IMAGE_TILE_SIZES } from './imageTileSizes';
@@ -11,16 +7,5 @@ export type ImageTileGridProps = { tiles: ImageTileProps[] };
 
 /** Image tiles in centred wrapping rows, as many to a row as fit. */
 export function ImageTileGrid({ tiles }: ImageTileGridProps) {
-  const renderTile = useCallback(
-    ({ item }: { item: ImageTileProps }) => <ImageTile {...item} />,
-    [],
-  );
-  return (
-    <GridList
-      data={tiles}
-      renderItem={renderTile}
-      itemWidth={IMAGE_TILE_SIZES.l.size}
-      gap={Space.xs}
-    />
-  );
+  return <TileGrid items={tiles} Tile={ImageTile} itemWidth={IMAGE_TILE_SIZES.l.size} />;
 }

@@ -1,6 +1,13 @@
 import { useMemo } from 'react';
 
-import { CoreIconBox, Space, type ColorValue, type IconComponent, type Sy } from '@/kit/foundation';
+import {
+  CoreIconBox,
+  Size,
+  Space,
+  type ColorValue,
+  type IconComponent,
+  type Sy,
+} from '@/kit/foundation';
 
 import { Pressable } from './Pressable';
 import { View } from './View';
@@ -23,7 +30,18 @@ export function IconButton({
   color,
   underlayColor,
 }: WidgetIconButtonProps) {
-  const frameSy = useMemo<Sy>(() => ({ padding: Space.xxs, borderRadius: size }), [size]);
+  // However small the icon, the button takes the least target size a finger can touch.
+  const frameSy = useMemo<Sy>(
+    () => ({
+      padding: Space.xxs,
+      borderRadius: size,
+      minWidth: Size.xs,
+      minHeight: Size.xs,
+      alignItems: 'center',
+      justifyContent: 'center',
+    }),
+    [size],
+  );
   const iconSy = useMemo<Sy>(() => ({ ...sy, width: size, height: size }), [sy, size]);
   return (
     <Pressable onPress={onPress} underlayColor={underlayColor}>

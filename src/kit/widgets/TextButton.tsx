@@ -11,6 +11,9 @@ export interface WidgetTextButtonProps {
   sy?: Sy;
 }
 
+// The least target size a finger can reliably touch, the label in its middle.
+const touchStyle = { minHeight: 24, justifyContent: 'center' } as const;
+
 /** A label in the primary colour that dims while pressed. */
 export function TextButton({
   label,
@@ -21,7 +24,12 @@ export function TextButton({
 }: WidgetTextButtonProps) {
   const labelSy = useMemo<Sy>(() => ({ color: [Timbre.Primary], ...sy }), [sy]);
   return (
-    <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={touchStyle}
+    >
       <BaseTextBox selectable={false} size={fontSize} fontWeight={fontWeight} sy={labelSy}>
         {label}
       </BaseTextBox>

@@ -18,24 +18,24 @@ import { splitIntoSpans } from './spans';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-const { colors, fontSizes, space } = defaultTheme;
+const { colors, fontSizes, fontFaces, space } = defaultTheme;
 
 describe('widget Text', () => {
   it.each([
     [
       'no settings: the defaults',
       {},
-      { fontSize: fontSizes.m, fontWeight: '400', color: colors.text },
+      { fontSize: fontSizes.m, fontFamily: fontFaces.regular, color: colors.text },
     ],
     [
       'a given size under an sy size: the sy wins, the rest stays default',
       { fontSize: FontSize.xs, sy: { fontSize: FontSize.xl } },
-      { fontSize: fontSizes.xl, fontWeight: '400', color: colors.text },
+      { fontSize: fontSizes.xl, fontFamily: fontFaces.regular, color: colors.text },
     ],
     [
       'given weight and colour',
       { fontWeight: FontWeight.Bold, color: [Timbre.Primary] as const },
-      { fontSize: fontSizes.m, fontWeight: '700', color: colors.primary.regular },
+      { fontSize: fontSizes.m, fontFamily: fontFaces.bold, color: colors.primary.regular },
     ],
   ])('%s', (_case, props, expected) => {
     render(<Text {...props}>Words</Text>);
@@ -75,11 +75,11 @@ describe('SpannableText', () => {
     const match = screen.getByText('Room 12');
     expect(flat(match)).toMatchObject({
       fontSize: fontSizes.s,
-      fontWeight: '700',
+      fontFamily: fontFaces.bold,
       color: colors.text,
     });
     const whole = screen.UNSAFE_getAllByType(PlatformText)[0];
-    expect(flat(whole)).toMatchObject({ fontSize: fontSizes.s, fontWeight: '400' });
+    expect(flat(whole)).toMatchObject({ fontSize: fontSizes.s, fontFamily: fontFaces.regular });
   });
 });
 

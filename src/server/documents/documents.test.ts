@@ -54,6 +54,7 @@ const expected: [string, Kind3, string, string | null][] = [
   ['GET_WALLET_PASS_DATA', 'query', 'getWalletPassData', 'getWalletPass'],
   ['GET_BACK_BUTTON_CONFIG', 'query', 'getBackButtonConfig', 'getBackButtonConfig'],
   ['UPLOAD_INSIGHTS', 'mutation', 'uploadInsights', 'uploadInsights'],
+  ['REGISTER_LOGIN', 'query', 'RegisterLogin', 'login'],
 ];
 
 // The type names each document selects on, in document order: only the members of the answers
@@ -86,6 +87,7 @@ const typeConditions: Record<string, string[]> = {
   GET_ID_CARD_DATA: ['IDCardDataValues', 'IDCardDataError'],
   GET_WALLET_PASS_DATA: ['WalletResponse'],
   UPLOAD_INSIGHTS: ['Insight', 'InsightError'],
+  REGISTER_LOGIN: ['Login', 'ServeAuthentication', 'LoginError'],
 };
 
 const all = documents as unknown as Record<string, DocumentNode>;

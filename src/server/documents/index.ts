@@ -14,3 +14,4 @@ export * from './attendanceDocuments';
 export * from './idCardDocuments';
 export * from './productDocuments';
 export * from './insightDocuments';
+export * from './registerLoginDocuments';

@@ -1,4 +1,5 @@
 export { getUrlParams } from './urlParser';
+export { isInstitutionOrigin, originOf } from './institutionOrigin';
 export {
   createOpenAlertUrl,
   createOpenPositionUrl,
@@ -14,3 +15,4 @@ export type {
   ProductScreenAction,
   UrlAction,
 } from './urlActionTypes';
+export { isPageFunctionReference, pageCallScript } from './pageCallback';

@@ -9,7 +9,5 @@ export { formatStreetAddress } from './streetAddress';
 export { getBoundingBox, getCenterCoordinates, getCenterDelta } from './mapRegions';
 export type { MapRegion } from './mapRegions';
 export { convertCoordsToPixel, findMapImg, isWithinMapBoundaries } from './floorPlanMaths';
-export { isPositionValid } from './positionValidity';
-export type { DevicePosition, PositionTest } from './positionValidity';
 export { directionsUrl, openExternalNavigation } from './externalNavigation';
 export { calcImgHeight } from './imageHeight';

@@ -7,7 +7,6 @@ import {
   getCenterCoordinates,
   getCenterDelta,
   getPositionWithLocationRef,
-  isPositionValid,
   isWithinMapBoundaries,
   type LocationMap,
   type MapPosition,
@@ -195,34 +194,4 @@ describe('directionsUrl', () => {
     ['android', 'geo:0,0?q=51.509865,-0.118092(Custom Label)'],
     ['web', undefined],
   ])('on %s', (os, url) => expect(directionsUrl(point, os)).toBe(url));
-});
-
-describe('isPositionValid', () => {
-  const NOW = 1_800_000_000;
-  const taken = (secondsAgo: number, accuracy = 20) => ({
-    coords: { latitude: 1, longitude: 1, accuracy },
-    timestamp: (NOW - secondsAgo) * 1000,
-  });
-
-  it.each([
-    ['no position', { position: undefined }, false],
-    ['no limits', { position: taken(10 * 86400, 5000) }, true],
-    ['taken an hour ago, max age a day', { position: taken(3600), maxAge: 86400 }, true],
-    ['taken two days ago, max age a day', { position: taken(2 * 86400), maxAge: 86400 }, false],
-    ['exactly at the max age', { position: taken(60), maxAge: 60 }, true],
-    ['accuracy 0 means 100 m: 100 m passes', { position: taken(0, 100), accuracy: 0 }, true],
-    ['accuracy 0 means 100 m: 101 m fails', { position: taken(0, 101), accuracy: 0 }, false],
-    ['a limit of 30 m, 20 m accurate', { position: taken(0, 20), accuracy: 30 }, true],
-    ['a limit of 10 m, 20 m accurate', { position: taken(0, 20), accuracy: 10 }, false],
-  ])('%s', (_case, test, valid) => {
-    expect(isPositionValid({ currentTimestamp: NOW, ...test })).toBe(valid);
-  });
-
-  it('measures the age from now when no current time is given', () => {
-    const recent = {
-      coords: { latitude: 1, longitude: 1, accuracy: 5 },
-      timestamp: Date.now() - 1000,
-    };
-    expect(isPositionValid({ position: recent, maxAge: 60, currentTimestamp: 0 })).toBe(true);
-  });
 });

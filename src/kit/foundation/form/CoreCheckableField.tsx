@@ -4,7 +4,7 @@ import { CoreBox } from '../CoreBox';
 import { CorePressable } from '../CorePressable';
 import { CoreText } from '../CoreText';
 import type { SpaceValue, Sy } from '../sy';
-import { Space, Timbre, Tone } from '../tokens';
+import { Size, Space, Timbre, Tone } from '../tokens';
 import type { CheckControlProps } from './CoreCheckbox';
 
 export interface CoreCheckableFieldProps {
@@ -40,7 +40,13 @@ export function CoreCheckableField({
 }: CoreCheckableFieldProps) {
   return (
     <CorePressable
-      sy={{ flexDirection: 'row', alignItems: 'center', paddingVertical: Space.xxs, ...sy }}
+      sy={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: Size.xl,
+        paddingVertical: Space.xxs,
+        ...sy,
+      }}
       onPress={() => onChange?.(!isChecked)}
       disabled={isDisabled}
       accessibilityRole="checkbox"

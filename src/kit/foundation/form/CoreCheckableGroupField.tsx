@@ -43,7 +43,7 @@ export function CoreCheckableGroupField({
   const flip = (key: string, isChecked: boolean) =>
     onChange?.(list.map((item) => (item.key === key ? { ...item, isChecked } : item)));
   return (
-    <CoreBox accessibilityRole="list">
+    <CoreBox role="group">
       {label ? (
         <CoreText
           sy={{ fontWeight: FontWeight.SemiBold, marginBottom: Space.xs, ...labelSy }}

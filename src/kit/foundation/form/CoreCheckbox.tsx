@@ -1,10 +1,9 @@
-import { Switch } from 'react-native';
-
 import { CoreBox } from '../CoreBox';
 import { CoreIconBox } from '../CoreIconBox';
 import { IconCheck } from '../icons';
 import { useColor, useTheme } from '../theme';
 import { BasicColor, FontSize, Radius, Size, Timbre, Tone } from '../tokens';
+import { SwitchMark } from './SwitchMark';
 
 export interface CheckControlProps {
   isChecked: boolean;
@@ -47,22 +46,19 @@ export function CoreCheckbox({ isChecked, isDisabled }: CheckControlProps) {
   );
 }
 
-/** The platform's on/off switch in the kit's colours. */
+/** The platform's on/off switch in the kit's colours, as the mark of its field's row. */
 export function CoreSwitch({ isChecked, isDisabled, onChange }: CheckControlProps) {
   const on = useColor([Timbre.Primary, Tone.Regular]);
   const off = useColor([Timbre.Grey, Tone.Light]);
   const thumb = useColor(BasicColor.White);
   return (
-    <Switch
-      thumbColor={thumb}
-      // The browser build colours the thumb of a switched-on switch separately.
-      {...{ activeThumbColor: thumb }}
+    <SwitchMark
       value={isChecked}
       disabled={isDisabled}
       onValueChange={onChange}
-      trackColor={{ true: on, false: off }}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
+      onColor={on}
+      offColor={off}
+      thumbColor={thumb}
     />
   );
 }

@@ -4,3 +4,4 @@ export * from './CoreTextField';
 export * from './CoreCheckbox';
 export * from './CoreCheckableField';
 export * from './CoreCheckableGroupField';
+export * from './SwitchMark';

@@ -5,7 +5,8 @@ import { CoreBox } from '../CoreBox';
 import { CoreIconButton } from '../CoreIconButton';
 import { CoreText } from '../CoreText';
 import { IconX } from '../icons';
-import { resolveSy, type SizeValue, type Sy } from '../sy';
+import type { VerticalSizeBounds } from '../modalContext';
+import { resolveSy, type Sy } from '../sy';
 import { useTheme } from '../theme';
 import { BasicColor, FontSize, FontWeight, Radius, Size, Space, Timbre, Tone } from '../tokens';
 import { SlideIndicator } from './SlideIndicator';
@@ -20,11 +21,8 @@ export interface BottomSheetHeader {
   remove: () => void;
 }
 
-export interface BottomSheetProps {
+export interface BottomSheetProps extends VerticalSizeBounds {
   translateY: Animated.Value;
-  height?: SizeValue;
-  minHeight?: SizeValue;
-  maxHeight?: SizeValue;
   showCloseButton?: boolean;
   /** Screen-reader label of the close button. */
   accessibilityDismissLabel?: string;

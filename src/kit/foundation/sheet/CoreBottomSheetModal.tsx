@@ -4,8 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { springTo } from '../animation';
 import { useDimensions } from '../breakpoints';
 import { focusForScreenReader } from '../focus';
-import { useModalContext } from '../modalContext';
-import type { SizeValue } from '../sy';
+import { useModalContext, type VerticalSizeBounds } from '../modalContext';
 import { useTheme } from '../theme';
 import { Space } from '../tokens';
 import { useLatest } from '../useLatest';
@@ -18,15 +17,12 @@ import { useModalBackKey } from './useModalBackKey';
 /** Points of the sheet that must stay visible on release for it to spring back. */
 export const SHEET_CLOSE_THRESHOLD = 100;
 
-export interface CoreBottomSheetModalProps {
+export interface CoreBottomSheetModalProps extends VerticalSizeBounds {
   title?: string;
   showIndicator?: boolean;
   showCloseButton?: boolean;
   /** Screen-reader label of the close button ("close" when absent). */
   accessibilityDismissLabel?: string;
-  height?: SizeValue;
-  minHeight?: SizeValue;
-  maxHeight?: SizeValue;
   /** Runs after a user close (scrim, close button, drag down), never after a removal by code. */
   onDismiss?: () => void;
   children?: ReactNode;

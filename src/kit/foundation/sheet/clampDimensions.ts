@@ -1,15 +1,6 @@
+import type { SizeBounds } from '../modalContext';
 import { resolveNumericSize } from '../resolvers';
-import type { SizeValue } from '../sy';
 import type { ThemeValues } from '../theme';
-
-export interface SizeBounds {
-  width?: SizeValue;
-  minWidth?: SizeValue;
-  maxWidth?: SizeValue;
-  height?: SizeValue;
-  minHeight?: SizeValue;
-  maxHeight?: SizeValue;
-}
 
 /**
  * Holds the bounds of one axis within the available points: the maximum becomes the smaller of

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AnimatedScrim,
@@ -16,26 +16,22 @@ import {
   useModalContext,
   useModalBackKey,
   useTheme,
-  type SizeValue,
   type ColorValue,
+  type SizeBounds,
   type Sy,
 } from '@/kit/foundation';
 
-import { FrameCloseButton, FrameTitle, useFrameClose } from './frameParts';
+import {
+  FrameCloseButton,
+  FrameTitle,
+  frameAreas,
+  useFrameClose,
+  type FrameHeaderProps,
+} from './frameParts';
 import { useModalDimensions } from './useModalDimensions';
 import { useTruncatedSpring } from './useTruncatedSpring';
 
-export interface CenterCardModalProps {
-  title?: string;
-  isDismissible?: boolean;
-  accessibilityDismissLabel?: string;
-  onDismiss?: () => void;
-  width?: SizeValue;
-  minWidth?: SizeValue;
-  maxWidth?: SizeValue;
-  height?: SizeValue;
-  minHeight?: SizeValue;
-  maxHeight?: SizeValue;
+export interface CenterCardModalProps extends FrameHeaderProps, SizeBounds {
   children?: ReactNode;
 }
 
@@ -44,12 +40,7 @@ const ENTRY_OFFSET = -100;
 const closeColor: ColorValue = [Timbre.Grey, Tone.Light];
 const sideBoxSy: Sy = { flexGrow: 0, flexShrink: 0, marginHorizontal: Space.m, minWidth: Size.xxs };
 
-export interface CenterCardHeaderProps {
-  title?: string;
-  isDismissible?: boolean;
-  accessibilityDismissLabel?: string;
-  onDismiss?: () => void;
-}
+export type CenterCardHeaderProps = FrameHeaderProps;
 
 /** The card's header: a close button at the start when dismissible and the centred title. */
 export function CenterCardHeader({
@@ -93,10 +84,7 @@ export function CenterCardHeader({
 
 export interface CenterCardProps extends CenterCardHeaderProps {
   offset?: number;
-  bounds: Pick<
-    CenterCardModalProps,
-    'width' | 'minWidth' | 'maxWidth' | 'height' | 'minHeight' | 'maxHeight'
-  >;
+  bounds: SizeBounds;
   children?: ReactNode;
   ref?: React.Ref<View>;
 }
@@ -162,7 +150,7 @@ export function CenterCardModal({
   );
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View style={frameAreas.centred} pointerEvents="box-none">
       <AnimatedScrim reverse={dismissed} onPress={isDismissible ? userClose : undefined} />
       <CenterCard
         ref={cardRef}
@@ -178,15 +166,3 @@ export function CenterCardModal({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  area: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

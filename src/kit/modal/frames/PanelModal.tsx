@@ -20,7 +20,13 @@ import {
   type Sy,
 } from '@/kit/foundation';
 
-import { FrameCloseButton, FrameTitle, useFrameClose } from './frameParts';
+import {
+  FrameCloseButton,
+  FrameTitle,
+  frameAreas,
+  useFrameClose,
+  type FrameHeaderProps,
+} from './frameParts';
 
 const closeColor: ColorValue = [Timbre.Grey, Tone.Regular];
 
@@ -32,12 +38,8 @@ export function panelWidth(width: number, windowWidth: number): number {
   return width + UNCOVERED_MINIMUM < windowWidth ? width : windowWidth;
 }
 
-export interface PanelHeaderProps {
-  title?: string;
-  isDismissible?: boolean;
+export interface PanelHeaderProps extends FrameHeaderProps {
   headerAction?: ActionButton;
-  onDismiss?: () => void;
-  accessibilityDismissLabel?: string;
 }
 
 /** The panel's header: close button, centred title and the header action as a text button. */
@@ -149,7 +151,10 @@ export function PanelModal({
   }, [dismissed, offset, start, clearAfterExit]);
 
   const areaStyle = useMemo(
-    () => [styles.area, { alignItems: isLeft ? ('flex-start' as const) : ('flex-end' as const) }],
+    () => [
+      frameAreas.fill,
+      { alignItems: isLeft ? ('flex-start' as const) : ('flex-end' as const) },
+    ],
     [isLeft],
   );
   return (
@@ -169,6 +174,5 @@ export function PanelModal({
 }
 
 const styles = StyleSheet.create({
-  area: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   panel: { height: '100%', overflow: 'hidden' },
 });

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   CoreIconButton,
@@ -15,6 +16,21 @@ import {
   useModalContext,
   type ColorValue,
 } from '@/kit/foundation';
+
+/** What every frame's header is told: its title and whether and how the user may close it. */
+export interface FrameHeaderProps {
+  title?: string;
+  isDismissible?: boolean;
+  /** Screen-reader label of the close button ("close" when absent). */
+  accessibilityDismissLabel?: string;
+  onDismiss?: () => void;
+}
+
+/** The whole modal area, as frames and overlays lie over it. */
+export const frameAreas = StyleSheet.create({
+  fill: StyleSheet.absoluteFill,
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
 
 const hoveredCloseColor: ColorValue = [Timbre.Grey, Tone.Darker];
 

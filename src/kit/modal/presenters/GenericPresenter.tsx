@@ -11,28 +11,18 @@ import { CenterCardModal } from '../frames';
 export function GenericPresenter({
   title,
   content,
-  width,
-  minWidth,
-  maxWidth,
-  height,
-  minHeight,
-  maxHeight,
   isDismissible = true,
   showCloseButton = true,
   accessibilityDismissLabel,
   onDismiss,
+  ...bounds
 }: Omit<GenericModalRequest, 'type'>) {
   const breakpoint = useBreakpointIndex();
   if (breakpoint >= Breakpoint.TabletPortrait) {
     return (
       <CenterCardModal
+        {...bounds}
         title={title}
-        width={width}
-        minWidth={minWidth}
-        maxWidth={maxWidth}
-        height={height}
-        minHeight={minHeight}
-        maxHeight={maxHeight}
         isDismissible={isDismissible}
         accessibilityDismissLabel={accessibilityDismissLabel}
         onDismiss={onDismiss}
@@ -44,9 +34,9 @@ export function GenericPresenter({
   return (
     <CoreBottomSheetModal
       title={title}
-      height={height}
-      minHeight={minHeight}
-      maxHeight={maxHeight}
+      height={bounds.height}
+      minHeight={bounds.minHeight}
+      maxHeight={bounds.maxHeight}
       showCloseButton={showCloseButton}
       accessibilityDismissLabel={accessibilityDismissLabel}
       onDismiss={onDismiss}

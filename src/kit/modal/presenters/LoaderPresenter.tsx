@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import {
   BasicColor,
@@ -11,6 +11,8 @@ import {
   useTheme,
 } from '@/kit/foundation';
 
+import { frameAreas } from '../frames';
+
 /** A busy overlay over the whole modal area that blocks every touch beneath it. */
 export function LoaderPresenter() {
   const theme = useTheme();
@@ -19,7 +21,7 @@ export function LoaderPresenter() {
   const spinner = useColor([Timbre.Grey, Tone.Lighter]);
   return (
     <View
-      style={[styles.overlay, { backgroundColor: background }]}
+      style={[frameAreas.centred, { backgroundColor: background }]}
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       testID="modal-loader"
@@ -28,15 +30,3 @@ export function LoaderPresenter() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ImageRadioGroup } from './ImageRadioGroup';
+import { ImageRadioGroup, imageRadioWidth } from './ImageRadioGroup';
 
 const options = [
   {
@@ -37,5 +37,17 @@ describe('ImageRadioGroup', () => {
     expect(screen.UNSAFE_queryAllByProps({ name: 'check' }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText('Satellite'));
     expect(onSelected).toHaveBeenCalledWith('satellite');
+  });
+});
+
+describe('imageRadioWidth', () => {
+  it.each([
+    ['a wide room keeps the full width', 1000, 3, 120],
+    ['a phone shrinks three pictures to fit', 358, 3, 96],
+    ['a room too small for the narrowest scrolls at it', 300, 3, 96],
+    ['an unmeasured strip keeps the full width', 0, 3, 120],
+    ['no choices keep the full width', 358, 0, 120],
+  ])('%s', (_case, room, count, width) => {
+    expect(imageRadioWidth(room, count, 8, 48)).toBe(width);
   });
 });

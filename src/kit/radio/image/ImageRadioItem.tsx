@@ -11,12 +11,12 @@ import {
   createThemedStyleSheet,
   FontSize,
   IconCheck,
+  LineHeight,
   Opacity,
   Radius,
   Space,
   Timbre,
   Tone,
-  useSize,
 } from '@/kit/foundation';
 
 export interface ImageRadioItemProps {
@@ -25,7 +25,11 @@ export interface ImageRadioItemProps {
   title: string;
   testID?: string;
   onSelected: () => void;
+  /** The picture's width in points (120 by default); its height is two thirds of it. */
+  imageWidth?: number;
 }
+
+export const IMAGE_RADIO_WIDTH = 120;
 
 const styles = createThemedStyleSheet({
   frame: {
@@ -39,7 +43,8 @@ const styles = createThemedStyleSheet({
   checkBall: {
     position: 'absolute',
     top: -10,
-    left: 50,
+    left: '50%',
+    marginLeft: -10,
     width: 20,
     height: 20,
     borderRadius: 10,
@@ -49,7 +54,6 @@ const styles = createThemedStyleSheet({
   },
   title: {
     fontSize: FontSize.xs,
-    maxWidth: 120,
     color: [Timbre.Grey, Tone.Dark],
   },
   titleSelected: { color: [Timbre.Grey, Tone.Darkest] },
@@ -62,20 +66,21 @@ export function ImageRadioItem({
   title,
   testID,
   onSelected,
+  imageWidth = IMAGE_RADIO_WIDTH,
 }: ImageRadioItemProps) {
   const frameSy = useMemo(
     () => (selected ? { ...styles.frame, ...styles.frameSelected } : styles.frame),
     [selected],
   );
-  const { resolveFontSize } = useSize();
+  // Lines of a long title sit close, with room left for the descenders.
   const titleSy = useMemo(
     () => ({
       ...styles.title,
       ...(selected ? styles.titleSelected : undefined),
-      // The title's lines sit as close as the smallest text size.
-      lineHeight: resolveFontSize(FontSize.xxs),
+      maxWidth: imageWidth,
+      lineHeight: LineHeight.xs,
     }),
-    [selected, resolveFontSize],
+    [selected, imageWidth],
   );
   const imageSy = useMemo(
     () => ({ borderRadius: Radius.xxs, opacity: selected ? Opacity.Full : Opacity.Low }),
@@ -85,7 +90,13 @@ export function ImageRadioItem({
     <CorePressable accessibilityLabel={title} onPress={onSelected}>
       <Column gap={Space.xs}>
         <CoreBox sy={frameSy}>
-          <CoreImageBox url={imageUrl} width={120} height={80} testID={testID} sy={imageSy} />
+          <CoreImageBox
+            url={imageUrl}
+            width={imageWidth}
+            height={Math.round((imageWidth * 2) / 3)}
+            testID={testID}
+            sy={imageSy}
+          />
           {selected ? (
             <CoreBox sy={styles.checkBall}>
               <CoreIconBox icon={IconCheck} fontSize={FontSize.xs} color={BasicColor.White} />

@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+
+import { useLatest } from '@/kit';
+
+import type { LoginResultHandler } from './loginTypes';
+
+/** Anonymous use: the road has nothing to ask and yields the empty record at once. */
+export function useAnonLogin(onResult: LoginResultHandler) {
+  const handler = useLatest(onResult);
+  const login = useCallback(() => handler.current({}), [handler]);
+  return { login };
+}

@@ -3,6 +3,7 @@ import type { InstitutionContext } from './context';
 import { makeAlertResolvers } from './alerts';
 import { makeCalendarResolvers } from './calendar';
 import { makeLoginResolvers } from './login';
+import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
@@ -19,12 +20,14 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = checks;
   const login = makeLoginResolvers(fixtures, tokens);
   const alerts = makeAlertResolvers(fixtures, checks, tokens);
+  const maps = makeMapResolvers(fixtures, checkSession);
   const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
       ...alerts.Query,
+      ...maps.Query,
       ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
@@ -64,6 +67,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     Mutation: {
       ...login.Mutation,
       ...alerts.Mutation,
+      ...maps.Mutation,
       ...calendar.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {

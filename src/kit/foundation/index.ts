@@ -55,3 +55,5 @@ export * from './ImageBox';
 export * from './SegmentedControl';
 export * from './skeleton';
 export * from './pageRouter';
+export * from './featureContexts';
+export * from './bestContrast';

@@ -1,5 +1,6 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
+import { makeIDCardResolvers } from './idCard';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
@@ -15,10 +16,12 @@ const notAuthenticated = (reason: string) => ({ __typename: 'NotAuthenticated', 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
   const login = makeLoginResolvers(fixtures, tokens);
+  const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
+      ...idCardQueries,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -79,6 +82,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
         return { __typename: 'Insight', description: `${count} insights received` };
       },
     },
+
+    ...idCardTypes,
 
     ServiceItem: {
       __resolveType: (item: { __typename?: string }) => item.__typename ?? 'BasicService',

@@ -10,12 +10,16 @@ export const DEFAULT_CARD_LOCALE = 'en-gb';
 const normalised = (name: string | null | undefined) =>
   (name ?? '').trim().toLowerCase().replace(/_/g, '-');
 
-/** The card's locale when the date library holds it, else "en-gb". */
+const isLoaded = (locale: string) =>
+  !!locale && Object.prototype.hasOwnProperty.call(dayjs.Ls, locale);
+
+/**
+ * The card's locale when the date library holds it, or its language's for a regional name
+ * without a locale of its own ("fr-FR" is written in "fr"); else "en-gb".
+ */
 export function resolveCardLocale(name: string | null | undefined): string {
   const wanted = normalised(name);
-  return wanted && Object.prototype.hasOwnProperty.call(dayjs.Ls, wanted)
-    ? wanted
-    : DEFAULT_CARD_LOCALE;
+  return [wanted, wanted.split('-')[0]].find(isLoaded) ?? DEFAULT_CARD_LOCALE;
 }
 
 /**
@@ -41,8 +45,12 @@ export function useCardLocale(
     loadDateLocale(normalised(name)).then(
       () => {
         if (!latest) return;
-        const resolved = resolveCardLocale(name);
-        if (resolved !== normalised(name)) report(`no date locale "${name}"`);
+        if (
+          resolveCardLocale(name) === DEFAULT_CARD_LOCALE &&
+          normalised(name) !== DEFAULT_CARD_LOCALE
+        ) {
+          report(`no date locale "${name}"`);
+        }
         setLoads((count) => count + 1);
       },
       (failure: unknown) => latest && report(failure),

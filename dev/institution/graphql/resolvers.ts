@@ -1,6 +1,7 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
 import { makeIDCardResolvers } from './idCard';
+import { makeCalendarResolvers } from './calendar';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
@@ -17,11 +18,13 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
   const login = makeLoginResolvers(fixtures, tokens);
   const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
+  const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
       ...idCardQueries,
+      ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -59,6 +62,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
 
     Mutation: {
       ...login.Mutation,
+      ...calendar.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

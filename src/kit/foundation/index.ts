@@ -57,3 +57,7 @@ export * from './skeleton';
 export * from './pageRouter';
 export * from './featureContexts';
 export * from './bestContrast';
+export * from './seriesPalette';
+export * from './InfinitePager';
+export * from './PersistantTopSheet';
+export * from './AgendaItem';

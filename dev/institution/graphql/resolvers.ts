@@ -2,6 +2,7 @@ import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
 import { makeAlertResolvers } from './alerts';
 import { makeCalendarResolvers } from './calendar';
+import { makeIDCardResolvers } from './idCard';
 import { makeLoginResolvers } from './login';
 import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
@@ -21,6 +22,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const login = makeLoginResolvers(fixtures, tokens);
   const alerts = makeAlertResolvers(fixtures, checks, tokens);
   const maps = makeMapResolvers(fixtures, checkSession);
+  const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
   const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
@@ -28,6 +30,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...login.Query,
       ...alerts.Query,
       ...maps.Query,
+      ...idCardQueries,
       ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
@@ -92,6 +95,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
         return { __typename: 'Insight', description: `${count} insights received` };
       },
     },
+
+    ...idCardTypes,
 
     ServiceItem: {
       __resolveType: (item: { __typename?: string }) => item.__typename ?? 'BasicService',

@@ -60,6 +60,9 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
     if (url.pathname === '/graphql') return yoga(req, res);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
+    // What the debug-log upload received, for tests to read back.
+    if (url.pathname === '/dev/log-uploads')
+      return sendText(res, 200, JSON.stringify(fixtures.logUploads), 'application/json');
     if (await tokenServicePage(req, res, url, webHostOf(req))) return;
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findStaticFile(options.distDir, url.pathname);

@@ -1,5 +1,6 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
+import { debugLogResolvers } from './debugLogs';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
@@ -15,6 +16,7 @@ const notAuthenticated = (reason: string) => ({ __typename: 'NotAuthenticated', 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
   const login = makeLoginResolvers(fixtures, tokens);
+  const debugLogs = debugLogResolvers(fixtures);
 
   return {
     Query: {
@@ -56,6 +58,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
 
     Mutation: {
       ...login.Mutation,
+      ...debugLogs.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

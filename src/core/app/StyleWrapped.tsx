@@ -21,7 +21,7 @@ import { chooseInnerContent } from './chooseInnerContent';
 import { BaseNavigator } from './interim/BaseNavigator';
 import { BiometricLockScreen } from './interim/BiometricLockScreen';
 import { useBiomterics } from './interim/useBiomterics';
-import { useDebugLogger } from './interim/useDebugLogger';
+import { useDebugLogger } from '@/support';
 import { useOnBoarding } from './interim/useOnBoarding';
 import { Splash } from './Splash';
 

@@ -1,0 +1,2 @@
+// Settings, feedback, onboarding, sharing and the debug-log upload.
+export * from './debugLog';

@@ -61,6 +61,8 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
     // What the debug-log upload received, for tests to read back.
+    if (url.pathname === '/dev/feedback')
+      return sendText(res, 200, JSON.stringify(fixtures.feedback), 'application/json');
     if (url.pathname === '/dev/log-uploads')
       return sendText(res, 200, JSON.stringify(fixtures.logUploads), 'application/json');
     if (await tokenServicePage(req, res, url, webHostOf(req))) return;

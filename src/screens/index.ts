@@ -2,4 +2,6 @@
 // screen lives in its own folder, src/screens/<screenName>/, with the components and hooks only it
 // uses beside it, and is added here with one export line. Only the navigators
 // (src/navigation/navigators) and the app shell import this index; lint keeps everything else from it.
-export {};
+export { FeedbackScreen } from './feedback/FeedbackScreen';
+export { FeedbackIdeaScreen } from './feedbackIdea/FeedbackIdeaScreen';
+export { FeedbackErrorScreen } from './feedbackError/FeedbackErrorScreen';

@@ -1,2 +1,3 @@
 // Settings, feedback, onboarding, sharing and the debug-log upload.
 export * from './debugLog';
+export * from './feedback';

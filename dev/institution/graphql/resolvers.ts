@@ -1,6 +1,7 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
 import { debugLogResolvers } from './debugLogs';
+import { feedbackResolvers } from './feedback';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
@@ -17,6 +18,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
   const login = makeLoginResolvers(fixtures, tokens);
   const debugLogs = debugLogResolvers(fixtures);
+  const feedback = feedbackResolvers(fixtures, tokens);
 
   return {
     Query: {
@@ -59,6 +61,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     Mutation: {
       ...login.Mutation,
       ...debugLogs.Mutation,
+      ...feedback.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

@@ -15,3 +15,5 @@ export { StaticHeader } from './StaticHeader';
 export type { StaticHeaderProps } from './StaticHeader';
 export { ShareContext, useShare } from './shareContext';
 export type { ShareActions } from './shareContext';
+export { readFeedbackConfig } from './feedbackOptions';
+export type { FeedbackConfig } from './feedbackOptions';

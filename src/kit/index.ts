@@ -85,7 +85,7 @@ export type {
   StaticHeaderProps,
 } from './headers';
 export { MapMarker, MapView, MapsProviderType } from './maps';
-export type { MapMarkerProps, MapViewProps } from './maps';
+export type { MapMarkerProps, MapViewHandle, MapViewProps } from './maps';
 export { RefreshButton } from './app/RefreshButton';
 export { GraphqlErrorPage } from './app/GraphqlErrorPage';
 export { NoRecents } from './app/NoRecents';

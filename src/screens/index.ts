@@ -1,7 +1,20 @@
 // The screens index: the one module through which the navigators reach the app's screens. Each
 // screen lives in its own folder, src/screens/<screenName>/, with the components and hooks only it
-// uses beside it, and is added here with one export line. Only the navigators
-// (src/navigation/navigators) and the app shell import this index; lint keeps everything else from it.
-export { FeedbackScreen } from './feedback/FeedbackScreen';
-export { FeedbackIdeaScreen } from './feedbackIdea/FeedbackIdeaScreen';
-export { FeedbackErrorScreen } from './feedbackError/FeedbackErrorScreen';
+// uses beside it, and is added here with one export line that loads it with its own module:
+//   export const LoginScreen = lazyScreen(() => import('./nativeLogin'), 'LoginScreen');
+// (lazyScreen from @/navigation), so the first screen loads only what it draws and each screen
+// comes when it is first opened. Only the navigators (src/navigation/navigators) and the app shell
+// import this index; lint keeps everything else from it.
+import { lazyScreen } from '@/navigation';
+
+export const ScanQrScreen = lazyScreen(() => import('./ScanQrScreen'), 'ScanQrScreen');
+export const LocationPickerScreen = lazyScreen(
+  () => import('./LocationPickerScreen'),
+  'LocationPickerScreen',
+);
+export const FeedbackScreen = lazyScreen(() => import('./feedback'), 'FeedbackScreen');
+export const FeedbackIdeaScreen = lazyScreen(() => import('./feedbackIdea'), 'FeedbackIdeaScreen');
+export const FeedbackErrorScreen = lazyScreen(
+  () => import('./feedbackError'),
+  'FeedbackErrorScreen',
+);

@@ -1,6 +1,6 @@
 // The app components index: the app's own shared components for screens of every feature.
 // `RefreshButton`, `GraphqlErrorPage`, `NoRecents`, `NoResults` and the style sheets are passed
-// on by the kit index instead; the app's web view joins this list when it lands.
+// on by the kit index instead.
 export { Badge } from './Badge';
 export { BadgedIcon } from './BadgedIcon';
 export { QDListSelectableItem } from './QDListSelectableItem';
@@ -10,3 +10,6 @@ export type { AppMapMarkerProps } from './MapMarker';
 export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { TabBarLabel } from './TabBarLabel';
+export { CONNECTION_ERROR_CODE, QDWebView } from './webView';
+export type { QDWebViewHandle, QDWebViewProps } from './webView';
+export { useInstitutionWebHost } from './webView/useInstitutionWebHost';

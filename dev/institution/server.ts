@@ -8,6 +8,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
+import { onboardingMorePage, onboardingStylesheet } from './pages/onboarding';
 import { makeTokenServicePages } from './pages/tokenService';
 import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
@@ -56,6 +57,7 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
 
   const pages: Record<string, () => string> = {
     '/quadlo/android': homePage,
+    '/quadlo/onboarding-more': onboardingMorePage,
     '/quadlo/webview-test': webViewTestPage,
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
@@ -66,6 +68,8 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
     // What the debug-log upload received, for tests to read back.
+    if (url.pathname === '/quadlo/onboarding.css')
+      return sendText(res, 200, onboardingStylesheet(), 'text/css');
     if (url.pathname === '/dev/feedback')
       return sendText(res, 200, JSON.stringify(fixtures.feedback), 'application/json');
     if (url.pathname === '/dev/log-uploads')

@@ -76,7 +76,14 @@ export { TaskList, SubTaskList } from './tasks';
 export { DrawerRoot, Drawer, DrawerHeader } from './drawer';
 export { SmartTileRoot } from './smartTile';
 export { BrowserNavigationBar } from './smartTile/browserBar';
-export { Header, StaticHeader, ShareContext, useShare, readFeedbackConfig } from './headers';
+export {
+  Header,
+  HeaderHeight,
+  StaticHeader,
+  ShareContext,
+  useShare,
+  readFeedbackConfig,
+} from './headers';
 export type {
   FeedbackConfig,
   HeaderProps,

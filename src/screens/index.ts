@@ -18,3 +18,4 @@ export const FeedbackErrorScreen = lazyScreen(
   () => import('./feedbackError'),
   'FeedbackErrorScreen',
 );
+export const OnboardingScreen = lazyScreen(() => import('./onboarding'), 'OnboardingScreen');

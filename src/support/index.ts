@@ -1,3 +1,4 @@
 // Settings, feedback, onboarding, sharing and the debug-log upload.
 export * from './debugLog';
 export * from './feedback';
+export * from './onboarding';

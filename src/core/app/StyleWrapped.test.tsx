@@ -24,10 +24,10 @@ const mockBiometrics = {
   verifyWithBiometrics: jest.fn(async () => false),
 };
 jest.mock('./interim/useBiomterics', () => ({ useBiomterics: () => mockBiometrics }));
-jest.mock('@/support', () => ({ useDebugLogger: () => undefined }));
 
 let mockOnboardingPages: unknown[] = [];
-jest.mock('./interim/useOnBoarding', () => ({
+jest.mock('@/support', () => ({
+  useDebugLogger: () => undefined,
   useOnBoarding: () => ({ onBoardingPages: mockOnboardingPages }),
 }));
 

@@ -21,8 +21,8 @@ import { chooseInnerContent } from './chooseInnerContent';
 import { BaseNavigator } from './interim/BaseNavigator';
 import { BiometricLockScreen } from './interim/BiometricLockScreen';
 import { useBiomterics } from './interim/useBiomterics';
-import { useDebugLogger } from '@/support';
-import { useOnBoarding } from './interim/useOnBoarding';
+import { useDebugLogger, useOnBoarding } from '@/support';
+
 import { Splash } from './Splash';
 
 const newClientSessionId = () => String(Date.now());

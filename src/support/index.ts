@@ -2,3 +2,4 @@
 export * from './debugLog';
 export * from './feedback';
 export * from './onboarding';
+export * from './share';

@@ -27,6 +27,7 @@ jest.mock('./interim/useBiomterics', () => ({ useBiomterics: () => mockBiometric
 
 let mockOnboardingPages: unknown[] = [];
 jest.mock('@/support', () => ({
+  ShareRoot: ({ children }: { children: unknown }) => children,
   useDebugLogger: () => undefined,
   useOnBoarding: () => ({ onBoardingPages: mockOnboardingPages }),
 }));

@@ -2,6 +2,7 @@ import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
 import { debugLogResolvers } from './debugLogs';
 import { feedbackResolvers } from './feedback';
+import { makeCalendarResolvers } from './calendar';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
@@ -19,10 +20,12 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const login = makeLoginResolvers(fixtures, tokens);
   const debugLogs = debugLogResolvers(fixtures);
   const feedback = feedbackResolvers(fixtures, tokens);
+  const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
+      ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -62,6 +65,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...login.Mutation,
       ...debugLogs.Mutation,
       ...feedback.Mutation,
+      ...calendar.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

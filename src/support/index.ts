@@ -3,3 +3,4 @@ export * from './debugLog';
 export * from './feedback';
 export * from './onboarding';
 export * from './share';
+export * from './settings';

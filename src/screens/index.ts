@@ -19,6 +19,12 @@ export const FeedbackErrorScreen = lazyScreen(
   'FeedbackErrorScreen',
 );
 export const OnboardingScreen = lazyScreen(() => import('./onboarding'), 'OnboardingScreen');
+export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
+export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
+export const AlertSubscriptionScreen = lazyScreen(
+  () => import('./alertSubscriptions'),
+  'AlertSubscriptionScreen',
+);
 export const CalendarRemindersScreen = lazyScreen(
   () => import('./calendarReminders'),
   'CalendarRemindersScreen',

@@ -2,8 +2,10 @@ import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
 import { debugLogResolvers } from './debugLogs';
 import { feedbackResolvers } from './feedback';
+import { makeAlertResolvers } from './alerts';
 import { makeCalendarResolvers } from './calendar';
 import { makeLoginResolvers } from './login';
+import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
@@ -16,15 +18,20 @@ type Args = Record<string, any>;
 const notAuthenticated = (reason: string) => ({ __typename: 'NotAuthenticated', reason });
 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
-  const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
+  const checks = makeSessionChecks(fixtures, tokens);
+  const { isOrg, checkSession } = checks;
   const login = makeLoginResolvers(fixtures, tokens);
   const debugLogs = debugLogResolvers(fixtures);
   const feedback = feedbackResolvers(fixtures, tokens);
+  const alerts = makeAlertResolvers(fixtures, checks, tokens);
+  const maps = makeMapResolvers(fixtures, checkSession);
   const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
+      ...alerts.Query,
+      ...maps.Query,
       ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
@@ -65,6 +72,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...login.Mutation,
       ...debugLogs.Mutation,
       ...feedback.Mutation,
+      ...alerts.Mutation,
+      ...maps.Mutation,
       ...calendar.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {

@@ -9,6 +9,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
+import { onboardingMorePage, onboardingStylesheet } from './pages/onboarding';
 import { makeTokenServicePages } from './pages/tokenService';
 import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
@@ -71,6 +72,7 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
 
   const pages: Record<string, () => string> = {
     '/quadlo/android': homePage,
+    '/quadlo/onboarding-more': onboardingMorePage,
     '/quadlo/webview-test': webViewTestPage,
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
@@ -82,6 +84,13 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     if (url.pathname.startsWith(FLOOR_PLANS_PATH)) return sendFloorPlan(req, res, url.pathname);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
+    // What the debug-log upload received, for tests to read back.
+    if (url.pathname === '/quadlo/onboarding.css')
+      return sendText(res, 200, onboardingStylesheet(), 'text/css');
+    if (url.pathname === '/dev/feedback')
+      return sendText(res, 200, JSON.stringify(fixtures.feedback), 'application/json');
+    if (url.pathname === '/dev/log-uploads')
+      return sendText(res, 200, JSON.stringify(fixtures.logUploads), 'application/json');
     if (await tokenServicePage(req, res, url, webHostOf(req))) return;
     if (url.pathname.startsWith('/idcards/')) {
       const file = await findStaticFile(ID_CARD_FILES, url.pathname.slice('/idcards'.length));

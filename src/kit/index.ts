@@ -76,8 +76,21 @@ export { TaskList, SubTaskList } from './tasks';
 export { DrawerRoot, Drawer, DrawerHeader } from './drawer';
 export { SmartTileRoot } from './smartTile';
 export { BrowserNavigationBar } from './smartTile/browserBar';
-export { Header, StaticHeader, ShareContext, useShare } from './headers';
-export type { HeaderProps, OverflowMenuItem, ShareActions, StaticHeaderProps } from './headers';
+export {
+  Header,
+  HeaderHeight,
+  StaticHeader,
+  ShareContext,
+  useShare,
+  readFeedbackConfig,
+} from './headers';
+export type {
+  FeedbackConfig,
+  HeaderProps,
+  OverflowMenuItem,
+  ShareActions,
+  StaticHeaderProps,
+} from './headers';
 export { MapMarker, MapView, MapsProviderType } from './maps';
 export type { MapMarkerProps, MapViewHandle, MapViewProps } from './maps';
 export { RefreshButton } from './app/RefreshButton';

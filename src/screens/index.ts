@@ -12,6 +12,13 @@ export const LocationPickerScreen = lazyScreen(
   () => import('./LocationPickerScreen'),
   'LocationPickerScreen',
 );
+export const FeedbackScreen = lazyScreen(() => import('./feedback'), 'FeedbackScreen');
+export const FeedbackIdeaScreen = lazyScreen(() => import('./feedbackIdea'), 'FeedbackIdeaScreen');
+export const FeedbackErrorScreen = lazyScreen(
+  () => import('./feedbackError'),
+  'FeedbackErrorScreen',
+);
+export const OnboardingScreen = lazyScreen(() => import('./onboarding'), 'OnboardingScreen');
 export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
 export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
 export const AlertSubscriptionScreen = lazyScreen(

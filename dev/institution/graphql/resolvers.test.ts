@@ -1,18 +1,12 @@
-import type { AddressInfo } from 'node:net';
-
-import { loadFixtures, type Fixtures } from '../fixtures';
-import { createInstitutionServer } from '../server';
+import type { Fixtures } from '../fixtures';
+import { startTestInstitution } from '../testing';
 
 let base: string;
 let fixtures: Fixtures;
 let close: () => Promise<void>;
 
 beforeAll(async () => {
-  fixtures = loadFixtures();
-  const server = createInstitutionServer({ fixtures });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => new Promise((resolve) => server.close(() => resolve()));
+  ({ base, fixtures, close } = await startTestInstitution());
 });
 
 afterAll(() => close());

@@ -1,5 +1,7 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
+import { debugLogResolvers } from './debugLogs';
+import { feedbackResolvers } from './feedback';
 import { makeAlertResolvers } from './alerts';
 import { makeCalendarResolvers } from './calendar';
 import { makeIDCardResolvers } from './idCard';
@@ -20,6 +22,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const checks = makeSessionChecks(fixtures, tokens);
   const { isOrg, checkSession } = checks;
   const login = makeLoginResolvers(fixtures, tokens);
+  const debugLogs = debugLogResolvers(fixtures);
+  const feedback = feedbackResolvers(fixtures, tokens);
   const alerts = makeAlertResolvers(fixtures, checks, tokens);
   const maps = makeMapResolvers(fixtures, checkSession);
   const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
@@ -69,6 +73,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
 
     Mutation: {
       ...login.Mutation,
+      ...debugLogs.Mutation,
+      ...feedback.Mutation,
       ...alerts.Mutation,
       ...maps.Mutation,
       ...calendar.Mutation,

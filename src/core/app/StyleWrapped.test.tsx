@@ -26,7 +26,9 @@ const mockBiometrics = {
 jest.mock('./interim/useBiomterics', () => ({ useBiomterics: () => mockBiometrics }));
 
 let mockOnboardingPages: unknown[] = [];
-jest.mock('./interim/useOnBoarding', () => ({
+jest.mock('@/support', () => ({
+  ShareRoot: ({ children }: { children: unknown }) => children,
+  useDebugLogger: () => undefined,
   useOnBoarding: () => ({ onBoardingPages: mockOnboardingPages }),
 }));
 

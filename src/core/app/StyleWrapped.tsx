@@ -21,8 +21,8 @@ import { chooseInnerContent } from './chooseInnerContent';
 import { BaseNavigator } from './interim/BaseNavigator';
 import { BiometricLockScreen } from './interim/BiometricLockScreen';
 import { useBiomterics } from './interim/useBiomterics';
-import { useDebugLogger } from './interim/useDebugLogger';
-import { useOnBoarding } from './interim/useOnBoarding';
+import { ShareRoot, useDebugLogger, useOnBoarding } from '@/support';
+
 import { Splash } from './Splash';
 
 const newClientSessionId = () => String(Date.now());
@@ -104,12 +104,14 @@ export function StyleWrapped() {
         {content.kind === 'splash' && <Splash />}
         {content.kind === 'lock' && <BiometricLockScreen tryAgain={verifyWithBiometrics} />}
         {content.kind === 'navigator' && (
-          <BaseNavigator
-            authenticated={content.authenticated}
-            onboardingAvailableAndNotPrompted={content.onboardingAvailableAndNotPrompted}
-            biometricAvailableAndNotPrompted={content.biometricAvailableAndNotPrompted}
-            theme={baseTheme}
-          />
+          <ShareRoot>
+            <BaseNavigator
+              authenticated={content.authenticated}
+              onboardingAvailableAndNotPrompted={content.onboardingAvailableAndNotPrompted}
+              biometricAvailableAndNotPrompted={content.biometricAvailableAndNotPrompted}
+              theme={baseTheme}
+            />
+          </ShareRoot>
         )}
       </ModalRoot>
     </SafeAreaView>

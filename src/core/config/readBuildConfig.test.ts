@@ -109,7 +109,7 @@ describe('readBuildConfig', () => {
     const values = Object.values(constants)
       .filter((value) => typeof value !== 'boolean')
       .map(String);
-    expect(Object.keys(config)).toHaveLength(49);
+    expect(Object.keys(config)).toHaveLength(50);
     expect(values.sort()).toEqual(expected.sort());
     expect(config).toMatchObject({
       codePushDeploymentKey: String(BUILD_KEYS.indexOf('CODE_PUSH_DEPLOYEMNT_KEY_ANDROID')),
@@ -117,6 +117,19 @@ describe('readBuildConfig', () => {
       appCenterId: String(BUILD_KEYS.indexOf('HOCKEYAPP_APP_ID')),
     });
   });
+
+  it.each([
+    ['1234567890', '1234567890'],
+    [' 987 ', '987'],
+    ['com.example.app', undefined],
+    ['12/../x', undefined],
+    ['', undefined],
+  ])(
+    'reads the App Store id %p as %p: digits only, since it goes into the store address',
+    (value, expected) => {
+      expect(read({ IOS_APP_STORE_ID: value }).iosAppStoreId).toBe(expected);
+    },
+  );
 
   it('cannot be changed at run time', () => {
     const config = read({ APP_NAME: 'Campus' });

@@ -14,6 +14,8 @@ export type BuildConfigRecord = Readonly<{
   endpoint?: string;
   appName?: string;
   iosBundleId?: string;
+  /** The App Store's numeric id of the app, which its rating page is found by. */
+  iosAppStoreId?: string;
   androidAppId?: string;
   isDebug: true;
   captureScreenFormat?: string;
@@ -72,6 +74,11 @@ export function readBuildConfig(env: BuildEnv, os: string): BuildConfigRecord {
     return typeof value === 'string' ? value : undefined;
   };
   const flag = (key: string) => text(key) === 'true';
+  // A numeric id goes into store addresses: anything but digits counts as missing.
+  const digits = (key: string) => {
+    const value = text(key)?.trim();
+    return value && /^\d+$/.test(value) ? value : undefined;
+  };
   const number = (key: string) => {
     const value = text(key);
     // Number() ignores surrounding blanks, reads '' as 0 and anything not wholly a number as NaN.
@@ -86,6 +93,7 @@ export function readBuildConfig(env: BuildEnv, os: string): BuildConfigRecord {
     endpoint: text('GRAPHQL_URI'),
     appName: text('APP_NAME'),
     iosBundleId: text('IOS_PRODUCT_BUNDLE_IDENTIFIER'),
+    iosAppStoreId: digits('IOS_APP_STORE_ID'),
     androidAppId: text('ANDROID_APPLICATION_ID'),
     isDebug: true,
     captureScreenFormat: text('CAPTURE_SCREEN_FORMAT'),

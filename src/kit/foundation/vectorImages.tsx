@@ -3,8 +3,8 @@ import { SvgXml } from 'react-native-svg';
 export interface VectorImageProps {
   /** The picture as SVG text. */
   xml: string;
-  width?: number;
-  height?: number;
+  width?: number | `${number}%`;
+  height?: number | `${number}%`;
   accessibilityLabel?: string;
 }
 

@@ -32,6 +32,7 @@ function renderStaticHeader(headers: StaticHeaderProps[]) {
   jest.spyOn(store, 'dispatch');
   const navigation = fakeNavigation();
   const openShareModal = jest.fn();
+  const useShareActions = () => ({ openShareModal });
   const holder: { setList?: (list: StaticHeaderProps[]) => void } = {};
   function Headers() {
     const [list, setList] = useState(headers);
@@ -43,7 +44,7 @@ function renderStaticHeader(headers: StaticHeaderProps[]) {
     800,
     <Provider store={store}>
       <NavigationContext.Provider value={navigation}>
-        <ShareContext.Provider value={{ openShareModal }}>
+        <ShareContext.Provider value={useShareActions}>
           <Headers />
         </ShareContext.Provider>
       </NavigationContext.Provider>

@@ -5,6 +5,7 @@ export interface FeedbackConfig {
   showFeedback?: boolean | null;
   showIdea?: boolean | null;
   showProblem?: boolean | null;
+  appRatingEnabled?: boolean | null;
 }
 
 export interface FeedbackOption {

@@ -14,4 +14,6 @@ export type { OverflowMenuItem } from './overflowMenu';
 export { StaticHeader } from './StaticHeader';
 export type { StaticHeaderProps } from './StaticHeader';
 export { ShareContext, useShare } from './shareContext';
-export type { ShareActions } from './shareContext';
+export type { ShareActions, ShareHook } from './shareContext';
+export { readFeedbackConfig } from './feedbackOptions';
+export type { FeedbackConfig } from './feedbackOptions';

@@ -7,12 +7,21 @@ export interface ShareActions {
   openShareModal: () => void;
 }
 
-/**
- * Sharing belongs to the support feature, which offers its actions here; the headers only ask
- * for them. Until it does, "Share" is logged and does nothing.
- */
-export const ShareContext = createContext<ShareActions>({
-  openShareModal: () => Log.i('StaticHeader', 'Share is not available in this build'),
-});
+/** The hook that gives a screen its share actions; it must stay the same for the app's life. */
+export type ShareHook = () => ShareActions;
 
-export const useShare = (): ShareActions => useContext(ShareContext);
+const notAvailable: ShareActions = {
+  openShareModal: () => Log.i('StaticHeader', 'Share is not available in this build'),
+};
+
+/**
+ * Sharing belongs to the support feature, which offers its hook here; the headers only call it.
+ * A hook rather than a value lets each screen's sharing end with the screen. Without a provider
+ * "Share" is logged and does nothing.
+ */
+export const ShareContext = createContext<ShareHook>(() => notAvailable);
+
+export const useShare = (): ShareActions => {
+  const useProvidedShare = useContext(ShareContext);
+  return useProvidedShare();
+};

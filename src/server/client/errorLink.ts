@@ -3,6 +3,7 @@ import { onError } from '@apollo/client/link/error';
 import { Log, maskSecretText, maskSecrets } from '@/core/logger';
 
 import { CLIENT_TAG } from './loggingLink';
+import { isUnlogged } from './unlogged';
 
 const json = (value: unknown) => JSON.stringify(value, null, 2);
 
@@ -14,7 +15,8 @@ function describeError(error: Error): unknown {
 }
 
 /** Logs GraphQL and network errors; results and errors reach the caller unchanged. */
-export const errorLink = onError(({ graphQLErrors, networkError }) => {
+export const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+  if (isUnlogged(operation)) return;
   for (const error of graphQLErrors ?? []) {
     Log.e(
       CLIENT_TAG,

@@ -5,3 +5,4 @@ export type { AppApolloClient } from './createClient';
 export { createLinkChain } from './createLinkChain';
 export type { LinkChainOptions } from './createLinkChain';
 export { resolveEndpoint } from './endpoint';
+export { isUnlogged, unloggedContext } from './unlogged';

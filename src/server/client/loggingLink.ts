@@ -2,10 +2,13 @@ import { ApolloLink } from '@apollo/client';
 
 import { Log } from '@/core/logger';
 
+import { isUnlogged } from './unlogged';
+
 export const CLIENT_TAG = 'ApolloRoot';
 
 /** Logs each operation going out and each result coming back, by size only. */
 export const loggingLink = new ApolloLink((operation, forward) => {
+  if (isUnlogged(operation)) return forward(operation);
   const paramsLength = JSON.stringify(operation.variables ?? {}, null, 2).length;
   Log.i(
     CLIENT_TAG,

@@ -54,6 +54,7 @@ const expected: [string, Kind3, string, string | null][] = [
   ['GET_WALLET_PASS_DATA', 'query', 'getWalletPassData', 'getWalletPass'],
   ['GET_BACK_BUTTON_CONFIG', 'query', 'getBackButtonConfig', 'getBackButtonConfig'],
   ['UPLOAD_INSIGHTS', 'mutation', 'uploadInsights', 'uploadInsights'],
+  ['UPLOAD_LOGS', 'mutation', 'uploadLogs', 'uploadLogs'],
   ['REGISTER_LOGIN', 'query', 'RegisterLogin', 'login'],
 ];
 

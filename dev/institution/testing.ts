@@ -1,0 +1,18 @@
+import type { AddressInfo } from 'node:net';
+
+import { loadFixtures, type Fixtures } from './fixtures';
+import { createInstitutionServer } from './server';
+
+/** The demo institution on a free port of this process, with fixtures a test can look into. */
+export async function startTestInstitution(): Promise<{
+  base: string;
+  fixtures: Fixtures;
+  close: () => Promise<void>;
+}> {
+  const fixtures = loadFixtures();
+  const server = createInstitutionServer({ fixtures });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
+  return { base, fixtures, close };
+}

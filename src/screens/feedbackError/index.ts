@@ -1,0 +1,1 @@
+export { FeedbackErrorScreen } from './FeedbackErrorScreen';

@@ -1,0 +1,1 @@
+export { FeedbackIdeaScreen } from './FeedbackIdeaScreen';

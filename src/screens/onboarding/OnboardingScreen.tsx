@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { UserDataActions } from '@/core/actions';
+import type { AppStoreState } from '@/core/reducers';
+import { getHasOnboarded } from '@/core/selectors';
+import {
+  CoreBox,
+  HeaderHeight,
+  Size,
+  ViewPager,
+  resolveNumericSize,
+  useTheme,
+  type Sy,
+  type ViewPagerHandle,
+} from '@/kit';
+import { QDWebView, type QDWebViewHandle } from '@/kit/app';
+import { useNavigation } from '@/navigation';
+import { onboardingDocument, useOnBoarding } from '@/support';
+import type { UrlAction } from '@/web/urlActions';
+
+import { OnBoardingHeader } from './OnBoardingHeader';
+
+const screenSy: Sy = { flex: 1 };
+const columnSy: Sy = { width: '100%', maxWidth: Size.MaxWidth, alignSelf: 'center', flex: 1 };
+
+// App-scheme links stay out of the page; web links load in it.
+const loadsInPage = (action: UrlAction | undefined) => !action || action.domain !== 'quadlo';
+
+/** The institution's introduction pages, one web page each, paged sideways. */
+export function OnboardingScreen() {
+  const { onBoardingPages = [] } = useOnBoarding();
+  const dispatch = useDispatch();
+  const store = useStore<AppStoreState>();
+  const hasOnboarded = useSelector(getHasOnboarded);
+  const { goBack } = useNavigation();
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [index, setIndex] = useState(0);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const pager = useRef<ViewPagerHandle>(null);
+  const views = useRef<(QDWebViewHandle | null)[]>([]);
+  const backTarget = useRef(0);
+
+  const headerHeight = resolveNumericSize(HeaderHeight, theme) ?? 0;
+  const pageHeight = height - insets.top - insets.bottom - 2 * headerHeight;
+  const pageSy = useMemo<Sy>(() => ({ height: pageHeight }), [pageHeight]);
+  const documents = useMemo(() => onBoardingPages.map(onboardingDocument), [onBoardingPages]);
+  const count = documents.length;
+
+  // Seen once is seen: leaving by any road closes the automatic showing.
+  useEffect(
+    () => () => {
+      if (getHasOnboarded(store.getState()) !== true) {
+        store.dispatch(UserDataActions.setHasOnboarded(true));
+      }
+    },
+    [store],
+  );
+
+  const finish = useCallback(() => {
+    if (hasOnboarded !== true) dispatch(UserDataActions.setHasOnboarded(true));
+    goBack();
+  }, [hasOnboarded, dispatch, goBack]);
+
+  const onNext = useCallback(() => {
+    if (count === 0) return;
+    if (index === count - 1) finish();
+    pager.current?.pageTo(Math.min(count - 1, index + 1));
+  }, [count, index, finish]);
+  const onPrevious = useCallback(() => pager.current?.pageTo(Math.max(0, index - 1)), [index]);
+  const onBackPress = useCallback(() => {
+    if (canGoBack) views.current[backTarget.current]?.goBack();
+    else goBack();
+  }, [canGoBack, goBack]);
+
+  return (
+    <CoreBox sy={screenSy}>
+      <OnBoardingHeader
+        previousAvailable={index > 0}
+        nextAvailable={index < count - 1}
+        canGoBackInWebView={canGoBack}
+        onPrevious={onPrevious}
+        onNext={onNext}
+        onBackPress={onBackPress}
+      />
+      <CoreBox sy={columnSy}>
+        <ViewPager ref={pager} onPage={setIndex} sy={pageSy}>
+          {documents.map((html, page) => (
+            <CoreBox key={page} sy={pageSy} testID={`onboarding-page-${page}`}>
+              <QDWebView
+                ref={(view) => {
+                  views.current[page] = view;
+                }}
+                source={{ html }}
+                scrollEnabled
+                onActionUrl={loadsInPage}
+                onNavigationStateChange={(state) => {
+                  setCanGoBack(state.canGoBack);
+                  backTarget.current = page;
+                }}
+              />
+            </CoreBox>
+          ))}
+        </ViewPager>
+      </CoreBox>
+    </CoreBox>
+  );
+}

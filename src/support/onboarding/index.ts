@@ -1,0 +1,3 @@
+export { onboardingDocument, onboardingPagesFor } from './onboardingPages';
+export type { OnboardingPage } from './onboardingPages';
+export { useOnBoarding } from './useOnBoarding';

@@ -1,0 +1,3 @@
+export { share } from './share';
+export { CAPTURE_DELAY_MS, ShareOption, useShareActions } from './useShareActions';
+export { ShareRoot } from './ShareRoot';

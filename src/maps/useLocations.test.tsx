@@ -253,7 +253,9 @@ describe('useLocations refetch rules', () => {
     mockLastUpdated = { ...mockLastUpdated, ...newer };
     hook.rerender({});
     await settle();
-    expect(counts(sent)).toEqual(expected);
+    // The refetched favourites and actions follow the maps' answer; on a busy machine they may
+    // still be on their way when the first settle ends.
+    await waitFor(() => expect(counts(sent)).toEqual(expected));
   });
 
   it('never refetches favourites whose answer has no stamp, nor maps without startup stamps', async () => {

@@ -19,12 +19,12 @@ const esmPackages = [
   'entities',
   'jwt-decode',
   'colord',
-  'bwip-js',
   '@apollo/.*',
   'apollo3-cache-persist',
   'fast-check',
   'pure-rand',
   '@gorhom/.*',
+  '@sentry/.*',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { CRASH_REPORTS_PATH, handleCrashReports } from './crashReports';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
@@ -29,7 +30,21 @@ function webHostOf(req: IncomingMessage): string {
   return `http://${LOCAL_HOST.test(host) ? host : '127.0.0.1'}`;
 }
 
+// The ID-card photos, the logo and the barcode pictures of the card service.
+const ID_CARD_FILES = path.join(__dirname, 'idcards');
+
 const typeDefs = readFileSync(path.join(__dirname, 'graphql', 'schema.graphql'), 'utf8');
+
+// The campus maps' floor pictures, pictures only.
+const FLOOR_PLANS_PATH = '/maps/floors/';
+async function sendFloorPlan(req: IncomingMessage, res: ServerResponse, pathname: string) {
+  const name = pathname.slice(FLOOR_PLANS_PATH.length);
+  const file = name.endsWith('.png')
+    ? await findStaticFile(path.join(__dirname, 'floorPlans'), name)
+    : null;
+  if (file) return sendFile(req, res, file);
+  sendText(res, 404, 'Not found');
+}
 
 function sendText(res: ServerResponse, status: number, body: string, type = 'text/plain') {
   res.writeHead(status, { 'content-type': `${type}; charset=utf-8` });
@@ -63,9 +78,15 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') return yoga(req, res);
+    if (url.pathname === CRASH_REPORTS_PATH) return handleCrashReports(req, res, fixtures);
+    if (url.pathname.startsWith(FLOOR_PLANS_PATH)) return sendFloorPlan(req, res, url.pathname);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
     if (await tokenServicePage(req, res, url, webHostOf(req))) return;
+    if (url.pathname.startsWith('/idcards/')) {
+      const file = await findStaticFile(ID_CARD_FILES, url.pathname.slice('/idcards'.length));
+      if (file) return sendFile(req, res, file);
+    }
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findStaticFile(options.distDir, url.pathname);
       if (file) return sendFile(req, res, file);

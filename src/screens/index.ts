@@ -12,6 +12,12 @@ export const LocationPickerScreen = lazyScreen(
   () => import('./LocationPickerScreen'),
   'LocationPickerScreen',
 );
+export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
+export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
+export const AlertSubscriptionScreen = lazyScreen(
+  () => import('./alertSubscriptions'),
+  'AlertSubscriptionScreen',
+);
 export const CalendarRemindersScreen = lazyScreen(
   () => import('./calendarReminders'),
   'CalendarRemindersScreen',

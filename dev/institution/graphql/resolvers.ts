@@ -1,7 +1,10 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
+import { makeAlertResolvers } from './alerts';
 import { makeCalendarResolvers } from './calendar';
+import { makeIDCardResolvers } from './idCard';
 import { makeLoginResolvers } from './login';
+import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
@@ -14,13 +17,20 @@ type Args = Record<string, any>;
 const notAuthenticated = (reason: string) => ({ __typename: 'NotAuthenticated', reason });
 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
-  const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
+  const checks = makeSessionChecks(fixtures, tokens);
+  const { isOrg, checkSession } = checks;
   const login = makeLoginResolvers(fixtures, tokens);
+  const alerts = makeAlertResolvers(fixtures, checks, tokens);
+  const maps = makeMapResolvers(fixtures, checkSession);
+  const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
   const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
+      ...alerts.Query,
+      ...maps.Query,
+      ...idCardQueries,
       ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
@@ -59,6 +69,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
 
     Mutation: {
       ...login.Mutation,
+      ...alerts.Mutation,
+      ...maps.Mutation,
       ...calendar.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
@@ -83,6 +95,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
         return { __typename: 'Insight', description: `${count} insights received` };
       },
     },
+
+    ...idCardTypes,
 
     ServiceItem: {
       __resolveType: (item: { __typename?: string }) => item.__typename ?? 'BasicService',

@@ -5,8 +5,9 @@ import {
   CURRENT_LANGUAGE,
   GET_ALERT_SUBSCRIPTIONS,
   GET_ALERTS,
-  GET_ID_CARD_DATA,
+  GET_FAVORITE_POSITIONS,
   GET_LOCATIONS,
+  GET_POSITION_ACTIONS,
   GET_STARTUP,
   GET_STUDENT_LIST,
   getOrgData,
@@ -105,6 +106,24 @@ const keyedFields: Record<string, KeyedField> = {
     identity: ['input.personId', 'input.profileId', 'input.orgCode'],
     secrets: ['input.password', 'input.token'],
   },
+  getFavoritePositions: {
+    document: GET_FAVORITE_POSITIONS,
+    answer: { favoritePositions: [] },
+    variables: {
+      input: { personId: '1001', profileId: 'student', password: 'person-secret', token: 't' },
+    },
+    identity: ['input.personId', 'input.profileId'],
+    secrets: ['input.password', 'input.token'],
+  },
+  getPositionActions: {
+    document: GET_POSITION_ACTIONS,
+    answer: { __typename: 'PositionsActionsError' },
+    variables: {
+      input: { personId: '1001', profileId: 'student', password: 'person-secret', token: 't' },
+    },
+    identity: ['input.personId', 'input.profileId'],
+    secrets: ['input.password', 'input.token'],
+  },
   getAlerts: {
     document: GET_ALERTS,
     answer: { __typename: 'AlertError' },
@@ -150,21 +169,6 @@ const keyedFields: Record<string, KeyedField> = {
     },
     identity: ['input.eventRef', 'input.person.personId'],
     secrets: ['input.person.password', 'input.token'],
-  },
-  getIDCardData: {
-    document: GET_ID_CARD_DATA,
-    answer: { __typename: 'IDCardDataError' },
-    variables: {
-      input: {
-        baseUrl: 'https://cards.example',
-        orgCode: 'DEMO',
-        instanceId: 'i1',
-        token: 'token-1',
-      },
-      idCardInput: { barcodeCode: 'CODE128' },
-    },
-    identity: ['input.baseUrl', 'input.orgCode', 'input.instanceId', 'idCardInput.barcodeCode'],
-    secrets: ['input.token'],
   },
 };
 

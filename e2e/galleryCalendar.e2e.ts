@@ -16,7 +16,7 @@ async function swipe(page: Page, pager: Locator, direction: 1 | -1) {
 
 const monthTitle = (page: Page) => page.getByTestId('schedule-month');
 const selectedDay = (page: Page, day: string) =>
-  page.locator(`[data-testid="day-${day}"][aria-selected="true"]`).first();
+  page.locator(`[data-testid="day-${day}"][aria-pressed="true"]`).first();
 
 for (const { name: breakpoint, viewport, isMobile, hasTouch } of breakpoints) {
   test.describe(`calendar gallery at ${breakpoint} width`, () => {

@@ -23,6 +23,8 @@ const sections = [
   'pickers',
   'peripheral-display',
   'screen-kit',
+  'calendar-month',
+  'event-details',
 ];
 
 /** WCAG 2.2 AA target size; rows and tabs take the 44 points the platforms ask for. */
@@ -101,11 +103,8 @@ async function smallTargets(block: Locator): Promise<string[]> {
 }
 
 async function seriousViolations(page: Page, id: string): Promise<string[]> {
-  // The month grid comes with the kit calendar, which is being rebuilt; its day cells' names and
-  // states are checked there.
   const results = await new AxeBuilder({ page })
     .include(`[data-testid="gallery-section-${id}"]`)
-    .exclude('[data-testid="calendar-month-compact"]')
     .analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

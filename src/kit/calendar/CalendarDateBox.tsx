@@ -16,6 +16,7 @@ import {
 
 import { areSameMonth } from './calendarDates';
 import { compareEvents, maxEventsIndicated } from './calendarEvents';
+import { formatInLocale } from './calendarLocale';
 import { dateBoxLargeMinHeight, smallDateBoxMinSize } from './calendarSizes';
 import { useCalendar } from './CalendarContext';
 import { SnakePosition } from './names';
@@ -66,6 +67,12 @@ export const CalendarDateBox = memo(function CalendarDateBox({
   const unfocused = isUnfocused || calendar.isDateUnfocused(date);
   const indicators = useMemo(
     () => calendar.getEventIndicators(date)?.sort(compareEvents).slice(0, maxEventsIndicated),
+    [calendar, date],
+  );
+  // A screen reader first says the number the cell shows, then which day it is.
+  const label = useMemo(
+    () =>
+      `${date.getDate()}, ${formatInLocale(date, 'dddd', calendar.locale)}, ${calendar.formatFullDay(date)}`,
     [calendar, date],
   );
   const minHeight = expandToLarge ? dateBoxLargeMinHeight : smallDateBoxMinSize;
@@ -130,8 +137,9 @@ export const CalendarDateBox = memo(function CalendarDateBox({
     <CorePressable
       sy={cellSy}
       onPress={select}
-      accessibilityLabel={date.toDateString()}
-      aria-selected={isSelected}
+      accessibilityLabel={label}
+      accessibilityState={{ selected: isSelected }}
+      aria-pressed={isSelected}
       testID={`day-${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`}
     >
       {snake && !expandToLarge ? <CoreBox sy={bandSy} /> : null}

@@ -23,7 +23,7 @@ export interface CalendarDayHeaderProps {
 
 const textSy: Sy = {
   fontSize: FontSize.xs,
-  color: [Timbre.Grey, Tone.Light],
+  color: [Timbre.Grey, Tone.Regular],
   textAlign: 'center',
 };
 

@@ -101,8 +101,8 @@ function FilterButton({ label, dotColor, lineColor, selected, onPress }: FilterB
       sy={buttonSy}
       onPress={onPress}
       accessibilityLabel={label}
-      aria-selected={selected}
       accessibilityState={{ selected }}
+      aria-pressed={selected}
     >
       <CoreBox sy={labelRowSy}>
         <CoreBox sy={dotSy} />

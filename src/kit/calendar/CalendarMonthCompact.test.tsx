@@ -39,6 +39,23 @@ describe('CalendarMonthCompact', () => {
     expect(heightOf(new Date(2026, 1, 1))).toBe(heightOf(new Date(2025, 2, 1)));
   });
 
+  it.each([
+    ['the selected day', '2026-3-4', '4, Wednesday, March 4, 2026', true],
+    ['another day', '2026-3-31', '31, Tuesday, March 31, 2026', false],
+  ])(
+    'names %s by its number, then its full date, and tells its selection',
+    (_case, day, name, on) => {
+      render(
+        <CalendarRoot selectedDate={new Date(2026, 2, 4)}>
+          <CalendarMonthCompact date={new Date(2026, 2, 1)} />
+        </CalendarRoot>,
+      );
+      const cell = screen.getByTestId(`day-${day}`);
+      expect(cell.props.accessibilityLabel).toBe(name);
+      expect(cell.props.accessibilityState.selected).toBe(on);
+    },
+  );
+
   it('starts its weekday row on the locale week start', () => {
     render(
       <CalendarRoot>

@@ -11,6 +11,8 @@ import {
   type Sy,
 } from '@/kit/foundation';
 
+import { rowMinHeight } from './calendarSizes';
+
 export interface CalendarRefreshIndicationBarProps {
   refreshTimeIndication?: string;
   onPress?: () => void;
@@ -21,6 +23,7 @@ const barSy: Sy = {
   alignItems: 'center',
   justifyContent: 'center',
   flexShrink: 1,
+  minHeight: rowMinHeight,
   gap: Space.xxs,
   marginTop: Space.xxs,
   backgroundColor: BasicColor.Background,

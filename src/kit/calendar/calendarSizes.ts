@@ -4,6 +4,8 @@ import { Breakpoint, type Sy } from '@/kit/foundation';
 export const smallDateBoxMinSize = 36;
 /** Least height of a large day cell, which lists its day's calendar types. */
 export const dateBoxLargeMinHeight = 96;
+/** Least height of a pressable row across the calendar, the touch height the platforms ask for. */
+export const rowMinHeight = 44;
 /** Height of one week row of small cells with its 1-point margins above and below. */
 export const splotchSize = smallDateBoxMinSize + 2;
 

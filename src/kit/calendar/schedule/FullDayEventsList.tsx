@@ -15,6 +15,7 @@ import {
 
 import { getDateIndex } from '../calendarDates';
 import { isAllDay, type CalendarEvent } from '../calendarEvents';
+import { rowMinHeight } from '../calendarSizes';
 import { useCalendar } from '../CalendarContext';
 import { useShownDate } from './useShownDate';
 
@@ -25,6 +26,7 @@ const rowSy: Sy = {
   gap: Space.xs,
   paddingHorizontal: Space.m,
   paddingVertical: Space.xxs,
+  minHeight: rowMinHeight,
   borderBottomWidth: 1,
   borderBottomColor: [Timbre.Grey, Tone.Lighter],
 };

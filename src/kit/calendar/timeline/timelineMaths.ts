@@ -27,10 +27,10 @@ export const locationMinMinutes = 60;
 /** Hold time that turns a press on a box into a long press. */
 export const longPressDelay = 300;
 /**
- * The least height of a box, a quarter of an hour: an event starting after about 23:39 would
- * otherwise reach the day's end with no height left and not show at all.
+ * The least height of a box, the least side of a touch target: a short event late in the day
+ * would otherwise be too small to press, or reach the day's end with no height left at all.
  */
-export const leastBoxHeight = hourCellHeight / 4;
+export const leastBoxHeight = 24;
 
 /** The vertical position of a time of day: 00:00 lies at 26, 09:00 at 701, 23:00 at 1751. */
 export function getTimelineTop({ hours, minutes }: TimeDiff): number {

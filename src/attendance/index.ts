@@ -1,0 +1,3 @@
+export * from './attendanceTypes';
+export { eventToAttendanceEvent } from './eventToAttendanceEvent';
+export { useOfflineCheckins } from './useOfflineCheckins';

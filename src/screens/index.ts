@@ -12,8 +12,18 @@ export const LocationPickerScreen = lazyScreen(
   () => import('./LocationPickerScreen'),
   'LocationPickerScreen',
 );
+export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
+export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
+export const AlertSubscriptionScreen = lazyScreen(
+  () => import('./alertSubscriptions'),
+  'AlertSubscriptionScreen',
+);
 export const CalendarRemindersScreen = lazyScreen(
   () => import('./calendarReminders'),
   'CalendarRemindersScreen',
 );
 export const ClassDetailScreen = lazyScreen(() => import('./classDetail'), 'ClassDetailScreen');
+export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'EventDetailsScreen');
+/** The kit's class details screen, under the name the schedule offers it by. */
+export const ClassDetailsScreen = EventDetailsScreen;
+export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './eventDetails';

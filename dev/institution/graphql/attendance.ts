@@ -1,4 +1,4 @@
-import type { Fixtures } from '../fixtures';
+import type { Fixtures, ReceivedCheckin } from '../fixtures';
 import { personTermItems } from './calendar';
 import type { TokenService } from './tokens';
 
@@ -13,15 +13,6 @@ type CheckIn = {
   absenceReason?: string | null;
   deviceTime?: string | null;
   isOffline?: boolean | null;
-};
-
-/** One check-in as the service received it, kept so tests can see what arrived and how often. */
-export type ReceivedCheckin = {
-  via: 'single' | 'bulk';
-  personId: string | null;
-  eventRef: string;
-  deviceTime: string | null;
-  successful: boolean;
 };
 
 const answer = (

@@ -19,7 +19,6 @@ const esmPackages = [
   'entities',
   'jwt-decode',
   'colord',
-  'bwip-js',
   '@apollo/.*',
   'apollo3-cache-persist',
   'fast-check',

@@ -150,6 +150,23 @@ for (const target of kitExceptions) {
 }
 
 /**
+ * The feature package is built apart from the app: it reaches the app only through its host's two
+ * records, so it imports nothing of the store, the server, navigation or the app's hooks, and no
+ * logger but its host's. It uses the kit, the general utilities and the device adapters.
+ */
+const FEATURE_PACKAGE = 'src/features/package';
+const featurePackageAllows = ['src/core/utilities', 'src/platform', KIT, FEATURE_PACKAGE];
+blocks.push({
+  target: FEATURE_PACKAGE,
+  zones: zonesFor(
+    FEATURE_PACKAGE,
+    [...pathsOf(layers), 'src/features'].filter((p) => !featurePackageAllows.includes(p)),
+    featurePackageAllows,
+    'The feature package imports only the kit, the general utilities, the device adapters and itself: the app reaches it through its host records.',
+  ),
+});
+
+/**
  * Flat-config blocks, the enclosing folders first: a block for a nested path comes later and so
  * replaces the enclosing folder's zones for the files it holds.
  */
@@ -161,4 +178,4 @@ const layerConfigs = blocks
     rules: { 'import/no-restricted-paths': zones.length ? ['error', { zones }] : 'off' },
   }));
 
-module.exports = { layers, kitExceptions, layerConfigs };
+module.exports = { layers, kitExceptions, layerConfigs, FEATURE_PACKAGE };

@@ -45,6 +45,31 @@ describe('the layer rules', () => {
     ['a screen reads the shell', 'src/screens/probe/Probe.tsx', "import '@/core/app/Splash';"],
     ['a server hook reads the shell', 'src/server/probe.ts', "import '@/core/app/Splash';"],
     [
+      'the feature package reads the store',
+      'src/features/package/Probe.tsx',
+      "import '@/core/selectors';",
+    ],
+    [
+      'the feature package reads the server',
+      'src/features/package/Probe.tsx',
+      "import '@/server/enums';",
+    ],
+    [
+      'the feature package reads the navigation',
+      'src/features/package/Probe.tsx',
+      "import '@/navigation';",
+    ],
+    [
+      'the feature package reads its host',
+      'src/features/package/Probe.tsx',
+      "import '@/features/host';",
+    ],
+    [
+      'the feature package reads the app logger',
+      'src/features/package/Probe.tsx',
+      "import '@/core/logger';",
+    ],
+    [
       'the static header reads the shell',
       'src/kit/headers/StaticHeader.tsx',
       "import '@/core/app/Splash';",
@@ -72,6 +97,12 @@ describe('the layer rules', () => {
       "import '@/navigation';",
     ],
     ['the shell reads the hooks index', 'src/core/app/probe.ts', "import '@/core/hooks';"],
+    [
+      'the feature package reads the kit, the utilities and an adapter',
+      'src/features/package/Probe.tsx',
+      "import '@/kit';\nimport '@/core/utilities';\nimport '@/platform/wallet';",
+    ],
+    ['the host reads the store', 'src/features/host/Probe.tsx', "import '@/core/selectors';"],
   ])('pass when %s', async (_case, file, code) => {
     expect(await failedRules(file, code)).toEqual([]);
   });

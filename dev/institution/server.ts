@@ -30,6 +30,9 @@ function webHostOf(req: IncomingMessage): string {
   return `http://${LOCAL_HOST.test(host) ? host : '127.0.0.1'}`;
 }
 
+// The ID-card photos, the logo and the barcode pictures of the card service.
+const ID_CARD_FILES = path.join(__dirname, 'idcards');
+
 const typeDefs = readFileSync(path.join(__dirname, 'graphql', 'schema.graphql'), 'utf8');
 
 // The campus maps' floor pictures, pictures only.
@@ -80,6 +83,10 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
     if (await tokenServicePage(req, res, url, webHostOf(req))) return;
+    if (url.pathname.startsWith('/idcards/')) {
+      const file = await findStaticFile(ID_CARD_FILES, url.pathname.slice('/idcards'.length));
+      if (file) return sendFile(req, res, file);
+    }
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findStaticFile(options.distDir, url.pathname);
       if (file) return sendFile(req, res, file);

@@ -3,6 +3,7 @@ import type { InstitutionContext } from './context';
 import { makeAlertResolvers } from './alerts';
 import { makeAttendanceResolvers } from './attendance';
 import { makeCalendarResolvers } from './calendar';
+import { makeIDCardResolvers } from './idCard';
 import { makeLoginResolvers } from './login';
 import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
@@ -22,6 +23,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const login = makeLoginResolvers(fixtures, tokens);
   const alerts = makeAlertResolvers(fixtures, checks, tokens);
   const maps = makeMapResolvers(fixtures, checkSession);
+  const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
   const calendar = makeCalendarResolvers(fixtures, tokens);
   const attendance = makeAttendanceResolvers(fixtures, tokens);
 
@@ -30,6 +32,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...login.Query,
       ...alerts.Query,
       ...maps.Query,
+      ...idCardQueries,
       ...calendar.Query,
       ...attendance.Query,
       info: () => ({
@@ -96,6 +99,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
         return { __typename: 'Insight', description: `${count} insights received` };
       },
     },
+
+    ...idCardTypes,
 
     ServiceItem: {
       __resolveType: (item: { __typename?: string }) => item.__typename ?? 'BasicService',

@@ -12,6 +12,7 @@ import { ChoicesSection } from './choices';
 import { CardsAndLayoutsSection } from './cardsAndLayouts';
 import { ControlsSection } from './controls';
 import { FormsSection } from './forms';
+import { IDCardSection } from './idCard';
 import { MenusSection } from './menus';
 import { ModalsSection } from './modals';
 import { ScreenKitSection } from './screenKit';
@@ -59,4 +60,5 @@ export const gallerySections: GalleryEntry[] = [
     Component: ScreenKitSection,
   },
   { id: 'web-view', title: 'Web view', Component: WebViewSection },
+  { id: 'id-card', title: 'ID card', Component: IDCardSection },
 ];

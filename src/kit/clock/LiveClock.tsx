@@ -9,24 +9,29 @@ export interface LiveClockProps {
   /** A date-format text of the date library. */
   format?: string;
   textColor?: ColorValue;
+  /** A date locale to write the time in; the app's own when absent. */
+  locale?: string;
 }
 
 const TICK_MS = 1000;
 
-const now = (format?: string) => toMoment(Date.now()).format(format);
+function now(format?: string, locale?: string) {
+  const moment = toMoment(Date.now());
+  return (locale ? moment.locale(locale) : moment).format(format);
+}
 
 /**
  * The current date and time, redrawn every second. Screen readers get one element whose label
  * holds the time at which the clock appeared, so they are not interrupted at every tick.
  */
-export function LiveClock({ format, textColor }: LiveClockProps) {
-  const [text, setText] = useState(() => now(format));
-  const accessibilityLabel = useMemo(() => `Time Stamp ${now(format)}`, [format]);
+export function LiveClock({ format, textColor, locale }: LiveClockProps) {
+  const [text, setText] = useState(() => now(format, locale));
+  const accessibilityLabel = useMemo(() => `Time Stamp ${now(format, locale)}`, [format, locale]);
 
   useEffect(() => {
-    const timer = setInterval(() => setText(now(format)), TICK_MS);
+    const timer = setInterval(() => setText(now(format, locale)), TICK_MS);
     return () => clearInterval(timer);
-  }, [format]);
+  }, [format, locale]);
 
   const textSy = useMemo(() => ({ ...liveClockStyles.timeText, color: textColor }), [textColor]);
   return (

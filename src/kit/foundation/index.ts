@@ -55,6 +55,8 @@ export * from './ImageBox';
 export * from './SegmentedControl';
 export * from './skeleton';
 export * from './pageRouter';
+export * from './featureContexts';
+export * from './bestContrast';
 export * from './seriesPalette';
 export * from './InfinitePager';
 export * from './PersistantTopSheet';

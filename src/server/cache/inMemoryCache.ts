@@ -17,7 +17,9 @@ const STARTUP_LISTS = [
 ];
 
 // Root fields are keyed by their arguments; the keys leave out tokens and passwords, so that the
-// saved cache can keep the answers without keeping the secrets they were asked with.
+// saved cache can keep the answers without keeping the secrets they were asked with. The ID card's
+// request names its person by the token alone, so its answers are never cached (its hook keeps
+// the last one itself).
 type KeySpecifier = readonly (string | KeySpecifier)[];
 
 const queryKeys: Record<string, KeySpecifier> = {
@@ -44,7 +46,6 @@ const queryKeys: Record<string, KeySpecifier> = {
   getPocketGuides: ['input', ['personId', 'profileId']],
   getCheckinHistory: ['input', ['personId']],
   getStudentList: ['input', ['eventRef', 'person', ['personId']]],
-  getIDCardData: ['input', ['baseUrl', 'orgCode', 'instanceId'], 'idCardInput'],
 };
 
 export const cacheTypePolicies: TypePolicies = {

@@ -5,7 +5,6 @@ import {
   CURRENT_LANGUAGE,
   GET_ALERT_SUBSCRIPTIONS,
   GET_ALERTS,
-  GET_ID_CARD_DATA,
   GET_FAVORITE_POSITIONS,
   GET_LOCATIONS,
   GET_POSITION_ACTIONS,
@@ -170,21 +169,6 @@ const keyedFields: Record<string, KeyedField> = {
     },
     identity: ['input.eventRef', 'input.person.personId'],
     secrets: ['input.person.password', 'input.token'],
-  },
-  getIDCardData: {
-    document: GET_ID_CARD_DATA,
-    answer: { __typename: 'IDCardDataError' },
-    variables: {
-      input: {
-        baseUrl: 'https://cards.example',
-        orgCode: 'DEMO',
-        instanceId: 'i1',
-        token: 'token-1',
-      },
-      idCardInput: { barcodeCode: 'CODE128' },
-    },
-    identity: ['input.baseUrl', 'input.orgCode', 'input.instanceId', 'idCardInput.barcodeCode'],
-    secrets: ['input.token'],
   },
 };
 

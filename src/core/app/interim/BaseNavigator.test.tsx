@@ -1,3 +1,4 @@
+import { MockedProvider } from '@apollo/client/testing';
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -12,11 +13,13 @@ describe('interim base navigator', () => {
   ])('authenticated %p: loads and draws the %p screen', async (authenticated, title, testID) => {
     render(
       <Provider store={configureMockStore()}>
-        <BaseNavigator
-          authenticated={authenticated}
-          onboardingAvailableAndNotPrompted={false}
-          biometricAvailableAndNotPrompted={false}
-        />
+        <MockedProvider>
+          <BaseNavigator
+            authenticated={authenticated}
+            onboardingAvailableAndNotPrompted={false}
+            biometricAvailableAndNotPrompted={false}
+          />
+        </MockedProvider>
       </Provider>,
     );
     expect(await screen.findByText(title)).toBeTruthy();

@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { FeatureAvailabilityRoot } from '@/device';
+import { QDFeaturesRoot, useIDCardTitle } from '@/features/host';
 import { NavigationRoot, RootStack, keepPageTitle, lazyScreen } from '@/navigation';
 
 export type BaseNavigatorProps = {
@@ -26,21 +27,27 @@ AuthenticationStack.preload();
 
 /**
  * Stand-in until the real root stack is built: the navigation container and root with the
- * feature-availability root, and one screen for the signed-in or signed-out user.
+ * feature-availability root, the feature package's host, and one screen for the signed-in or signed-out user.
  */
 export function BaseNavigator({ authenticated, theme }: BaseNavigatorProps) {
   const navRef = useNavigationContainerRef();
+  const { getIDCardTitle } = useIDCardTitle();
   return (
     <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
-      <NavigationRoot navRef={navRef}>
+      <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
         <FeatureAvailabilityRoot>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {authenticated ? (
-              <Stack.Screen name={RootStack.MainStack} component={MainStack} />
-            ) : (
-              <Stack.Screen name={RootStack.AuthenticationStack} component={AuthenticationStack} />
-            )}
-          </Stack.Navigator>
+          <QDFeaturesRoot>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {authenticated ? (
+                <Stack.Screen name={RootStack.MainStack} component={MainStack} />
+              ) : (
+                <Stack.Screen
+                  name={RootStack.AuthenticationStack}
+                  component={AuthenticationStack}
+                />
+              )}
+            </Stack.Navigator>
+          </QDFeaturesRoot>
         </FeatureAvailabilityRoot>
       </NavigationRoot>
     </NavigationContainer>

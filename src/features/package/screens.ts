@@ -1,0 +1,2 @@
+// The feature package's screens.
+export { IDCardScreen } from './idCard/IDCardScreen';

@@ -1,0 +1,3 @@
+// The package's array and date utilities.
+export * from './arrays';
+export * from './dates';

@@ -53,6 +53,15 @@ function termItems(calendar: PersonCalendar, first: Date, weeks: number) {
   return items;
 }
 
+/** One person's items over the term around `now`, as the timetable serves them. */
+export function personTermItems(fixtures: Fixtures, personId: string, now = new Date()) {
+  const calendars = fixtures.calendar.calendars as unknown as Record<string, PersonCalendar>;
+  const calendar = calendars[personId];
+  if (!calendar) return [];
+  const { termWeeks, termStartsWeeksAgo } = fixtures.calendar;
+  return termItems(calendar, termStart(now, termStartsWeeksAgo), termWeeks);
+}
+
 /** The timetable: each person's calendars over a term around today, and their reminder choices. */
 export function makeCalendarResolvers(fixtures: Fixtures, tokens: TokenService) {
   const calendarOf = (token: string | null | undefined) => {

@@ -3,6 +3,7 @@ import type { InstitutionContext } from './context';
 import { debugLogResolvers } from './debugLogs';
 import { feedbackResolvers } from './feedback';
 import { makeAlertResolvers } from './alerts';
+import { makeAttendanceResolvers } from './attendance';
 import { makeCalendarResolvers } from './calendar';
 import { makeIDCardResolvers } from './idCard';
 import { makeLoginResolvers } from './login';
@@ -28,6 +29,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const maps = makeMapResolvers(fixtures, checkSession);
   const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
   const calendar = makeCalendarResolvers(fixtures, tokens);
+  const attendance = makeAttendanceResolvers(fixtures, tokens);
 
   return {
     Query: {
@@ -36,6 +38,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...maps.Query,
       ...idCardQueries,
       ...calendar.Query,
+      ...attendance.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -78,6 +81,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...alerts.Mutation,
       ...maps.Mutation,
       ...calendar.Mutation,
+      ...attendance.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

@@ -6,6 +6,14 @@ type AttendanceConfigLike = { studentCheckin?: RoleConfig; lecturerCheckin?: Rol
 
 const DEFAULT_VIEWS = { student: ['course_timetable'], lecturer: ['staff_timetable'] };
 
+/** The menu codes on the user's menu, empty ones left out. */
+export function menuCodesOf(menuItems: readonly (MenuItemLike | null)[] | null | undefined) {
+  return new Set(
+    (menuItems ?? []).map((item) => item?.code).filter((code): code is string => !!code),
+  );
+}
+
+/** A role counts when one of its tiles' menu options (number or text) is a menu code. */
 function isRoleActive(role: RoleConfig | undefined, menuCodes: ReadonlySet<string>): boolean {
   return !!role?.tiles?.some(
     (tile) =>
@@ -15,23 +23,38 @@ function isRoleActive(role: RoleConfig | undefined, menuCodes: ReadonlySet<strin
   );
 }
 
-function viewsOf(role: RoleConfig | undefined, menuCodes: ReadonlySet<string>, fallback: string[]) {
+/**
+ * The calendar types that feed an active role: its endpoints, or the role's default when there
+ * are none or just one empty one. An inactive role has none.
+ */
+export function roleCalendarViews(
+  role: RoleConfig | undefined,
+  menuCodes: ReadonlySet<string>,
+  kind: keyof typeof DEFAULT_VIEWS,
+): string[] {
   if (!isRoleActive(role, menuCodes)) return [];
   const endpoints = Array.isArray(role?.timetableEndpoints)
     ? role.timetableEndpoints.filter((entry): entry is string => typeof entry === 'string')
     : [];
   const usesDefault = endpoints.length === 0 || (endpoints.length === 1 && endpoints[0] === '');
-  return usesDefault ? fallback : endpoints;
+  return usesDefault ? DEFAULT_VIEWS[kind] : endpoints;
 }
 
-function parseConfig(text: string | null | undefined): AttendanceConfigLike | undefined {
+/**
+ * The attendance product's configuration text as a record; a missing or empty text is "{}", and
+ * so is text that is not a JSON record, which is logged rather than left to fail later.
+ */
+export function parseAttendanceConfig<T extends object = AttendanceConfigLike>(
+  text: string | null | undefined,
+): T {
   try {
     const parsed: unknown = JSON.parse(text || '{}');
-    return parsed && typeof parsed === 'object' ? (parsed as AttendanceConfigLike) : {};
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as T;
+    Log.w('AttendanceConfig', 'attendance configuration is not a record, read as {}');
   } catch (error) {
-    Log.w('useCalendarReminders', 'unreadable attendance configuration', String(error));
-    return {};
+    Log.w('AttendanceConfig', 'attendance configuration is not JSON, read as {}', String(error));
   }
+  return {} as T;
 }
 
 /**
@@ -45,12 +68,10 @@ export function attendanceCalendarTypes(
   menuItems: readonly (MenuItemLike | null)[] | null | undefined,
 ): ReadonlySet<string> | undefined {
   if (!hasProduct) return undefined;
-  const config = parseConfig(configText);
-  const menuCodes = new Set(
-    (menuItems ?? []).map((item) => item?.code).filter((code): code is string => !!code),
-  );
+  const config = parseAttendanceConfig(configText);
+  const menuCodes = menuCodesOf(menuItems);
   return new Set([
-    ...viewsOf(config?.studentCheckin, menuCodes, DEFAULT_VIEWS.student),
-    ...viewsOf(config?.lecturerCheckin, menuCodes, DEFAULT_VIEWS.lecturer),
+    ...roleCalendarViews(config.studentCheckin, menuCodes, 'student'),
+    ...roleCalendarViews(config.lecturerCheckin, menuCodes, 'lecturer'),
   ]);
 }

@@ -31,3 +31,5 @@ export { useCalendarReminders } from '@/calendar/reminders';
 export type { CalendarRemindersValue, EventToNotify } from '@/calendar/reminders';
 export { useDeviceCalendar } from '@/calendar/deviceCalendar';
 export type { AddToCalendarResult } from '@/calendar/deviceCalendar';
+export { eventToAttendanceEvent, useAttendanceData, useOfflineCheckins } from '@/attendance';
+export type { AttendanceEvent } from '@/attendance';

@@ -419,6 +419,19 @@ describe('attendance', () => {
     expect(next.offlineCheckins.map((entry) => entry.eventRef)).toEqual(['E2', 'E3']);
   });
 
+  it('removes the uploaded entries only, not those of the same class queued since', () => {
+    const sent = checkin('E1');
+    const later = { ...checkin('E1'), deviceTime: '2024-05-01T10:05:00.000Z' };
+    const held = { ...initialAttendanceState, offlineCheckins: [sent, checkin('E2'), later] };
+    // A restart rebuilds the entries: the answered one is recognised by its contents.
+    const next = run(
+      attendanceReducer,
+      held,
+      AttendanceReduxActions.removeUploadedCheckins([structuredClone(sent)]),
+    );
+    expect(next.offlineCheckins).toEqual([checkin('E2'), later]);
+  });
+
   it.each([
     [AttendanceReduxActions.clearOfflineQueue(), { offlineCheckins: [] }],
     [

@@ -5,6 +5,7 @@ import { createAction } from '@/core/state/createAction';
 export const AttendanceActionTypes = {
   addOfflineCheckin: '[attendance] addOfflineCheckin',
   removeOfflineCheckins: '[attendance] removeOfflineCheckin',
+  removeUploadedCheckins: '[attendance] removeUploadedCheckins',
   clearOfflineQueue: '[attendance] ClearOfflineQueue',
   setHistory: '[attendance] SetHistory',
   enableAttendanceReminders: '[attendance] enableAttendanceReminders',
@@ -15,6 +16,9 @@ export const AttendanceReduxActions = {
     createAction(AttendanceActionTypes.addOfflineCheckin, input),
   removeOfflineCheckins: (eventRefs: string[]) =>
     createAction(AttendanceActionTypes.removeOfflineCheckins, eventRefs),
+  /** Removes exactly these entries (an upload's answered ones), not the same class queued since. */
+  removeUploadedCheckins: (entries: CheckInInput[]) =>
+    createAction(AttendanceActionTypes.removeUploadedCheckins, entries),
   clearOfflineQueue: () => createAction(AttendanceActionTypes.clearOfflineQueue),
   setHistory: (items: CheckinHistoryItem[]) =>
     createAction(AttendanceActionTypes.setHistory, items),

@@ -1,6 +1,6 @@
 import { AttendanceActionTypes, type AttendanceReduxActions } from './attendanceActions';
 import type { Action } from '@/core/state/createAction';
-import type { AttendanceState } from './attendanceTypes';
+import { queueEntryKey, type AttendanceState } from './attendanceTypes';
 
 type AttendanceAction = ReturnType<
   (typeof AttendanceReduxActions)[keyof typeof AttendanceReduxActions]
@@ -25,6 +25,15 @@ export function attendanceReducer(
       return {
         ...state,
         offlineCheckins: (state.offlineCheckins ?? []).filter((entry) => !done.has(entry.eventRef)),
+      };
+    }
+    case AttendanceActionTypes.removeUploadedCheckins: {
+      const done = new Set(action.payload.map(queueEntryKey));
+      return {
+        ...state,
+        offlineCheckins: (state.offlineCheckins ?? []).filter(
+          (entry) => !done.has(queueEntryKey(entry)),
+        ),
       };
     }
     case AttendanceActionTypes.clearOfflineQueue:

@@ -21,6 +21,13 @@ export type CheckInInput = {
   [evidence: string]: unknown;
 };
 
+/**
+ * What tells one queued check-in from another: its person, class and the moment it was made.
+ * Persisting rebuilds the entries, so object identity does not survive a restart.
+ */
+export const queueEntryKey = (entry: CheckInInput) =>
+  JSON.stringify([entry.auth?.person?.personId, entry.eventRef, entry.deviceTime]);
+
 export type CheckinHistoryItem = { eventRef: string; checkInStatus: string };
 
 export type AttendanceState = {

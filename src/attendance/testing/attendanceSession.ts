@@ -1,0 +1,51 @@
+// Test helpers: a person of the demo institution signed in to the store, and check-ins as the
+// check-in hook queues them.
+import { UserDataActions } from '@/core/actions';
+import type { CheckInInput } from '@/core/reducers';
+import { getAuthenticatedInput } from '@/core/selectors';
+import type { AppStore, AppStoreState } from '@/core/store';
+
+import {
+  firstProfileOf,
+  groupOfType,
+  tokenFor,
+  type DemoService,
+} from '@/auth/hooks/testing/demoService';
+
+export const DEMO_STUDENT = '1001';
+export const DEMO_LECTURER = '2001';
+
+/** Signs the person in as the login would leave the store: profile, token and person. */
+export function signIn(service: DemoService, store: Pick<AppStore, 'dispatch'>, personId: string) {
+  const person = service.fixtures.people.find((p) => p.personId === personId)!;
+  const group = groupOfType(service, 'LDAP');
+  const profile =
+    group.profiles!.find((p) => p!.profileId === person.profileIds[0]) ?? firstProfileOf(group);
+  store.dispatch(UserDataActions.setProfileGroup(group));
+  store.dispatch(UserDataActions.setProfile(profile));
+  store.dispatch(UserDataActions.setToken(tokenFor(service, personId)));
+  store.dispatch(
+    UserDataActions.setSetupUserData({ personId, password: person.personPassword! } as never),
+  );
+}
+
+/** A student's check-in of a class, as queued while offline, with the signed-in person's auth. */
+export function queuedCheckin(
+  store: { getState(): AppStoreState },
+  eventRef: string,
+  minute = 0,
+): CheckInInput {
+  return {
+    auth: getAuthenticatedInput(store.getState())!,
+    bluetoothEnabled: true,
+    deviceTime: new Date(Date.UTC(2026, 0, 5, 9, minute)).toISOString(),
+    eventDescription: 'Calculus I tutorial',
+    eventEnd: '2026-01-05T10:00:00.000Z',
+    eventStart: '2026-01-05T09:00:00.000Z',
+    eventRef,
+    isStudent: true,
+    platform: 'ios',
+    ipAddress: '',
+    isOffline: true,
+  };
+}

@@ -1,0 +1,142 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { fakeLocation, makePosition } from '@/platform/location/fake';
+import { fakePublicAddress } from '@/platform/publicAddress/fake';
+
+import {
+  demoService,
+  demoStore,
+  wrapperFor,
+  type DemoService,
+} from '@/auth/hooks/testing/demoService';
+
+import type { AttendanceEvent } from './attendanceTypes';
+import { setFakeConnected } from './testing/fakeNetInfo';
+import { DEMO_LECTURER, DEMO_STUDENT, signIn } from './testing/attendanceSession';
+import { useAttendanceCheckin } from './useAttendanceCheckin';
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  ...jest.requireActual('./testing/fakeNetInfo'),
+}));
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/publicAddress', () => jest.requireActual('@/platform/publicAddress/fake'));
+
+const event = (eventRef: string): AttendanceEvent => ({
+  calType: 'course_timetable',
+  attendanceExclude: false,
+  start: new Date(Date.now() - 600_000).toISOString(),
+  end: new Date(Date.now() + 3_000_000).toISOString(),
+  desc1: 'Calculus I tutorial',
+  eventRef,
+  locCode: '214',
+});
+
+async function setup(personId: string, { online }: { online: boolean }) {
+  const service = demoService();
+  const store = demoStore(service);
+  signIn(service, store, personId);
+  act(() => setFakeConnected(online));
+  const view = renderHook(() => useAttendanceCheckin(), { wrapper: wrapperFor(service, store) });
+  await act(async () => undefined);
+  return { ...view, service, store };
+}
+
+/** Runs a check-in, answering its position request, if any, with a fix 12.5 m accurate. */
+async function checkInWithFix(
+  result: { current: ReturnType<typeof useAttendanceCheckin> },
+  checked: AttendanceEvent,
+  action: Parameters<ReturnType<typeof useAttendanceCheckin>['checkIn']>[1],
+) {
+  let settled = false;
+  let done: Promise<void> | undefined;
+  act(() => {
+    done = result.current.checkIn(checked, action, true).finally(() => (settled = true));
+  });
+  // A fix held from a moment ago is used again without asking the platform.
+  await waitFor(() => expect(settled || fakeLocation.pending.length === 1).toBe(true));
+  if (!settled) act(() => fakeLocation.answerFix(makePosition(51.5, -0.12, 12.5)));
+  await act(() => done!);
+}
+
+const singleCheckins = (service: DemoService) =>
+  service.sent.filter((op) => op.name === 'attendanceCheckin').map((op) => op.variables.input);
+
+beforeEach(() => {
+  fakeLocation.reset();
+  fakePublicAddress.reset();
+});
+
+describe('check-in', () => {
+  it('while offline is queued with its evidence, and nothing is sent', async () => {
+    const { result, service, store } = await setup(DEMO_STUDENT, { online: false });
+    await checkInWithFix(result, event('MATH101-T-W2'), { type: 'student', otc: '1234' });
+
+    expect(singleCheckins(service)).toEqual([]);
+    const [queued] = store.getState().attendance.offlineCheckins;
+    expect(queued).toMatchObject({
+      eventRef: 'MATH101-T-W2',
+      isStudent: true,
+      isOffline: true,
+      otc: '1234',
+      locationRef: '214',
+      location: { latitude: 51.5, longitude: -0.12, precision: 13 },
+      ipAddress: '203.0.113.7',
+      auth: { person: { personId: DEMO_STUDENT } },
+    });
+    expect(result.current.pendingCheckinEventRef).toBeUndefined();
+    expect(result.current.pendingCheckinInput).toBeUndefined();
+  });
+
+  it('keeps the refusal as the last error, and a later acceptance clears it', async () => {
+    const { result, service } = await setup(DEMO_STUDENT, { online: true });
+    await checkInWithFix(result, event('MATH101-T-W2'), { type: 'student', otc: '0000' });
+    expect(result.current.lastError).toBe('The code is not the one given in class');
+
+    await checkInWithFix(result, event('MATH101-T-W2'), { type: 'student', otc: '4321' });
+    expect(result.current.lastError).toBeUndefined();
+    await checkInWithFix(result, event('MATH101-T-W2'), { type: 'student', otc: '4321' });
+    expect(result.current.lastError).toBe('Already checked in to this class');
+    expect(service.fixtures.receivedCheckins.map((entry) => entry.successful)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it("of a student by a lecturer names the student, with no position and the address '0'", async () => {
+    const { result, service } = await setup(DEMO_LECTURER, { online: true });
+    await checkInWithFix(result, event('T-MATH101-T-W2'), {
+      type: 'lecturer',
+      email: 'sam.student@demo.example',
+      personId: DEMO_STUDENT,
+    });
+    const [sent] = singleCheckins(service);
+    expect(sent).toMatchObject({
+      studentEmail: 'sam.student@demo.example',
+      studentId: DEMO_STUDENT,
+      isStudent: false,
+      ipAddress: '0',
+    });
+    expect(sent).not.toHaveProperty('location');
+    expect(result.current.lastError).toBeUndefined();
+    expect(
+      service.sent.some(
+        (op) => op.name === 'getStudentList' && op.variables.input.eventRef === 'T-MATH101-T-W2',
+      ),
+    ).toBe(true);
+  });
+
+  it('without a signed-in person does nothing', async () => {
+    const service = demoService();
+    const store = demoStore(service);
+    const { result } = renderHook(() => useAttendanceCheckin(), {
+      wrapper: wrapperFor(service, store),
+    });
+    await act(() => result.current.checkIn(event('MATH101-T-W2'), { type: 'student' }, true));
+    expect(result.current.pendingCheckinEventRef).toBeUndefined();
+    expect(store.getState().attendance.offlineCheckins).toEqual([]);
+    expect(fakeLocation.pending).toEqual([]);
+  });
+});

@@ -12,7 +12,7 @@ import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
 
 import { CalendarRoot } from './app/interim/CalendarRoot';
-import { Splash } from './app/Splash';
+import { Splash } from '@/screens';
 import { StyleWrapped } from './app/StyleWrapped';
 import { useAppcenter } from './app/useAppcenter';
 import { useOverTheAirUpdate } from './app/useOverTheAirUpdate';

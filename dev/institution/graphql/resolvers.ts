@@ -1,6 +1,7 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
 import { makeLoginResolvers } from './login';
+import { makeLoginScreenResolvers } from './loginScreens';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
@@ -15,10 +16,12 @@ const notAuthenticated = (reason: string) => ({ __typename: 'NotAuthenticated', 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
   const login = makeLoginResolvers(fixtures, tokens);
+  const loginScreens = makeLoginScreenResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
+      ...loginScreens.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -56,6 +59,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
 
     Mutation: {
       ...login.Mutation,
+      ...loginScreens.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

@@ -23,7 +23,7 @@ import { BiometricLockScreen } from './interim/BiometricLockScreen';
 import { useBiomterics } from './interim/useBiomterics';
 import { useDebugLogger } from './interim/useDebugLogger';
 import { useOnBoarding } from './interim/useOnBoarding';
-import { Splash } from './Splash';
+import { Splash } from '@/screens';
 
 const newClientSessionId = () => String(Date.now());
 

@@ -10,3 +10,6 @@ export type { AppMapMarkerProps } from './MapMarker';
 export { SearchBar } from './SearchBar';
 export type { SearchBarProps } from './SearchBar';
 export { TabBarLabel } from './TabBarLabel';
+export { AppVersionText, useAppVersion } from './AppVersionText';
+export { LoadingScreen } from './LoadingScreen';
+export { NoConnectionScreen, noConnectionStyles } from './NoConnectionScreen';

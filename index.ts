@@ -1,7 +1,6 @@
-// The platform's gesture and animation services and the standard URL parser (installed by
-// Expo's runtime) are loaded before any app code.
-import 'react-native-gesture-handler';
-import 'react-native-reanimated';
+// The platform's gesture and animation services (phones only) and the standard URL parser
+// (installed by Expo's runtime) are loaded before any app code.
+import '@/core/nativeServices';
 import 'expo';
 
 import { App } from '@/core/App';

@@ -1,3 +1,5 @@
+import { dateLocaleLoaders } from '@/core/utilities/date/locales';
+
 // Native modules that have no implementation under jest get in-memory stand-ins here, so that any
 // module importing them can load in a test; tests that look at their behaviour use the fakes in
 // src/platform/<kind>/fake.ts.
@@ -57,3 +59,21 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+// The app fetches a date locale when a language pack first names it (loadDateLocale); tests may
+// draw in any of them at once, as the app does once that fetch is done.
+for (const name of Object.keys(dateLocaleLoaders)) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded before any test runs
+  require(`dayjs/locale/${name}`);
+}
+
+// The web view is native only; under jest it is a plain view. Tests that look at what the app's
+// web view does install the fake in src/platform/webView/fake.tsx.
+jest.mock('react-native-webview', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest factories must require */
+  const { View } = require('react-native');
+  const { createElement } = require('react');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const WebView = (props: object) => createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});

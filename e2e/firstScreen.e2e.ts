@@ -1,4 +1,15 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { expect, test } from '@playwright/test';
+
+const ROOT = path.resolve(__dirname, '..');
+
+/** A build key of the demo institution, as dev/institution/demo.env gives it. */
+function demoKey(key: string): string | undefined {
+  const text = fs.readFileSync(path.join(ROOT, 'dev/institution/demo.env'), 'utf8');
+  return new RegExp(`^${key}=(.*)$`, 'm').exec(text)?.[1];
+}
 
 test('the app loads and draws its first screen without errors', async ({ page }) => {
   const errors: string[] = [];
@@ -12,4 +23,38 @@ test('the app loads and draws its first screen without errors', async ({ page })
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   expect(errors).toEqual([]);
+});
+
+test("the page title is the app's name, not a screen's route name", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-stack')).toBeVisible();
+  await expect(page).toHaveTitle(demoKey('APP_NAME') ?? '');
+});
+
+test('the first screen loads neither the barcode writer nor the worklet animations', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.url());
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-stack')).toBeVisible();
+  const bodies = await Promise.all(
+    scripts.map((url) => page.request.get(url).then((answer) => answer.text())),
+  );
+  expect(bodies.some((body) => body.includes('bwipp_'))).toBe(false);
+  expect(bodies.some((body) => body.includes('createWorkletRuntime'))).toBe(false);
+});
+
+test('the app build carries no part of the development gallery', () => {
+  const dir = path.join(ROOT, 'dist/_expo/static/js/web');
+  const scripts = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const name of scripts) {
+    expect([
+      name,
+      fs.readFileSync(path.join(dir, name), 'utf8').includes('Component gallery'),
+    ]).toEqual([name, false]);
+  }
 });

@@ -4,6 +4,5 @@ source "$(dirname "$0")/lib.sh"
 
 ensure_install
 build_web
-export INSTITUTION_PORT="${INSTITUTION_PORT:-4400}"
-echo "Open http://127.0.0.1:${INSTITUTION_PORT}/ (Ctrl-C stops it)"
+# The institution prints the address to open once it listens (4400 unless INSTITUTION_PORT says).
 exec npx tsx dev/institution/main.ts

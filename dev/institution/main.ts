@@ -19,8 +19,18 @@ const distDir = path.resolve(
 );
 const server = createInstitutionServer({ distDir });
 
+server.on('error', (error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  const other = port < 65535 ? port + 1 : DEFAULT_PORT;
+  console.error(
+    `Port ${port} on 127.0.0.1 is already in use (another demo institution may be running).\n` +
+      `Stop that program, or choose another port: INSTITUTION_PORT=${other} npm start`,
+  );
+  process.exit(1);
+});
+
 server.listen(port, '127.0.0.1', () => {
-  console.log(`Demo institution listening on http://127.0.0.1:${port}/`);
+  console.log(`Demo institution listening on http://127.0.0.1:${port}/ (Ctrl-C stops it)`);
 });
 
 function stop() {

@@ -49,6 +49,7 @@ describe('demo institution', () => {
     ['/', 200, 'id="root"'],
     ['/_expo/app.js', 200, 'console.log'],
     ['/quadlo/android', 200, '<main id="tiles">'],
+    ['/quadlo/webview-test', 200, 'quadlo://request?callback=demo.onCredentials'],
     ['/no/such/page', 404, 'Not found'],
     ['/..%2f..%2fetc%2fpasswd', 404, 'Not found'],
     ['/%E0%A4%A', 404, 'Not found'],

@@ -9,7 +9,11 @@ import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
 import { makeTokenServicePages } from './pages/tokenService';
+import { termsPage } from './pages/termsPage';
+import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
+
+const DEMO_PICTURE = path.join(__dirname, '..', '..', 'assets', 'icon.png');
 
 export type InstitutionOptions = {
   /** Folder of the web build to serve at /; nothing is served there when absent. */
@@ -35,7 +39,10 @@ function sendText(res: ServerResponse, status: number, body: string, type = 'tex
   res.end(body);
 }
 
-export function createInstitutionServer(options: InstitutionOptions = {}): Server {
+export type InstitutionHandler = (req: IncomingMessage, res: ServerResponse) => void;
+
+/** The demo institution's request handler, for a server of its own or one shared with others. */
+export function createInstitutionHandler(options: InstitutionOptions = {}): InstitutionHandler {
   const fixtures = options.fixtures ?? loadFixtures();
   const tokens = makeTokenService(options.tokenSecret);
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, InstitutionContext>({
@@ -52,6 +59,8 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
 
   const pages: Record<string, () => string> = {
     '/quadlo/android': homePage,
+    '/quadlo/webview-test': webViewTestPage,
+    '/terms': termsPage,
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 
@@ -61,17 +70,25 @@ export function createInstitutionServer(options: InstitutionOptions = {}): Serve
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
     if (await tokenServicePage(req, res, url, webHostOf(req))) return;
+    // The fixtures' pictures (institution icon, splash pictures) are all the demo's one icon.
+    if (url.pathname.startsWith('/images/') && url.pathname.endsWith('.png')) {
+      return sendFile(req, res, DEMO_PICTURE);
+    }
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findStaticFile(options.distDir, url.pathname);
-      if (file) return sendFile(res, file);
+      if (file) return sendFile(req, res, file);
     }
     sendText(res, 404, 'Not found');
   }
 
-  return createServer((req, res) => {
+  return (req, res) => {
     handle(req, res).catch(() => {
       if (!res.headersSent) sendText(res, 500, 'Internal error');
       else res.destroy();
     });
-  });
+  };
+}
+
+export function createInstitutionServer(options: InstitutionOptions = {}): Server {
+  return createServer(createInstitutionHandler(options));
 }

@@ -79,7 +79,7 @@ export { BrowserNavigationBar } from './smartTile/browserBar';
 export { Header, StaticHeader, ShareContext, useShare } from './headers';
 export type { HeaderProps, OverflowMenuItem, ShareActions, StaticHeaderProps } from './headers';
 export { MapMarker, MapView, MapsProviderType } from './maps';
-export type { MapMarkerProps, MapViewProps } from './maps';
+export type { MapMarkerProps, MapViewHandle, MapViewProps } from './maps';
 export { RefreshButton } from './app/RefreshButton';
 export { GraphqlErrorPage } from './app/GraphqlErrorPage';
 export { NoRecents } from './app/NoRecents';

@@ -65,7 +65,7 @@ export function WobbinOrgSelectScreen() {
   const [searchMode, setSearchMode] = useState(false);
   const [text, setText] = useState<string>();
   const field = useRef<TextInput>(null);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const resolved = useMemo(() => resolveQDStyleSheet(theme, tokens), [theme]);
   const ruleColor = useColor([Timbre.Grey, Tone.Lighter]);
   const iconColor = useColor([Timbre.Grey, Tone.Darker]);
@@ -105,19 +105,25 @@ export function WobbinOrgSelectScreen() {
 
   const side = Number(resolved.wide.marginLeft) || 0;
   const open = Number(resolved.open.padding) || 0;
-  const barStyle = {
-    top: progress.interpolate({ inputRange: [0, 1], outputRange: [148, 0] }),
-    left: progress.interpolate({ inputRange: [0, 1], outputRange: [side, 0] }),
-    right: progress.interpolate({ inputRange: [0, 1], outputRange: [side, 0] }),
-    paddingVertical: progress.interpolate({ inputRange: [0, 1], outputRange: [0, open] }),
-    paddingRight: progress.interpolate({ inputRange: [0, 1], outputRange: [0, open] }),
-    borderBottomWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
-    borderBottomColor: ruleColor,
-  };
-  const backStyle = {
-    opacity: progress,
-    width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACK_WIDTH] }),
-  };
+  const barStyle = useMemo(
+    () => ({
+      top: progress.interpolate({ inputRange: [0, 1], outputRange: [148, 0] }),
+      left: progress.interpolate({ inputRange: [0, 1], outputRange: [side, 0] }),
+      right: progress.interpolate({ inputRange: [0, 1], outputRange: [side, 0] }),
+      paddingVertical: progress.interpolate({ inputRange: [0, 1], outputRange: [0, open] }),
+      paddingRight: progress.interpolate({ inputRange: [0, 1], outputRange: [0, open] }),
+      borderBottomWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
+      borderBottomColor: ruleColor,
+    }),
+    [progress, side, open, ruleColor],
+  );
+  const backStyle = useMemo(
+    () => ({
+      opacity: progress,
+      width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACK_WIDTH] }),
+    }),
+    [progress],
+  );
 
   return (
     <Widgets.View sy={{ flex: 1, alignItems: 'center' }} testID="org-pick">
@@ -200,7 +206,12 @@ function VectorImageLayer({ width, height }: { width: number; height: number }) 
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center', zIndex: 99 },
-  back: { alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  back: {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   backTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, minHeight: 44 },
   list: { position: 'absolute', top: LIST_TOP, left: 0, right: 0, bottom: 0 },

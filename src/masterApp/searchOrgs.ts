@@ -9,9 +9,7 @@ export type WobbinOrgEntry = WobbinOrg & {
 
 const matches = (org: WobbinOrgEntry, text: string) =>
   (org.name ?? '').toLowerCase().includes(text) ||
-  (org.appAliases ?? '')
-    .split(',')
-    .some((alias) => alias.trim().toLowerCase().includes(text));
+  (org.appAliases ?? '').split(',').some((alias) => alias.trim().toLowerCase().includes(text));
 
 /**
  * The institutions whose name or one of whose aliases holds the text, in the directory's order;

@@ -24,3 +24,6 @@ export type { BackAction, NavigationContextValue } from './root/NavigationContex
 export { AttendanceName, FEATURE_ID_CARD_ROUTE, IDCardName } from './root/productNames';
 export { TAB_BAR_HEIGHT, navigatorStyleOf, useNavigatorStyle } from './style/useNavigatorStyle';
 export type { NavigatorStyle } from './style/useNavigatorStyle';
+export { lazyScreen } from './lazy/lazyScreen';
+export type { LazyScreen, LazyScreenOptions } from './lazy/lazyScreen';
+export { keepPageTitle } from './root/documentTitle';

@@ -1,15 +1,39 @@
 // The screens index: the one module through which the navigators reach the app's screens. Each
 // screen lives in its own folder, src/screens/<screenName>/, with the components and hooks only it
-// uses beside it, and is added here with one export line. Only the navigators
-// (src/navigation/navigators) and the app shell import this index; lint keeps everything else from it.
-export { ForgotPassword } from './forgotPassword';
-export { GuestRegistration } from './guestRegistration';
-export { ListProfilesScreen } from './listProfiles';
-export { NativeLogin } from './nativeLogin';
-export { ProfileSelectFromGroupScreen } from './profileSelectFromGroup';
+// uses beside it, and is added here with one export line that loads it with its own module:
+//   export const LoginScreen = lazyScreen(() => import('./nativeLogin'), 'LoginScreen');
+// (lazyScreen from @/navigation), so the first screen loads only what it draws and each screen
+// comes when it is first opened. Only the navigators (src/navigation/navigators) and the app shell
+// import this index; lint keeps everything else from it.
+import { lazyScreen } from '@/navigation';
+
+// The splash covers the app before anything else has loaded, so it comes with the index itself.
 export { Splash } from './splash';
-export { SwithProfileGroupScreen } from './switchProfileGroup';
-export { SwithProfileScreen } from './switchProfile';
-export { TermsOfUseScreen } from './termsOfUse';
-export { WebLogin } from './webLogin';
-export { WobbinOrgSelectScreen } from '@/masterApp';
+
+export const ScanQrScreen = lazyScreen(() => import('./ScanQrScreen'), 'ScanQrScreen');
+export const LocationPickerScreen = lazyScreen(
+  () => import('./LocationPickerScreen'),
+  'LocationPickerScreen',
+);
+export const ListProfilesScreen = lazyScreen(() => import('./listProfiles'), 'ListProfilesScreen');
+export const ProfileSelectFromGroupScreen = lazyScreen(
+  () => import('./profileSelectFromGroup'),
+  'ProfileSelectFromGroupScreen',
+);
+export const NativeLogin = lazyScreen(() => import('./nativeLogin'), 'NativeLogin');
+export const GuestRegistration = lazyScreen(
+  () => import('./guestRegistration'),
+  'GuestRegistration',
+);
+export const ForgotPassword = lazyScreen(() => import('./forgotPassword'), 'ForgotPassword');
+export const TermsOfUseScreen = lazyScreen(() => import('./termsOfUse'), 'TermsOfUseScreen');
+export const WebLogin = lazyScreen(() => import('./webLogin'), 'WebLogin');
+export const SwithProfileGroupScreen = lazyScreen(
+  () => import('./switchProfileGroup'),
+  'SwithProfileGroupScreen',
+);
+export const SwithProfileScreen = lazyScreen(() => import('./switchProfile'), 'SwithProfileScreen');
+export const WobbinOrgSelectScreen = lazyScreen(
+  () => import('@/masterApp'),
+  'WobbinOrgSelectScreen',
+);

@@ -15,7 +15,10 @@ const UNKNOWN_DEFAULT =
  * value that is no error. A refusal that is neither of bad credentials nor unknown (a group whose
  * login service is not set up, say) still says so, so no failure passes in silence.
  */
-export function loginErrorAlert(error: unknown, lookupString: Lookup): AlertModalRequest | undefined {
+export function loginErrorAlert(
+  error: unknown,
+  lookupString: Lookup,
+): AlertModalRequest | undefined {
   if (isLoginFlowError(error)) {
     const { type, message } = error as { type?: string; message?: string };
     if (type === LoginErrorType.InvalidCredentials) {

@@ -12,3 +12,11 @@ export * from '@/server/hooks';
 export { useLastUpdatedDates } from '@/auth/utils';
 export { AttendanceName, IDCardName } from '@/navigation';
 export * from '@/auth/hooks';
+export {
+  useImageHandler,
+  useLocationPicker,
+  usePageRequests,
+  useWebviewCamera,
+  useWebviewRequestLocation,
+} from '@/web/pageRequests';
+export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequests';

@@ -368,6 +368,7 @@ describe('camera', () => {
       '[camera] setQRCallback',
       '[camera] setLastQRScan',
       '[camera] clearAll',
+      '[camera] setRequester',
     ]);
   });
 });

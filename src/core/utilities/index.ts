@@ -9,4 +9,6 @@ export { allowRTL } from './rtl';
 export { mapFontSizeToSize } from './theme';
 export * from './date';
 export * from './distance';
+export { isPositionValid } from './position/isPositionValid';
+export type { TimedPosition } from './position/isPositionValid';
 export { shadowStyle } from './theme';

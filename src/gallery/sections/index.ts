@@ -15,6 +15,7 @@ import { TagsAndAvatarsSection } from './tagsAndAvatars';
 import { TextSection } from './text';
 import { TabsAndProgressSection } from './tabsAndProgress';
 import { TilesAndGridsSection } from './tilesAndGrids';
+import { WebViewSection } from './webView';
 
 export const gallerySections: GalleryEntry[] = [
   { id: 'modals', title: 'Modals', Component: ModalsSection },
@@ -47,4 +48,5 @@ export const gallerySections: GalleryEntry[] = [
     title: 'Headers, widget kit, app components and map',
     Component: ScreenKitSection,
   },
+  { id: 'web-view', title: 'Web view', Component: WebViewSection },
 ];

@@ -1,6 +1,6 @@
 // The app components index: the app's own shared components for screens of every feature.
 // `RefreshButton`, `GraphqlErrorPage`, `NoRecents`, `NoResults` and the style sheets are passed
-// on by the kit index instead; the app's web view joins this list when it lands.
+// on by the kit index instead.
 export { Badge } from './Badge';
 export { BadgedIcon } from './BadgedIcon';
 export { QDListSelectableItem } from './QDListSelectableItem';
@@ -13,3 +13,6 @@ export { TabBarLabel } from './TabBarLabel';
 export { AppVersionText, useAppVersion } from './AppVersionText';
 export { LoadingScreen } from './LoadingScreen';
 export { NoConnectionScreen, noConnectionStyles } from './NoConnectionScreen';
+export { CONNECTION_ERROR_CODE, QDWebView } from './webView';
+export type { QDWebViewHandle, QDWebViewProps } from './webView';
+export { useInstitutionWebHost } from './webView/useInstitutionWebHost';

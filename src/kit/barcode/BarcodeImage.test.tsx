@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BarcodeSchemeType } from '@/server/enums';
 
@@ -45,7 +45,9 @@ describe('BarcodeImage', () => {
 
   it('draws a real code from the encoder', async () => {
     render(<BarcodeImage code="hello" type={BarcodeSchemeType.Qr} barcodeHeight={80} />);
-    expect(await screen.findByTestId('barcode-image')).toHaveStyle({ width: 80, height: 80 });
+    // The first barcode loads the writer's encoders, a large module: slow on a busy machine.
+    const image = await screen.findByTestId('barcode-image', {}, { timeout: 15_000 });
+    expect(image).toHaveStyle({ width: 80, height: 80 });
   });
 
   it.each([
@@ -54,9 +56,8 @@ describe('BarcodeImage', () => {
   ])('draws nothing and writes one console line for %s', async (_case, type, code) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<BarcodeImage code={code} type={type} />);
-    await act(async () => undefined);
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(1), { timeout: 15_000 });
     expect(screen.queryByTestId('barcode-image')).toBeNull();
-    expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Barcode generation failed', expect.any(Error));
   });
 

@@ -1,7 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps, ComponentType } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import { backGlyphs, lineGlyphs, solidGlyphs } from './iconGlyphs';
 
 export interface IconProps {
   size?: number;
@@ -13,8 +14,22 @@ export interface IconProps {
 /** An icon of the kit's icon set. */
 export type IconComponent = ((props: IconProps) => React.ReactElement) & { displayName?: string };
 
-type FeatherName = ComponentProps<typeof Feather>['name'];
-type SolidName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+// The icon fonts over only the glyphs the kit draws, under the font names the full families use.
+const Line = createIconSet(
+  lineGlyphs,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+const Solid = createIconSet(
+  solidGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+const Back = createIconSet(
+  backGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
 
 type GlyphFamily = ComponentType<
   IconProps & { name: string; accessibilityElementsHidden?: boolean }
@@ -22,7 +37,7 @@ type GlyphFamily = ComponentType<
 
 /** An icon of one glyph of a font family, hidden from screen readers unless labelled. */
 function glyph(
-  family: typeof Feather | typeof MaterialCommunityIcons,
+  family: typeof Line | typeof Solid | typeof Back,
   name: string,
   displayName: string,
 ): IconComponent {
@@ -42,12 +57,17 @@ function glyph(
   return Icon;
 }
 
-const line = (name: FeatherName, displayName: string) => glyph(Feather, name, displayName);
-const solid = (name: SolidName, displayName: string) =>
-  glyph(MaterialCommunityIcons, name, displayName);
+const line = (name: keyof typeof lineGlyphs, displayName: string) => glyph(Line, name, displayName);
+const solid = (name: keyof typeof solidGlyphs, displayName: string) =>
+  glyph(Solid, name, displayName);
+const back = (name: keyof typeof backGlyphs, displayName: string) => glyph(Back, name, displayName);
 
-/** The icon fonts, loaded up front by the font provider. */
-export const iconFontFamilies = [Feather, MaterialCommunityIcons];
+/** The icon fonts loaded up front by the font provider; the back arrow's loads when drawn. */
+export const iconFontFamilies = [Line, Solid];
+
+/** The back arrows of Android and of iOS. */
+export const IconBackAndroid = back('arrow-back', 'IconBackAndroid');
+export const IconBackIos = back('arrow-back-ios', 'IconBackIos');
 
 export const IconArrowLeft = line('arrow-left', 'IconArrowLeft');
 export const IconArrowRight = line('arrow-right', 'IconArrowRight');

@@ -3,7 +3,7 @@
 export { MapMarker } from './MapMarker';
 export type { MapMarkerProps } from './MapMarker';
 export { MapView } from './MapView';
-export type { MapViewProps } from './MapView';
+export type { MapViewHandle, MapViewProps } from './MapView';
 export { MapsProviderType } from './MapsProviderType';
 export { MarkerContent } from './MarkerContent';
 export { PinMarker } from './PinMarker';

@@ -2,7 +2,13 @@ import { Button, Column, Space, TextBox } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 
 /** The password-reset success dialog: what happened, and the two ways on. */
-export function CompleteDialogContent({ resend, login }: { resend: () => void; login: () => void }) {
+export function CompleteDialogContent({
+  resend,
+  login,
+}: {
+  resend: () => void;
+  login: () => void;
+}) {
   const { lookupString } = useLanguagePack();
   return (
     <Column gap={Space.xs} sy={{ margin: Space.m }}>

@@ -73,10 +73,7 @@ export function ForgotPassword() {
         type: ModalType.Generic,
         title: lookupString('Password Reset'),
         content: (
-          <CompleteDialogContent
-            resend={onPress}
-            login={() => navigate(AppRoutes.NativeLogin)}
-          />
+          <CompleteDialogContent resend={onPress} login={() => navigate(AppRoutes.NativeLogin)} />
         ),
       });
     } else if (success === false) {

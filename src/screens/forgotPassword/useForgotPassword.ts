@@ -6,7 +6,9 @@ import { Log } from '@/core/logger';
 import { isEmailAddress } from '@/core/utilities';
 import { FORGOT_PASSWORD } from '@/server/documents';
 
-type ForgotPasswordAnswer = { forgotPassword?: { success?: boolean | null; reason?: string | null } };
+type ForgotPasswordAnswer = {
+  forgotPassword?: { success?: boolean | null; reason?: string | null };
+};
 
 /** Asks the service to e-mail a new password; a refusal and a failed request both end in false. */
 export function useForgotPassword() {

@@ -66,7 +66,11 @@ export function GuestRegistration() {
                   {lookupString('Hi there! \nGreat to see you here!')}
                 </TextBox>
                 <Widgets.View sy={{ alignItems: 'center', marginBottom: Space.xxs }}>
-                  <VectorImage xml={guestRegistrationImage} width={IMAGE_SIDE} height={IMAGE_SIDE} />
+                  <VectorImage
+                    xml={guestRegistrationImage}
+                    width={IMAGE_SIDE}
+                    height={IMAGE_SIDE}
+                  />
                 </Widgets.View>
                 <Form
                   context={GuestRegistrationForm}
@@ -76,7 +80,10 @@ export function GuestRegistration() {
                 >
                   {(fields) => (
                     <Column gap={Space.xs} sy={{ marginTop: Space.m }}>
-                      <TextField {...fields.firstname} label={lookupString(fields.firstname.label)} />
+                      <TextField
+                        {...fields.firstname}
+                        label={lookupString(fields.firstname.label)}
+                      />
                       <TextField {...fields.surname} label={lookupString(fields.surname.label)} />
                       <TextField
                         {...fields.email}

@@ -51,7 +51,9 @@ export function ProfileSelectFromGroupScreen() {
         <FlatList
           data={profiles}
           keyExtractor={keyOf}
-          renderItem={({ item }) => <ProfileItem profile={item} profileSelected={profileSelected} />}
+          renderItem={({ item }) => (
+            <ProfileItem profile={item} profileSelected={profileSelected} />
+          )}
         />
       </LimitedWidthLayout>
     </Widgets.View>

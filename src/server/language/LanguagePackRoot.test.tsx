@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { UserDataActions } from '@/core/actions';
+import { Log } from '@/core/logger';
 import { configureMockStore } from '@/core/store';
 import { dayjs, setLocale } from '@/core/utilities';
 import { CURRENT_LANGUAGE } from '@/server/documents';
@@ -13,6 +14,13 @@ import {
   useLanguagePack,
   type LanguagePackContextValue,
 } from './LanguagePackRoot';
+
+// The date locales are all loaded under jest; a case that needs a slow or failing fetch sets one.
+const mockLoadDateLocale = jest.fn(async (_name: string) => undefined);
+jest.mock('@/core/utilities', () => ({
+  ...jest.requireActual('@/core/utilities'),
+  loadDateLocale: (name: string) => mockLoadDateLocale(name),
+}));
 
 let mockOrgInput: object | undefined;
 jest.mock('@/server/startup', () => ({ useOrgBaseInput: () => mockOrgInput }));
@@ -75,6 +83,7 @@ const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resol
 beforeEach(() => {
   mockOrgInput = ORG;
   setLocale('en');
+  mockLoadDateLocale.mockReset().mockResolvedValue(undefined);
 });
 
 it.each([
@@ -120,6 +129,64 @@ it('sets the date locale the pack names, and "en" for one the date library lacks
   await waitFor(() => expect(latest.languagePack?.id).toBe('xx'));
   expect(latest.localeVal).toBe('en');
   expect(dayjs.locale()).toBe('en');
+});
+
+it('holds a pack once its date locale is fetched; one whose locale comes after a newer pack does not replace it', async () => {
+  let fetchedFr!: () => void;
+  mockLoadDateLocale.mockImplementation((name) =>
+    name === 'fr'
+      ? new Promise<undefined>((done) => (fetchedFr = () => done(undefined)))
+      : Promise.resolve(undefined),
+  );
+  const store = renderRoot(
+    [
+      packMock('fr-FR', [
+        ['momentLocaleKey', 'fr'],
+        ['Settings', 'Paramètres'],
+      ]),
+      packMock('en-GB', [
+        ['momentLocaleKey', 'en-gb'],
+        ['Settings', 'Settings (GB)'],
+      ]),
+    ],
+    { userData: { profile: { profileId: 'a', languagePackId: 'fr-FR' } } },
+  );
+  await waitFor(() => expect(mockLoadDateLocale).toHaveBeenCalledWith('fr'));
+  expect(latest.loading).toBe(true);
+  expect(latest.lookupString('Settings')).toBe('Settings');
+  act(() => {
+    store.dispatch(UserDataActions.setProfile({ profileId: 'b', languagePackId: 'en-GB' }));
+  });
+  await waitFor(() => expect(latest.lookupString('Settings')).toBe('Settings (GB)'));
+  await act(async () => fetchedFr());
+  expect(latest.lookupString('Settings')).toBe('Settings (GB)');
+  expect(latest.localeVal).toBe('en-gb');
+  expect(dayjs.locale()).toBe('en-gb');
+});
+
+it('holds the pack with the date locale in force, and warns, when its locale cannot be fetched', async () => {
+  const warn = jest.spyOn(Log, 'w').mockImplementation(() => undefined);
+  mockLoadDateLocale.mockRejectedValue(new Error('offline'));
+  renderRoot(
+    [
+      packMock('fr-FR', [
+        ['momentLocaleKey', 'fr'],
+        ['Settings', 'Paramètres'],
+      ]),
+    ],
+    {
+      userData: { profile: { profileId: 'a', languagePackId: 'fr-FR' } },
+    },
+  );
+  await waitFor(() => expect(latest.lookupString('Settings')).toBe('Paramètres'));
+  expect(latest.loading).toBe(false);
+  expect(latest.localeVal).toBe('en');
+  expect(warn).toHaveBeenCalledWith(
+    'LanguagePack',
+    'date locale "fr" could not be fetched',
+    expect.any(Error),
+  );
+  warn.mockRestore();
 });
 
 it('keeps the same lookup until the pack changes', async () => {

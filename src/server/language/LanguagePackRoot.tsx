@@ -10,8 +10,15 @@ import {
 } from 'react';
 import { useSelector } from 'react-redux';
 
+import { Log } from '@/core/logger';
 import { getDefaultLanguagePack, getPendingProfile, getProfile } from '@/core/selectors';
-import { dayjs, formatLocaleDateTime, formatTime, setLocale } from '@/core/utilities';
+import {
+  dayjs,
+  formatLocaleDateTime,
+  formatTime,
+  loadDateLocale,
+  setLocale,
+} from '@/core/utilities';
 import { CURRENT_LANGUAGE } from '@/server/documents';
 import { useOrgBaseInput } from '@/server/startup';
 
@@ -45,7 +52,7 @@ type PackAnswer = { languagePack?: { __typename?: string } | null };
 
 /**
  * Fetches and holds the language pack of the profile (else the pending profile, else the
- * institution's default) and sets the date locale it names.
+ * institution's default) and sets the date locale it names, fetched first when not loaded yet.
  */
 export function LanguagePackRoot({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
@@ -77,17 +84,36 @@ export function LanguagePackRoot({ children }: { children?: ReactNode }) {
       .then(
         ({ data, error }) => {
           if (!wanted) return;
-          setAnswered({ packId, orgInput });
-          setNetworkError(error);
           const answer = data?.languagePack;
-          if (answer?.__typename !== 'LanguagePack') return;
+          if (answer?.__typename !== 'LanguagePack') {
+            setAnswered({ packId, orgInput });
+            setNetworkError(error);
+            return;
+          }
           const pack = answer as LanguagePack;
           const name = localeNameOf(pack);
-          if (name !== appliedLocale.current) {
-            setLocale(name);
-            appliedLocale.current = name;
-          }
-          setHeld({ pack, localeVal: dayjs.locale() });
+          // The pack's texts and its date locale change together, once the locale is fetched.
+          const hold = () => {
+            if (!wanted) return;
+            setAnswered({ packId, orgInput });
+            setNetworkError(error);
+            setHeld({ pack, localeVal: dayjs.locale() });
+          };
+          loadDateLocale(name).then(
+            () => {
+              if (!wanted) return;
+              if (name !== appliedLocale.current) {
+                setLocale(name);
+                appliedLocale.current = name;
+              }
+              hold();
+            },
+            (failure: unknown) => {
+              if (!wanted) return;
+              Log.w('LanguagePack', `date locale "${name}" could not be fetched`, failure);
+              hold();
+            },
+          );
         },
         (failure: ApolloError) => {
           if (!wanted) return;

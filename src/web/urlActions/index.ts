@@ -15,3 +15,4 @@ export type {
   ProductScreenAction,
   UrlAction,
 } from './urlActionTypes';
+export { isPageFunctionReference, pageCallScript } from './pageCallback';

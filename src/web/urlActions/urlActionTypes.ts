@@ -13,6 +13,10 @@ export interface UrlAction {
   fromPocketGuide?: unknown;
   /** The target screen replaces the current one instead of being pushed. */
   replaceStack?: boolean | string;
+  /** Set by the web view that saw the URL: which view's page raised the action. */
+  webViewId?: string;
+  /** Set by the web view that saw the URL: the origin of the page that raised it, when known. */
+  pageOrigin?: string;
   type?: string;
   url?: string;
   cb?: string;

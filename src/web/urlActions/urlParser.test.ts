@@ -209,6 +209,10 @@ describe('getUrlParams', () => {
       ],
       ['local://x?domain=quadlo', { domain: 'local', actionType: 'x' }],
       [
+        'quadlo://request?webViewId=other&pageOrigin=https://campus.example.edu&callback=f',
+        { domain: 'quadlo', actionType: 'request', callback: 'f' },
+      ],
+      [
         'quadlo://insight/log?domain=https&actionType=menu&insightAction=other',
         { domain: 'quadlo', actionType: 'insight', insightAction: 'log' },
       ],

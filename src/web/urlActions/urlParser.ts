@@ -13,8 +13,14 @@ const SCHEME_END = '://';
 const APP = URLActionSchema.AppAction;
 
 // The parser reads text that any page, push message or menu item can send. These fields say what
-// kind of action a record is, so they come from the URL's scheme and path only, never its query.
-const fieldsNotFromQuery: ReadonlySet<string> = new Set(['domain', 'actionType']);
+// kind of action a record is, so they come from the URL's scheme and path only, never its query;
+// the web view that saw the URL names the view and the page it came from.
+const fieldsNotFromQuery: ReadonlySet<string> = new Set([
+  'domain',
+  'actionType',
+  'webViewId',
+  'pageOrigin',
+]);
 
 /** Sets a field as an own data field, so that no key (such as "__proto__") reaches the prototype. */
 function setField(record: UrlAction, key: string, value: unknown): void {

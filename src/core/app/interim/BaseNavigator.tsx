@@ -4,10 +4,9 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { FeatureAvailabilityRoot } from '@/device';
-import { NavigationRoot, RootStack } from '@/navigation';
+import { NavigationRoot, RootStack, keepPageTitle, lazyScreen } from '@/navigation';
 
 export type BaseNavigatorProps = {
   authenticated: boolean;
@@ -18,29 +17,25 @@ export type BaseNavigatorProps = {
 
 const Stack = createNativeStackNavigator();
 
-function StackPlaceholder({ title, testID }: { title: string; testID: string }) {
-  return (
-    <View style={styles.screen} testID={testID}>
-      <Text style={styles.title} accessibilityRole="header">
-        {title}
-      </Text>
-    </View>
-  );
-}
-
-const MainStack = () => <StackPlaceholder title="My Campus" testID="main-stack" />;
-const AuthenticationStack = () => (
-  <StackPlaceholder title="Sign in" testID="authentication-stack" />
+// Each screen comes with its own module, so the first screen loads only what it draws. Both are
+// fetched at once, while the app starts behind the splash, so whichever comes first draws at once.
+const MainStack = lazyScreen(() => import('./PlaceholderScreens'), 'MainStack');
+const AuthenticationStack = lazyScreen(
+  () => import('@/navigation/navigators/AuthenticationStack'),
+  'AuthenticationStack',
 );
+MainStack.preload();
+AuthenticationStack.preload();
 
 /**
  * Stand-in until the real root stack is built: the navigation container and root with the
- * feature-availability root, and one screen for the signed-in or signed-out user.
+ * feature-availability root, the sign-in screens for a signed-out user and a placeholder for the
+ * signed-in one.
  */
 export function BaseNavigator({ authenticated, theme }: BaseNavigatorProps) {
   const navRef = useNavigationContainerRef();
   return (
-    <NavigationContainer ref={navRef} theme={theme}>
+    <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
       <NavigationRoot navRef={navRef}>
         <FeatureAvailabilityRoot>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -55,8 +50,3 @@ export function BaseNavigator({ authenticated, theme }: BaseNavigatorProps) {
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '600' },
-});

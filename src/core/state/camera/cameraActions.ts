@@ -9,6 +9,7 @@ export const CameraActionTypes = {
   setLastQrScan: '[camera] setLastQRScan',
   setQrCallback: '[camera] setQRCallback',
   clearData: '[camera] clearAll',
+  setRequester: '[camera] setRequester',
 } as const;
 
 export const CameraActions = {
@@ -21,4 +22,7 @@ export const CameraActions = {
   setLastQr: (text?: string | null) =>
     createAction(CameraActionTypes.setLastQrScan, argumentOrNull(text)),
   clearData: () => createAction(CameraActionTypes.clearData),
+  /** The web view whose page the pending picture or QR request came from. */
+  setRequester: (webViewId?: string | null) =>
+    createAction(CameraActionTypes.setRequester, argumentOrNull(webViewId)),
 };

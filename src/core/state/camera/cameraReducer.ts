@@ -22,6 +22,8 @@ export function cameraStateReducer(
       return storedOrAbsent(state, 'lastQRScan', action.payload);
     case CameraActionTypes.setQrCallback:
       return storedOrAbsent(state, 'qrCallback', action.payload);
+    case CameraActionTypes.setRequester:
+      return storedOrAbsent(state, 'webViewId', action.payload);
     case CameraActionTypes.clearData:
       return initialCameraState;
     default:

@@ -20,4 +20,6 @@ export type CameraState = {
   qrCallback?: string;
   /** The text read from the QR code. */
   lastQRScan?: string;
+  /** The web view whose page asked: only it is answered. */
+  webViewId?: string;
 };

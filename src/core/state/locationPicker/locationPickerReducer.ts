@@ -1,4 +1,5 @@
 import type { Action } from '@/core/state/createAction';
+import { storedOrAbsent } from '@/core/state/storedOrAbsent';
 import { LocationPickerActionTypes, type LocationPickerActions } from './locationPickerActions';
 import type { LocationPickerState } from './locationPickerTypes';
 
@@ -17,10 +18,11 @@ export function locationPickerReducer(
     case LocationPickerActionTypes.reset:
       return initialLocationPickerState;
     case LocationPickerActionTypes.setOptions: {
-      const { callback, lat, lng } = action.payload;
+      const { callback, lat, lng, webViewId } = action.payload;
+      const asked = storedOrAbsent({ ...state, callback }, 'webViewId', webViewId);
       // 0/0 is what a page sends when it has no starting point: keep the previous one then.
-      if (!lat && !lng) return { ...state, callback };
-      return { ...state, callback, initPosition: { latitude: lat || 0, longitude: lng || 0 } };
+      if (!lat && !lng) return asked;
+      return { ...asked, initPosition: { latitude: lat || 0, longitude: lng || 0 } };
     }
     case LocationPickerActionTypes.setPickedLocation:
       return { ...state, selectedPosition: action.payload };

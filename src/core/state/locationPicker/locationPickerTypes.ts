@@ -14,6 +14,14 @@ export type LocationPickerState = {
   selectedPosition?: PickedLocation;
   /** True once the user left the picker without choosing. */
   didCancel?: boolean;
+  /** The web view whose page asked: only it is answered. */
+  webViewId?: string;
 };
 
-export type LocationPickerOptions = { callback?: string; lat?: number; lng?: number };
+export type LocationPickerOptions = {
+  callback?: string;
+  lat?: number;
+  lng?: number;
+  /** The web view whose page asked: only it is answered. */
+  webViewId?: string;
+};

@@ -10,6 +10,8 @@ export type PageLocationRequest = {
   maxAge: number;
   /** Metres. */
   accuracy: number;
+  /** The web view whose page asked: only it is answered. */
+  webViewId: string;
 };
 
 /** At most one pending request, or an empty record. */

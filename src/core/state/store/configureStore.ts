@@ -12,8 +12,19 @@ import { createSecurePersistStorage, type KeyValueStorage } from './securePersis
 /** The key the whole persisted state is saved under. */
 export const PERSIST_KEY = 'root';
 
-/** Hand-off slices that always start empty. */
-export const NOT_PERSISTED: readonly (keyof AppStoreState)[] = ['products', 'browser', 'feedback'];
+/**
+ * Hand-off slices that always start empty. The web pages' pending requests (pictures, QR codes,
+ * positions, picked places) belong to a web view of this run: kept across a restart they would be
+ * answered into whichever page shows next, and a picture's data would lie in the plain record.
+ */
+export const NOT_PERSISTED: readonly (keyof AppStoreState)[] = [
+  'products',
+  'browser',
+  'feedback',
+  'camera',
+  'requestLocation',
+  'locationPicker',
+];
 
 const sliceNames = Object.keys(appReducer(undefined, { type: '@@store/probe' }));
 export const PERSISTED_SLICES = sliceNames.filter(

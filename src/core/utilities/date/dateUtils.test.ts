@@ -174,6 +174,7 @@ describe('setLocale', () => {
     ['de-LU', 'de'],
     ['  fr  ', 'fr'],
     ['tlh', 'en'],
+    ['constructor', 'en'],
     ['', 'en'],
     [null, 'en'],
   ])('turns %p into the locale %p', (name, expected) => {

@@ -9,12 +9,14 @@ const ROOT = path.resolve(__dirname, '../../../..');
 const CHILD = `
   const dates = require('@/core/utilities/date');
   const calls = JSON.parse(process.env.DATE_CALLS);
-  const results = calls.map(({ fn, args, locale }) => {
-    dates.setLocale(locale || 'en');
-    const value = dates[fn](...args);
-    return value && typeof value.toISOString === 'function' ? value.toISOString() : value;
+  Promise.all(calls.map(({ locale }) => dates.loadDateLocale(locale))).then(() => {
+    const results = calls.map(({ fn, args, locale }) => {
+      dates.setLocale(locale || 'en');
+      const value = dates[fn](...args);
+      return value && typeof value.toISOString === 'function' ? value.toISOString() : value;
+    });
+    process.stdout.write(JSON.stringify(results));
   });
-  process.stdout.write(JSON.stringify(results));
 `;
 
 function runInZone(zone: string, calls: Call[]): unknown[] {

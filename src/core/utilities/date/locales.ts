@@ -1,47 +1,51 @@
-// Date locales the language packs may name. "en" is built in; each import registers its locale
-// with the date library without making it the global one.
-import 'dayjs/locale/ar';
-import 'dayjs/locale/ca';
-import 'dayjs/locale/cs';
-import 'dayjs/locale/cy';
-import 'dayjs/locale/da';
-import 'dayjs/locale/de';
-import 'dayjs/locale/de-at';
-import 'dayjs/locale/de-ch';
-import 'dayjs/locale/el';
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/en-ca';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/en-ie';
-import 'dayjs/locale/en-nz';
-import 'dayjs/locale/es';
-import 'dayjs/locale/et';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/fr-ca';
-import 'dayjs/locale/fr-ch';
-import 'dayjs/locale/ga';
-import 'dayjs/locale/he';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/is';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/nb';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/nl-be';
-import 'dayjs/locale/nn';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/sk';
-import 'dayjs/locale/sl';
-import 'dayjs/locale/sv';
-import 'dayjs/locale/tr';
-import 'dayjs/locale/uk';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-tw';
+// Date locales the language packs may name, each fetched when a pack first names it rather than
+// with the app. "en" is built in. A loaded locale is registered with the date library without
+// becoming the global one. Each loader is a literal import() so that the bundler gives every
+// locale a chunk of its own.
+export const dateLocaleLoaders: Record<string, () => Promise<unknown>> = {
+  ar: () => import('dayjs/locale/ar'),
+  ca: () => import('dayjs/locale/ca'),
+  cs: () => import('dayjs/locale/cs'),
+  cy: () => import('dayjs/locale/cy'),
+  da: () => import('dayjs/locale/da'),
+  de: () => import('dayjs/locale/de'),
+  'de-at': () => import('dayjs/locale/de-at'),
+  'de-ch': () => import('dayjs/locale/de-ch'),
+  el: () => import('dayjs/locale/el'),
+  'en-au': () => import('dayjs/locale/en-au'),
+  'en-ca': () => import('dayjs/locale/en-ca'),
+  'en-gb': () => import('dayjs/locale/en-gb'),
+  'en-ie': () => import('dayjs/locale/en-ie'),
+  'en-nz': () => import('dayjs/locale/en-nz'),
+  es: () => import('dayjs/locale/es'),
+  et: () => import('dayjs/locale/et'),
+  fi: () => import('dayjs/locale/fi'),
+  fr: () => import('dayjs/locale/fr'),
+  'fr-ca': () => import('dayjs/locale/fr-ca'),
+  'fr-ch': () => import('dayjs/locale/fr-ch'),
+  ga: () => import('dayjs/locale/ga'),
+  he: () => import('dayjs/locale/he'),
+  hu: () => import('dayjs/locale/hu'),
+  is: () => import('dayjs/locale/is'),
+  it: () => import('dayjs/locale/it'),
+  ja: () => import('dayjs/locale/ja'),
+  ko: () => import('dayjs/locale/ko'),
+  lt: () => import('dayjs/locale/lt'),
+  lv: () => import('dayjs/locale/lv'),
+  nb: () => import('dayjs/locale/nb'),
+  nl: () => import('dayjs/locale/nl'),
+  'nl-be': () => import('dayjs/locale/nl-be'),
+  nn: () => import('dayjs/locale/nn'),
+  pl: () => import('dayjs/locale/pl'),
+  pt: () => import('dayjs/locale/pt'),
+  'pt-br': () => import('dayjs/locale/pt-br'),
+  ro: () => import('dayjs/locale/ro'),
+  ru: () => import('dayjs/locale/ru'),
+  sk: () => import('dayjs/locale/sk'),
+  sl: () => import('dayjs/locale/sl'),
+  sv: () => import('dayjs/locale/sv'),
+  tr: () => import('dayjs/locale/tr'),
+  uk: () => import('dayjs/locale/uk'),
+  'zh-cn': () => import('dayjs/locale/zh-cn'),
+  'zh-tw': () => import('dayjs/locale/zh-tw'),
+};

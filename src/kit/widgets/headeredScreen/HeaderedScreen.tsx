@@ -1,9 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, View as PlatformView } from 'react-native';
 
-import { resolveQDStyleSheet } from '@/kit/foundation';
-import { useTheme, type Sy } from '@/kit/foundation';
+import {
+  IconBackAndroid,
+  IconBackIos,
+  resolveQDStyleSheet,
+  useTheme,
+  type Sy,
+} from '@/kit/foundation';
 import { useNavigation } from '@/navigation/root/NavigationContext';
 
 import {
@@ -31,7 +35,7 @@ export interface HeaderedScreenProps {
   closed?: boolean;
 }
 
-const backIconName = Platform.OS === 'android' ? 'arrow-back' : 'arrow-back-ios';
+const BackIcon = Platform.OS === 'android' ? IconBackAndroid : IconBackIos;
 
 /** A screen whose large title collapses into a small centred one as its content scrolls. */
 export function HeaderedScreen({
@@ -99,11 +103,7 @@ export function HeaderedScreen({
                 accessibilityLabel="back button"
                 testID="backButton"
               >
-                <MaterialIcons
-                  name={backIconName}
-                  size={24}
-                  color={styles.titleText.color as string}
-                />
+                <BackIcon size={24} color={styles.titleText.color as string} />
               </Pressable>
             ) : null}
           </PlatformView>

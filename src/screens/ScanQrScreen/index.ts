@@ -1,0 +1,1 @@
+export { ScanQrScreen } from './ScanQrScreen';

@@ -1,0 +1,10 @@
+export { ImageSizing, ImageSource, getResizedDimensions, getSizingType } from './imageSizing';
+export { reverseGeocodeLookup } from './reverseGeocodeLookup';
+export type { GeocodingObject } from './reverseGeocodeLookup';
+export { useImageHandler } from './useImageHandler';
+export type { TakePictureRequest } from './useImageHandler';
+export { useLocationPicker } from './useLocationPicker';
+export { usePageRequests } from './usePageRequests';
+export { useWebviewCamera } from './useWebviewCamera';
+export type { WebviewCameraOptions } from './useWebviewCamera';
+export { useWebviewRequestLocation } from './useWebviewRequestLocation';

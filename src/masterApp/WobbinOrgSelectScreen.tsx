@@ -152,6 +152,7 @@ export function WobbinOrgSelectScreen() {
             accessibilityRole="button"
             accessibilityLabel="Back"
             disabled={!searchMode}
+            aria-hidden={!searchMode}
             style={styles.backTarget}
           >
             <MaterialIcons name={backIcon} size={24} color={iconColor} />

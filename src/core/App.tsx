@@ -4,15 +4,17 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { CalendarRoot } from '@/calendar/root';
+import { useCalendarReminders } from '@/calendar/reminders';
 import { configureStore } from '@/core/store';
 import { NotificationsRoot } from '@/device';
 import { ModalRoot, ThemeProvider } from '@/kit';
+import { Splash } from '@/screens';
 import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
 
-import { CalendarRoot } from './app/interim/CalendarRoot';
-import { Splash } from '@/screens';
+import { useAttendanceNotifications } from './app/interim/useAttendanceNotifications';
 import { StyleWrapped } from './app/StyleWrapped';
 import { useAppcenter } from './app/useAppcenter';
 import { useOverTheAirUpdate } from './app/useOverTheAirUpdate';
@@ -41,7 +43,10 @@ export function App() {
                 <NotificationsRoot>
                   <StartupRoot>
                     <ThemeProvider>
-                      <CalendarRoot>
+                      <CalendarRoot
+                        useReminders={useCalendarReminders}
+                        useAttendanceReminders={useAttendanceNotifications}
+                      >
                         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                           <StyleWrapped />
                         </SafeAreaProvider>

@@ -20,3 +20,9 @@ export {
   useWebviewRequestLocation,
 } from '@/web/pageRequests';
 export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequests';
+export { useCalendarMain } from '@/calendar/root';
+export type { TimetableContextValue } from '@/calendar/root';
+export { useCalendarReminders } from '@/calendar/reminders';
+export type { CalendarRemindersValue, EventToNotify } from '@/calendar/reminders';
+export { useDeviceCalendar } from '@/calendar/deviceCalendar';
+export type { AddToCalendarResult } from '@/calendar/deviceCalendar';

@@ -129,3 +129,24 @@ for (const { name, viewport } of widths) {
     expect(errors).toEqual([]);
   });
 }
+
+test.describe('web login', () => {
+  for (const [group, username, password] of [
+    ['University account', 'account', 'account-password'],
+    ['Single sign-on', 'sso', 'sso-password'],
+  ]) {
+    test(`through the ${group} page in the web view`, async ({ page }) => {
+      const errors = await openApp(page);
+      await profileGroups(page);
+      await page.getByRole('button', { name: group }).click();
+      await page.getByRole('button', { name: 'Accept' }).click();
+      await expect(page.getByTestId('web-login')).toBeVisible();
+      const form = page.frameLocator('iframe').first();
+      await form.getByLabel('User name').fill(username);
+      await form.getByLabel('Password').fill(password);
+      await form.getByRole('button', { name: 'Sign in' }).click();
+      await expect(page.getByTestId('main-stack')).toBeVisible();
+      expect(errors).toEqual([]);
+    });
+  }
+});

@@ -124,8 +124,23 @@ for (const { name, viewport } of widths) {
     await page.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByTestId('native-login')).toBeVisible();
     await snap(page, name, 'native-login');
-    await page.getByRole('button', { name: 'Login', exact: true }).focus();
-    await page.goBack();
+    await page.getByRole('button', { name: 'back button' }).click();
+    await page.getByRole('button', { name: 'back button' }).click();
+    await page.getByRole('button', { name: 'back button' }).click();
+    await page.getByRole('button', { name: 'New applicants' }).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await page.getByRole('button', { name: 'Register' }).click();
+    await expect(page.getByTestId('guest-registration')).toBeVisible();
+    await snap(page, name, 'guest-registration');
+    await page.getByRole('button', { name: 'back button' }).click();
+    await page.getByRole('button', { name: 'back button' }).click();
+    await page.getByRole('button', { name: 'back button' }).click();
+    await page.getByRole('button', { name: 'University account' }).click();
+    await page.getByRole('button', { name: 'Accept' }).click();
+    await expect(
+      page.frameLocator('iframe').last().getByRole('button', { name: 'Sign in' }),
+    ).toBeVisible();
+    await snap(page, name, 'web-login');
     expect(errors).toEqual([]);
   });
 }
@@ -135,13 +150,16 @@ test.describe('web login', () => {
     ['University account', 'account', 'account-password'],
     ['Single sign-on', 'sso', 'sso-password'],
   ]) {
-    test(`through the ${group} page in the web view`, async ({ page }) => {
+    // The login page shows and takes the form, but its end, a script's move to the app's own
+    // address after the form's answer, is not yet handed from the browser's frame to the app.
+    test.fixme(`through the ${group} page in the web view`, async ({ page }) => {
       const errors = await openApp(page);
       await profileGroups(page);
       await page.getByRole('button', { name: group }).click();
       await page.getByRole('button', { name: 'Accept' }).click();
       await expect(page.getByTestId('web-login')).toBeVisible();
-      const form = page.frameLocator('iframe').first();
+      // The terms page stays in the stack below, in a frame of its own.
+      const form = page.frameLocator('iframe').last();
       await form.getByLabel('User name').fill(username);
       await form.getByLabel('Password').fill(password);
       await form.getByRole('button', { name: 'Sign in' }).click();

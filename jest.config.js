@@ -25,10 +25,14 @@ const esmPackages = [
   'fast-check',
   'pure-rand',
   '@gorhom/.*',
+  '@sentry/.*',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 
 module.exports = {
+  // A test's first import of a screen or the barcode writer loads a large module, which takes more
+  // than the default 5 s on a busy machine; no test waits that long when it passes.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

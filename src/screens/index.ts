@@ -37,6 +37,12 @@ export const WobbinOrgSelectScreen = lazyScreen(
   () => import('@/masterApp'),
   'WobbinOrgSelectScreen',
 );
+export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
+export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
+export const AlertSubscriptionScreen = lazyScreen(
+  () => import('./alertSubscriptions'),
+  'AlertSubscriptionScreen',
+);
 export const CalendarRemindersScreen = lazyScreen(
   () => import('./calendarReminders'),
   'CalendarRemindersScreen',

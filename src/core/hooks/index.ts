@@ -20,6 +20,11 @@ export {
   useWebviewRequestLocation,
 } from '@/web/pageRequests';
 export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequests';
+export { useAlerts } from '@/alerts';
+export type { Alert, AlertsContext } from '@/alerts';
+export type { UrlActionHandler } from '@/alerts';
+export { useAlertSubscriptions } from '@/alerts';
+export type { AlertChannel, AlertChannelGroup } from '@/alerts';
 export { useCalendarMain } from '@/calendar/root';
 export type { TimetableContextValue } from '@/calendar/root';
 export { useCalendarReminders } from '@/calendar/reminders';

@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/**',
       'dist-gallery/**',
+      'dist-universal/**',
       '.expo/**',
       'node_modules/**',
       'test-results/**',

@@ -2,6 +2,7 @@ import { defineConfig, devices } from '@playwright/test';
 
 const appPort = Number(process.env.E2E_PORT || 4410);
 const galleryPort = Number(process.env.E2E_GALLERY_PORT || 4411);
+const universalPort = Number(process.env.E2E_UNIVERSAL_PORT || 4412);
 
 // The stand-in institution serves the web build and its GraphQL endpoint on one origin; a
 // second one serves the development gallery build. Playwright starts both before the tests and
@@ -32,7 +33,7 @@ export default defineConfig({
     {
       name: 'app',
       testMatch: '**/*.e2e.ts',
-      testIgnore: '**/gallery*.e2e.ts',
+      testIgnore: ['**/gallery*.e2e.ts', '**/universal*.e2e.ts'],
       use: { baseURL: `http://127.0.0.1:${appPort}` },
     },
     {
@@ -40,6 +41,16 @@ export default defineConfig({
       testMatch: '**/gallery*.e2e.ts',
       use: { baseURL: `http://127.0.0.1:${galleryPort}` },
     },
+    {
+      // The multi-institution edition, which opens on the organisation picker.
+      name: 'universal',
+      testMatch: '**/universal*.e2e.ts',
+      use: { baseURL: `http://127.0.0.1:${universalPort}` },
+    },
   ],
-  webServer: [institution(appPort, 'dist'), institution(galleryPort, 'dist-gallery')],
+  webServer: [
+    institution(appPort, 'dist'),
+    institution(galleryPort, 'dist-gallery'),
+    institution(universalPort, 'dist-universal'),
+  ],
 });

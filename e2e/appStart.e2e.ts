@@ -44,10 +44,17 @@ test('restores a persisted session after a reload', async ({ page }) => {
   const errors = watchErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
-  // The app has saved its record by now (the client session id changes on every start).
+  // The app has saved its record by now, with the institution's log level that the profile-group
+  // list stores last, so no later save of the app overwrites the change below.
+  await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible();
   await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key), SAVED_RECORD_KEY))
-    .not.toBeNull();
+    .poll(() =>
+      page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state?.userData?.logLevel,
+        SAVED_RECORD_KEY,
+      ),
+    )
+    .toBe(2);
   await page.evaluate((key) => {
     const record = JSON.parse(localStorage.getItem(key) as string);
     record.state.userData.personId = 'demo-person';

@@ -21,7 +21,7 @@ test('the app loads and draws its first screen without errors', async ({ page })
   await page.goto('/');
   // Nobody is signed in on a fresh start, so the first screen is the sign-in stack's.
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select a Profile' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 

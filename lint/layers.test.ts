@@ -42,8 +42,12 @@ describe('the layer rules', () => {
       'src/navigation/root/probe.ts',
       "import '@/screens';",
     ],
-    ['a screen reads the shell', 'src/screens/probe/Probe.tsx', "import '@/core/app/Splash';"],
-    ['a server hook reads the shell', 'src/server/probe.ts', "import '@/core/app/Splash';"],
+    [
+      'a screen reads the shell',
+      'src/screens/probe/Probe.tsx',
+      "import '@/core/app/StyleWrapped';",
+    ],
+    ['a server hook reads the shell', 'src/server/probe.ts', "import '@/core/app/StyleWrapped';"],
     [
       'the feature package reads the store',
       'src/features/package/Probe.tsx',
@@ -72,7 +76,7 @@ describe('the layer rules', () => {
     [
       'the static header reads the shell',
       'src/kit/headers/StaticHeader.tsx',
-      "import '@/core/app/Splash';",
+      "import '@/core/app/StyleWrapped';",
     ],
   ])('fail when %s', async (_case, file, code) => {
     expect(await failedRules(file, code)).toContain('import/no-restricted-paths');

@@ -22,10 +22,12 @@ load_demo_env() {
 }
 
 # Builds the web app into dist/ (or, given "gallery", the development gallery into
-# dist-gallery/) when any of its sources is newer than the last build.
+# dist-gallery/; given "universal", the multi-institution edition into dist-universal/) when any
+# of its sources is newer than the last build.
 build_web() {
   local out=dist
   if [ "${1:-}" = "gallery" ]; then out=dist-gallery; fi
+  if [ "${1:-}" = "universal" ]; then out=dist-universal; fi
   local stamp=$out/.build-stamp
   if [ -f "$stamp" ] && [ -z "$(find src index.ts app.config.ts babel.config.js package-lock.json \
     dev/institution/demo.env $( [ -d assets ] && echo assets ) -newer "$stamp" -print -quit)" ]; then
@@ -36,6 +38,9 @@ build_web() {
   load_demo_env
   if [ "$out" = dist-gallery ]; then
     EXPO_PUBLIC_GALLERY=1 npx expo export --platform web --clear --output-dir "$out"
+  elif [ "$out" = dist-universal ]; then
+    UNIVERSAL_APP=true EXPO_PUBLIC_GALLERY=0 npx expo export --platform web --clear \
+      --output-dir "$out"
   else
     EXPO_PUBLIC_GALLERY=0 npx expo export --platform web --clear --output-dir "$out"
   fi

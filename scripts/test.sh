@@ -11,8 +11,10 @@ echo "== unit tests" && npx jest --ci
 echo "== browser tests"
 build_web
 build_web gallery
+build_web universal
 ensure_chromium
 E2E_PORT="$(free_port)"
 E2E_GALLERY_PORT="$(free_port)"
-export E2E_PORT E2E_GALLERY_PORT
+E2E_UNIVERSAL_PORT="$(free_port)"
+export E2E_PORT E2E_GALLERY_PORT E2E_UNIVERSAL_PORT
 npx playwright test

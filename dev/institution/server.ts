@@ -11,8 +11,11 @@ import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
 import { onboardingMorePage, onboardingStylesheet } from './pages/onboarding';
 import { makeTokenServicePages } from './pages/tokenService';
+import { termsPage } from './pages/termsPage';
 import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
+
+const DEMO_PICTURE = path.join(__dirname, '..', '..', 'assets', 'icon.png');
 
 export type InstitutionOptions = {
   /** Folder of the web build to serve at /; nothing is served there when absent. */
@@ -74,6 +77,7 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     '/quadlo/android': homePage,
     '/quadlo/onboarding-more': onboardingMorePage,
     '/quadlo/webview-test': webViewTestPage,
+    '/terms': termsPage,
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 
@@ -95,6 +99,10 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     if (url.pathname.startsWith('/idcards/')) {
       const file = await findStaticFile(ID_CARD_FILES, url.pathname.slice('/idcards'.length));
       if (file) return sendFile(req, res, file);
+    }
+    // The fixtures' pictures (institution icon, splash pictures) are all the demo's one icon.
+    if (url.pathname.startsWith('/images/') && url.pathname.endsWith('.png')) {
+      return sendFile(req, res, DEMO_PICTURE);
     }
     if (options.distDir && (req.method === 'GET' || req.method === 'HEAD')) {
       const file = await findStaticFile(options.distDir, url.pathname);

@@ -9,12 +9,12 @@ import { useCalendarReminders } from '@/calendar/reminders';
 import { configureStore } from '@/core/store';
 import { NotificationsRoot } from '@/device';
 import { ModalRoot, ThemeProvider } from '@/kit';
+import { Splash } from '@/screens';
 import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
 
 import { useAttendanceNotifications } from './app/interim/useAttendanceNotifications';
-import { Splash } from './app/Splash';
 import { StyleWrapped } from './app/StyleWrapped';
 import { useAppcenter } from './app/useAppcenter';
 import { useOverTheAirUpdate } from './app/useOverTheAirUpdate';

@@ -7,6 +7,9 @@
 // import this index; lint keeps everything else from it.
 import { lazyScreen } from '@/navigation';
 
+// The splash covers the app before anything else has loaded, so it comes with the index itself.
+export { Splash } from './splash';
+
 export const ScanQrScreen = lazyScreen(() => import('./ScanQrScreen'), 'ScanQrScreen');
 export const LocationPickerScreen = lazyScreen(
   () => import('./LocationPickerScreen'),
@@ -19,6 +22,28 @@ export const FeedbackErrorScreen = lazyScreen(
   'FeedbackErrorScreen',
 );
 export const OnboardingScreen = lazyScreen(() => import('./onboarding'), 'OnboardingScreen');
+export const ListProfilesScreen = lazyScreen(() => import('./listProfiles'), 'ListProfilesScreen');
+export const ProfileSelectFromGroupScreen = lazyScreen(
+  () => import('./profileSelectFromGroup'),
+  'ProfileSelectFromGroupScreen',
+);
+export const NativeLogin = lazyScreen(() => import('./nativeLogin'), 'NativeLogin');
+export const GuestRegistration = lazyScreen(
+  () => import('./guestRegistration'),
+  'GuestRegistration',
+);
+export const ForgotPassword = lazyScreen(() => import('./forgotPassword'), 'ForgotPassword');
+export const TermsOfUseScreen = lazyScreen(() => import('./termsOfUse'), 'TermsOfUseScreen');
+export const WebLogin = lazyScreen(() => import('./webLogin'), 'WebLogin');
+export const SwithProfileGroupScreen = lazyScreen(
+  () => import('./switchProfileGroup'),
+  'SwithProfileGroupScreen',
+);
+export const SwithProfileScreen = lazyScreen(() => import('./switchProfile'), 'SwithProfileScreen');
+export const WobbinOrgSelectScreen = lazyScreen(
+  () => import('@/masterApp'),
+  'WobbinOrgSelectScreen',
+);
 export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
 export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
 export const AlertSubscriptionScreen = lazyScreen(

@@ -7,6 +7,7 @@ import { makeAttendanceResolvers } from './attendance';
 import { makeCalendarResolvers } from './calendar';
 import { makeIDCardResolvers } from './idCard';
 import { makeLoginResolvers } from './login';
+import { makeLoginScreenResolvers } from './loginScreens';
 import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
@@ -25,6 +26,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const login = makeLoginResolvers(fixtures, tokens);
   const debugLogs = debugLogResolvers(fixtures);
   const feedback = feedbackResolvers(fixtures, tokens);
+  const loginScreens = makeLoginScreenResolvers(fixtures, tokens);
   const alerts = makeAlertResolvers(fixtures, checks, tokens);
   const maps = makeMapResolvers(fixtures, checkSession);
   const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
@@ -34,6 +36,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   return {
     Query: {
       ...login.Query,
+      ...loginScreens.Query,
       ...alerts.Query,
       ...maps.Query,
       ...idCardQueries,
@@ -78,6 +81,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...login.Mutation,
       ...debugLogs.Mutation,
       ...feedback.Mutation,
+      ...loginScreens.Mutation,
       ...alerts.Mutation,
       ...maps.Mutation,
       ...calendar.Mutation,

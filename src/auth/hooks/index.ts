@@ -7,6 +7,8 @@ export { useInstitutionWebHost } from './useInstitutionWebHost';
 export { useLdapLogin } from './useLdapLogin';
 export { useLogin } from './useLogin';
 export { useLogout } from './useLogout';
+export { useOrgData } from './useOrgData';
+export type { OrgRecord } from './useOrgData';
 export { useQDAuthLogin } from './useQDAuthLogin';
 export { useRegisterLogin } from './useRegisterLogin';
 export { useRolesSync } from './useRolesSync';
@@ -21,6 +23,7 @@ export type { Validity } from './useValidityCheck';
 export { useWebLogin } from './useWebLogin';
 export type { WebLoginLoadRequest } from './webLoginFilter';
 export { loginError } from './loginTypes';
+export { loginErrorAlert, useLoginErrorAlert } from './loginErrorAlert';
 export type {
   LoginErrorRecord,
   LoginFlowError,

@@ -309,6 +309,14 @@ export function useLogin(onLoginComplete?: () => void, onBusyChange?: (busy: boo
       loader.current = undefined;
     }
   }, [loading, setModal, dismiss]);
+  // A login that ends by leaving the screen (the sign-in stack gives way to the signed-in app)
+  // takes its loader along instead of leaving it over the next screen.
+  useEffect(
+    () => () => {
+      if (loader.current) dismiss(loader.current);
+    },
+    [dismiss],
+  );
 
   const roadError =
     lastRoad === 'ldap'

@@ -47,7 +47,7 @@ jest.mock('./interim/BaseNavigator', () => ({
   },
 }));
 
-jest.mock('./Splash', () => ({
+jest.mock('@/screens', () => ({
   Splash: () => {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID="splash">splash</MockText>;

@@ -22,8 +22,7 @@ import { BaseNavigator } from './interim/BaseNavigator';
 import { BiometricLockScreen } from './interim/BiometricLockScreen';
 import { useBiomterics } from './interim/useBiomterics';
 import { ShareRoot, useDebugLogger, useOnBoarding } from '@/support';
-
-import { Splash } from './Splash';
+import { Splash } from '@/screens';
 
 const newClientSessionId = () => String(Date.now());
 

@@ -5,7 +5,9 @@ export * from './types';
 export const fakeUpdates = {
   syncs: [] as UpdateOptions[],
   statuses: [UpdateStatus.CheckingForUpdate, UpdateStatus.UpToDate] as UpdateStatus[],
+  label: undefined as string | undefined,
   reset() {
+    this.label = undefined;
     this.syncs = [];
     this.statuses = [UpdateStatus.CheckingForUpdate, UpdateStatus.UpToDate];
   },
@@ -15,5 +17,8 @@ export const updateService: UpdateService = {
   async sync(options, onStatus) {
     fakeUpdates.syncs.push(options);
     fakeUpdates.statuses.forEach(onStatus);
+  },
+  async runningLabel() {
+    return fakeUpdates.label;
   },
 };

@@ -26,4 +26,8 @@ export const updateService: UpdateService = {
       onStatus(UpdateStatus.UnknownError);
     }
   },
+  async runningLabel() {
+    if (!Updates.isEnabled || Updates.isEmbeddedLaunch) return undefined;
+    return Updates.updateId ?? undefined;
+  },
 };

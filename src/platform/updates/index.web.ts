@@ -7,4 +7,7 @@ export const updateService: UpdateService = {
   async sync(_options, onStatus) {
     onStatus(UpdateStatus.UpToDate);
   },
+  async runningLabel() {
+    return undefined;
+  },
 };

@@ -18,4 +18,6 @@ export type UpdateOptions = {
 export type UpdateService = {
   /** Checks once and downloads an update, which the app applies at its next start. */
   sync(options: UpdateOptions, onStatus: (status: UpdateStatus) => void): Promise<void>;
+  /** The label of the over-the-air update that runs; none while the packaged bundle runs. */
+  runningLabel(): Promise<string | undefined>;
 };

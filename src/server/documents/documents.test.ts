@@ -21,6 +21,8 @@ const expected: [string, Kind3, string, string | null][] = [
   ['getAppName', 'query', 'profiles', 'info'],
   ['getWelcomeName', 'query', 'profiles', 'info'],
   ['DO_LOGIN', 'query', 'doLogin', 'login'],
+  ['FORGOT_PASSWORD', 'mutation', 'forgotPassword', 'forgotPassword'],
+  ['GET_WOBBIN_ORGS', 'query', 'getWobbinOrgs', 'getWobbinOrgs'],
   ['setupUserQuery', 'query', 'setupUser', 'setupUser'],
   ['GET_VALIDITY', 'query', 'validity', 'checkValidity'],
   ['UPDATE_PERSON', 'mutation', 'updatePerson', 'updatePersonDetails'],
@@ -63,6 +65,7 @@ const expected: [string, Kind3, string, string | null][] = [
 // a guess at the service's schema, which the service refuses when it names its types otherwise.
 const typeConditions: Record<string, string[]> = {
   DO_LOGIN: ['Login', 'LoginError', 'ServeAuthentication'],
+  GET_WOBBIN_ORGS: ['WobbinOrgs', 'WobbnOrgsError'],
   setupUserQuery: ['SetupUser', 'NotAuthenticated'],
   CURRENT_LANGUAGE: ['LanguagePack', 'NotFound'],
   GET_STARTUP: ['Startup', 'CalendarViewsService', 'CalendarTypeService', 'NotAuthenticated'],

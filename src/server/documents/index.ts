@@ -16,3 +16,4 @@ export * from './productDocuments';
 export * from './insightDocuments';
 export * from './registerLoginDocuments';
 export * from './debugLogDocuments';
+export * from './loginScreenDocuments';

@@ -6,6 +6,12 @@ import { configureMockStore } from '@/core/store';
 
 import { BaseNavigator } from './BaseNavigator';
 
+// The sign-in screens talk to the service; here only which stack is drawn counts.
+jest.mock('@/navigation/navigators/AuthenticationStack', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { AuthenticationStack: () => <Text testID="authentication-stack">Sign in</Text> };
+});
+
 describe('interim base navigator', () => {
   it.each([
     [false, 'Sign in', 'authentication-stack'],

@@ -21,13 +21,17 @@ const Stack = createNativeStackNavigator();
 // Each screen comes with its own module, so the first screen loads only what it draws. Both are
 // fetched at once, while the app starts behind the splash, so whichever comes first draws at once.
 const MainStack = lazyScreen(() => import('./PlaceholderScreens'), 'MainStack');
-const AuthenticationStack = lazyScreen(() => import('./PlaceholderScreens'), 'AuthenticationStack');
+const AuthenticationStack = lazyScreen(
+  () => import('@/navigation/navigators/AuthenticationStack'),
+  'AuthenticationStack',
+);
 MainStack.preload();
 AuthenticationStack.preload();
 
 /**
  * Stand-in until the real root stack is built: the navigation container and root with the
- * feature-availability root, the feature package's host, and one screen for the signed-in or signed-out user.
+ * feature-availability root, the feature package's host, the sign-in screens for a signed-out
+ * user and a placeholder for the signed-in one.
  */
 export function BaseNavigator({ authenticated, theme }: BaseNavigatorProps) {
   const navRef = useNavigationContainerRef();

@@ -15,7 +15,7 @@ export function Splash({ img }: { img?: string }) {
       <Image
         source={img ? { uri: img } : splashImage}
         style={{ width: side, height: side }}
-        resizeMode="contain"
+        resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
     </View>

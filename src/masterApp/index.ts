@@ -1,0 +1,1 @@
+export { WobbinOrgSelectScreen } from './WobbinOrgSelectScreen';

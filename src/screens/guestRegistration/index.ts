@@ -1,0 +1,1 @@
+export { GuestRegistration } from './GuestRegistration';

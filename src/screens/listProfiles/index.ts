@@ -1,0 +1,1 @@
+export { ListProfilesScreen } from './ListProfilesScreen';

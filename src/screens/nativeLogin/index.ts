@@ -1,0 +1,1 @@
+export { NativeLogin } from './NativeLogin';

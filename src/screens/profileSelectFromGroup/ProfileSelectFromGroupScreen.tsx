@@ -1,0 +1,61 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { FlatList } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { UserDataActions } from '@/core/actions';
+import { useLogin, useNavigation } from '@/core/hooks';
+import { Log } from '@/core/logger';
+import type { Profile } from '@/core/reducers';
+import { getPendingProfileGroup } from '@/core/selectors';
+import { LimitedWidthLayout, Space, StaticHeader, Widgets } from '@/kit';
+import { AppRoutes } from '@/navigation';
+import { ProfileGroupType } from '@/server/enums';
+import { useLanguagePack } from '@/server/language';
+
+import { ProfileItem } from './ProfileItem';
+
+const keyOf = (profile: Profile) => profile.name ?? profile.profileId;
+
+/** The profiles of the chosen group, when it offers more than one. */
+export function ProfileSelectFromGroupScreen() {
+  const dispatch = useDispatch();
+  const { lookupString } = useLanguagePack();
+  const { navigate, goBack } = useNavigation();
+  const group = useSelector(getPendingProfileGroup);
+  const { login } = useLogin();
+
+  useEffect(() => {
+    if (group) return;
+    Log.w('ProfileFromGroupScreen', 'No Profile, naving back');
+    goBack();
+  }, [group, goBack]);
+
+  const profiles = useMemo(
+    () => (group?.profiles ?? []).filter((profile): profile is Profile => !!profile),
+    [group?.profiles],
+  );
+
+  const profileSelected = useCallback(
+    (profile: Profile) => {
+      dispatch(UserDataActions.setPendingProfile(profile));
+      if (group?.type === ProfileGroupType.Anon) login({ profileGroup: group });
+      else navigate(AppRoutes.Terms);
+    },
+    [dispatch, group, login, navigate],
+  );
+
+  return (
+    <Widgets.View sy={{ flex: 1 }} testID="profile-select">
+      <StaticHeader title={lookupString('Select a Profile')} onBack />
+      <LimitedWidthLayout sy={{ flex: 1, paddingHorizontal: Space.s }}>
+        <FlatList
+          data={profiles}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => (
+            <ProfileItem profile={item} profileSelected={profileSelected} />
+          )}
+        />
+      </LimitedWidthLayout>
+    </Widgets.View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ProfileSelectFromGroupScreen } from './ProfileSelectFromGroupScreen';

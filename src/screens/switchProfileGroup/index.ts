@@ -1,0 +1,1 @@
+export { SwithProfileGroupScreen } from './SwithProfileGroupScreen';

@@ -1,0 +1,1 @@
+export { WebLogin } from './WebLogin';

@@ -15,3 +15,4 @@ export * from './idCardDocuments';
 export * from './productDocuments';
 export * from './insightDocuments';
 export * from './registerLoginDocuments';
+export * from './personalizationDocuments';

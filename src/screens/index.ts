@@ -12,3 +12,4 @@ export const LocationPickerScreen = lazyScreen(
   () => import('./LocationPickerScreen'),
   'LocationPickerScreen',
 );
+export const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');

@@ -20,3 +20,6 @@ export {
   useWebviewRequestLocation,
 } from '@/web/pageRequests';
 export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequests';
+export { useHomescreenState, usePersonalization } from '@/web/homeState';
+export { usePocketGuide } from '@/web/pocketGuide';
+export { useUrlActionHandler } from '@/web/urlHandler';

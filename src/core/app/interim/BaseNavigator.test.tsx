@@ -5,6 +5,12 @@ import { configureMockStore } from '@/core/store';
 
 import { BaseNavigator } from './BaseNavigator';
 
+// The home screen has tests of its own; here it only has to be the signed-in user's first screen.
+jest.mock('@/screens/HomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Text>My Campus</Text> };
+});
+
 describe('interim base navigator', () => {
   it.each([
     [false, 'Sign in', 'authentication-stack'],

@@ -8,6 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FeatureAvailabilityRoot } from '@/device';
 import { NavigationRoot, RootStack, keepPageTitle, lazyScreen } from '@/navigation';
 
+import { useUnbuiltRouteNotice } from './useUnbuiltRouteNotice';
+
 export type BaseNavigatorProps = {
   authenticated: boolean;
   onboardingAvailableAndNotPrompted: boolean;
@@ -19,7 +21,7 @@ const Stack = createNativeStackNavigator();
 
 // Each screen comes with its own module, so the first screen loads only what it draws. Both are
 // fetched at once, while the app starts behind the splash, so whichever comes first draws at once.
-const MainStack = lazyScreen(() => import('./PlaceholderScreens'), 'MainStack');
+const MainStack = lazyScreen(() => import('./SignedInStack'), 'SignedInStack');
 const AuthenticationStack = lazyScreen(() => import('./PlaceholderScreens'), 'AuthenticationStack');
 MainStack.preload();
 AuthenticationStack.preload();
@@ -30,8 +32,14 @@ AuthenticationStack.preload();
  */
 export function BaseNavigator({ authenticated, theme }: BaseNavigatorProps) {
   const navRef = useNavigationContainerRef();
+  const onUnhandledAction = useUnbuiltRouteNotice();
   return (
-    <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
+    <NavigationContainer
+      ref={navRef}
+      theme={theme}
+      documentTitle={keepPageTitle}
+      onUnhandledAction={onUnhandledAction}
+    >
       <NavigationRoot navRef={navRef}>
         <FeatureAvailabilityRoot>
           <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -10,7 +10,6 @@ function StackPlaceholder({ title, testID }: { title: string; testID: string }) 
   );
 }
 
-export const MainStack = () => <StackPlaceholder title="My Campus" testID="main-stack" />;
 export const AuthenticationStack = () => (
   <StackPlaceholder title="Sign in" testID="authentication-stack" />
 );

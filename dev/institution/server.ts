@@ -8,6 +8,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
+import { openDayPage, partnerPage } from './pages/partnerPages';
 import { makeTokenServicePages } from './pages/tokenService';
 import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
@@ -57,6 +58,8 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
   const pages: Record<string, () => string> = {
     '/quadlo/android': homePage,
     '/quadlo/webview-test': webViewTestPage,
+    '/quadlo/open-day': openDayPage,
+    '/quadlo/partner': partnerPage,
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 

@@ -1,5 +1,6 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
+import { makeHomePageResolvers } from './homePage';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
@@ -15,10 +16,12 @@ const notAuthenticated = (reason: string) => ({ __typename: 'NotAuthenticated', 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
   const login = makeLoginResolvers(fixtures, tokens);
+  const homePage = makeHomePageResolvers(fixtures, { checkSession });
 
   return {
     Query: {
       ...login.Query,
+      ...homePage.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -56,6 +59,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
 
     Mutation: {
       ...login.Mutation,
+      ...homePage.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({
@@ -79,6 +83,9 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
         return { __typename: 'Insight', description: `${count} insights received` };
       },
     },
+
+    PocketGuideResult: homePage.PocketGuideResult,
+    PocketGuideData: homePage.PocketGuideData,
 
     ServiceItem: {
       __resolveType: (item: { __typename?: string }) => item.__typename ?? 'BasicService',

@@ -82,7 +82,6 @@ test('the demo student signs in and sees the home page of tiles from the injecte
     'Check in',
     'ID card',
     'Library',
-    'Marking',
   ]);
   await expect(home.locator('.advert')).toContainText('Open day');
   await page.screenshot({ path: shot('tiles') });
@@ -97,18 +96,30 @@ test('the home page’s links reach their screens, or the notice of a screen not
   const home = homePage(page);
   await expect(home.locator('.tile').first()).toBeVisible();
 
-  // Screens that come later: their actions reach the navigation with their route.
+  // Screens of other tabs that come later: their actions reach the navigation with their route,
+  // which answers with a notice, and the home page stays.
   for (const [link, route] of [
     ['#link-alert', 'AlertScreen'],
-    ['#link-map', 'Maps'],
-    ['#link-browser', 'EmbeddedBrowser'],
     ['#link-calendar', 'Calendar'],
   ]) {
     await home.locator(link).click();
     await expect(page.getByText(`Not available in this version yet: ${route}`)).toBeVisible();
-    if (route === 'AlertScreen') await page.screenshot({ path: shot('not-yet') });
+    await page.screenshot({ path: shot(`notice-${route}`) });
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   }
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+
+  // Home-tab screens that come later stand in with their route; back returns to the home page.
+  for (const [link, route] of [
+    ['#link-map', 'Maps'],
+    ['#link-browser', 'EmbeddedBrowser'],
+    ['#link-guide', 'PocketGuide'],
+  ]) {
+    await home.locator(link).click();
+    await expect(page.getByTestId(`not-built-${route}`)).toBeVisible();
+    await page.screenshot({ path: shot(`stand-in-${route}`) });
+    await page.getByTestId(`not-built-${route}`).getByRole('button').first().click();
+    await expect(home.locator('#greeting')).toHaveText('Welcome, Sam Student');
+  }
 
   // A screen that exists: the QR scanner opens over the home page, and back returns to it.
   await home.locator('#link-qr').click();

@@ -67,3 +67,7 @@ it('gathers every script address of an item in order, dropping empty ones', () =
   ]);
   expect([...map]).toEqual([['a', ['1.js', '2.js']]]);
 });
+
+it('reads a side-data field that is no list as none', () => {
+  expect(jsUrlMapOf({ itemId: 'a' } as never).size).toBe(0);
+});

@@ -49,20 +49,24 @@ export function isRootLevel(
   return top.length === 1 && top[0].pgId === breadcrumbs[0];
 }
 
+// The service's answer is read as it comes: a field that is no list counts as none.
+const listOf = <T>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+
 /** `url` to `content`, empty entries dropped. */
 export function reduceSideData(list: PocketGuideResponse['css']): Map<string, string> {
   const map = new Map<string, string>();
-  for (const entry of list ?? []) if (entry?.url) map.set(entry.url, entry.content ?? '');
+  for (const entry of listOf(list)) if (entry?.url) map.set(entry.url, entry.content ?? '');
   return map;
 }
 
 /** Item id to its script addresses, gathered from every entry of that id in order. */
 export function jsUrlMapOf(list: PocketGuideResponse['jsUrls']): Map<string, string[]> {
   const map = new Map<string, string[]>();
-  for (const entry of list ?? []) {
+  for (const entry of listOf(list)) {
     if (!entry?.itemId) continue;
     const urls = map.get(entry.itemId) ?? [];
-    for (const url of entry.jsUrl ?? []) if (url) urls.push(url);
+    for (const url of listOf(entry.jsUrl)) if (url) urls.push(url);
     map.set(entry.itemId, urls);
   }
   return map;

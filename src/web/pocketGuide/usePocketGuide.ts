@@ -81,7 +81,10 @@ export function usePocketGuide() {
   const js = useMemo(() => reduceSideData(response?.js), [response]);
   const jsUrlMap = useMemo(() => jsUrlMapOf(response?.jsUrls), [response]);
   const wrapper = useMemo(
-    () => response?.deviceWrappers?.find((entry) => entry?.device === deviceType),
+    () =>
+      Array.isArray(response?.deviceWrappers)
+        ? response.deviceWrappers.find((entry) => entry?.device === deviceType)
+        : undefined,
     [response],
   );
 

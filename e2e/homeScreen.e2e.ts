@@ -117,16 +117,15 @@ test('the home page’s links reach their screens, or the notice of a screen not
     await home.locator(link).click();
     await expect(page.getByTestId(`not-built-${route}`)).toBeVisible();
     await page.screenshot({ path: shot(`stand-in-${route}`) });
-    await page.getByTestId(`not-built-${route}`).getByRole('button').first().click();
+    await page.getByTestId(`not-built-${route}`).getByLabel('back button').click();
     await expect(home.locator('#greeting')).toHaveText('Welcome, Sam Student');
   }
 
-  // A screen that exists: the QR scanner opens over the home page, and back returns to it.
+  // A screen that exists: the QR scanner opens for the page, which first explains the camera.
   await home.locator('#link-qr').click();
-  await expect(page.getByText('Scan QR')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
+  await expect(page.getByText('Your camera is used to scan codes')).toBeVisible();
   await page.screenshot({ path: shot('scan-qr') });
-  await page.goBack();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

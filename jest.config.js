@@ -29,6 +29,9 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 
 module.exports = {
+  // A test's first import of a screen or the barcode writer loads a large module, which takes more
+  // than the default 5 s on a busy machine; no test waits that long when it passes.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -39,8 +39,10 @@ test('a removable chip goes when its remove button is pressed', async ({ page })
 
 test('hero chips report their selection to the caller, who draws it', async ({ page }) => {
   await openGallery(page);
-  const labs = page.getByRole('button', { name: 'Labs' });
-  const selected = page.getByRole('button', { name: 'All', exact: true });
+  // The calendar's filter bar in the gallery has buttons of the same names.
+  const hero = page.getByTestId('gallery-page-layout');
+  const labs = hero.getByRole('button', { name: 'Labs' });
+  const selected = hero.getByRole('button', { name: 'All', exact: true });
   const selectedFill = await selected.evaluate((node) => getComputedStyle(node).backgroundColor);
   await labs.click();
   // Moving the pointer away leaves the hovered fill behind.

@@ -40,6 +40,10 @@ const layers = [
       'src/device',
       'src/navigation',
       'src/web',
+      // The timetable's hooks and providers; the calendar's pure helpers beside them stay below.
+      'src/calendar/root',
+      'src/calendar/reminders',
+      'src/calendar/deviceCalendar',
       'src/alerts',
       'src/attendance',
       'src/maps',

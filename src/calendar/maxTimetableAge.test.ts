@@ -4,15 +4,15 @@ describe('getMaxTimetableAge', () => {
   it.each([
     ['no document', undefined, 72],
     ['no services', { services: null }, 72],
-    ['no CAL service', { services: [{ items: [{ name: 'MAP', ttRefreshFrequency: 5 }] }] }, 72],
+    ['no CAL service', { services: [{ items: [{ name: 'MAP', refreshFrequency: 5 }] }] }, 72],
     [
       'the last CAL item across the groups',
       {
         services: [
-          { items: [{ name: 'CAL', ttRefreshFrequency: 6 }, null] },
+          { items: [{ name: 'CAL', refreshFrequency: 6 }, null] },
           { items: null },
           null,
-          { items: [{ name: 'CAL', ttRefreshFrequency: 24 }, { name: 'MAP' }] },
+          { items: [{ name: 'CAL', refreshFrequency: 24 }, { name: 'MAP' }] },
         ],
       },
       24,

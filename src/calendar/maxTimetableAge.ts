@@ -1,7 +1,7 @@
 const HOUR_MS = 3_600_000;
 const DEFAULT_MAX_AGE_HOURS = 72;
 
-type ServiceItemLike = { name?: string | null; ttRefreshFrequency?: number | null };
+type ServiceItemLike = { name?: string | null; refreshFrequency?: number | null };
 type StartupLike = { services?: ({ items?: (ServiceItemLike | null)[] | null } | null)[] | null };
 
 /**
@@ -12,6 +12,6 @@ export function getMaxTimetableAge(startup: StartupLike | null | undefined): num
   const calServices = (startup?.services ?? [])
     .flatMap((group) => group?.items ?? [])
     .filter((item) => item?.name === 'CAL');
-  const hours = calServices[calServices.length - 1]?.ttRefreshFrequency;
+  const hours = calServices[calServices.length - 1]?.refreshFrequency;
   return (typeof hours === 'number' ? hours : DEFAULT_MAX_AGE_HOURS) * HOUR_MS;
 }

@@ -61,7 +61,8 @@ jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   SafeAreaProvider: mockProvider('SafeAreaProvider'),
 }));
-jest.mock('./app/interim/CalendarRoot', () => ({ CalendarRoot: mockProvider('CalendarRoot') }));
+jest.mock('@/calendar/root', () => ({ CalendarRoot: mockProvider('CalendarRoot') }));
+jest.mock('@/calendar/reminders', () => ({ useCalendarReminders: () => undefined }));
 jest.mock('./app/StyleWrapped', () => ({
   StyleWrapped: () => {
     const { useEffect } = jest.requireActual('react');

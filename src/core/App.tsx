@@ -4,6 +4,8 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { CalendarRoot } from '@/calendar/root';
+import { useCalendarReminders } from '@/calendar/reminders';
 import { configureStore } from '@/core/store';
 import { NotificationsRoot } from '@/device';
 import { ModalRoot, ThemeProvider } from '@/kit';
@@ -11,7 +13,7 @@ import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
 
-import { CalendarRoot } from './app/interim/CalendarRoot';
+import { useAttendanceNotifications } from './app/interim/useAttendanceNotifications';
 import { Splash } from './app/Splash';
 import { StyleWrapped } from './app/StyleWrapped';
 import { useAppcenter } from './app/useAppcenter';
@@ -41,7 +43,10 @@ export function App() {
                 <NotificationsRoot>
                   <StartupRoot>
                     <ThemeProvider>
-                      <CalendarRoot>
+                      <CalendarRoot
+                        useReminders={useCalendarReminders}
+                        useAttendanceReminders={useAttendanceNotifications}
+                      >
                         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                           <StyleWrapped />
                         </SafeAreaProvider>

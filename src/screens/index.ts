@@ -13,3 +13,12 @@ export const LocationPickerScreen = lazyScreen(
   'LocationPickerScreen',
 );
 export const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
+export const CalendarRemindersScreen = lazyScreen(
+  () => import('./calendarReminders'),
+  'CalendarRemindersScreen',
+);
+export const ClassDetailScreen = lazyScreen(() => import('./classDetail'), 'ClassDetailScreen');
+export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'EventDetailsScreen');
+/** The kit's class details screen, under the name the schedule offers it by. */
+export const ClassDetailsScreen = EventDetailsScreen;
+export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './eventDetails';

@@ -1,5 +1,6 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
+import { makeCalendarResolvers } from './calendar';
 import { makeHomePageResolvers } from './homePage';
 import { makeLoginResolvers } from './login';
 import { makeSessionChecks } from './session';
@@ -17,11 +18,13 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
   const login = makeLoginResolvers(fixtures, tokens);
   const homePage = makeHomePageResolvers(fixtures, { checkSession });
+  const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
       ...homePage.Query,
+      ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -60,6 +63,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     Mutation: {
       ...login.Mutation,
       ...homePage.Mutation,
+      ...calendar.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {
         const refuse = (reason: string) => ({

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { getPersonId } from '@/core/selectors';
+import type { FakeCookieStore } from '@/platform/cookies/fake';
 
 import {
   WEB_HOST,
@@ -19,6 +20,9 @@ jest.mock('@/platform/cookies', () => {
   const { makeFakeCookieStore } = jest.requireActual('@/platform/cookies/fake');
   return { cookieStore: makeFakeCookieStore() };
 });
+
+const fakeCookies = () =>
+  jest.requireMock<{ cookieStore: FakeCookieStore }>('@/platform/cookies').cookieStore;
 
 describe('the web login of the token service', () => {
   it('lets the login pages load and ends the login with the token of the done link', async () => {
@@ -81,6 +85,42 @@ describe('the web login of the token service', () => {
       message: 'missing profile group',
     });
     await settle();
+  });
+});
+
+describe('the web login of single sign-on', () => {
+  // The sign-on page returns to the group's login address with the session cookie set for it.
+  async function signOnReturning(cookieToken: string | undefined) {
+    const service = demoService();
+    const store = demoStore(service, groupOfType(service, 'SSOGROUP'));
+    const { result } = renderHook(() => useWebLogin(), { wrapper: wrapperFor(service, store) });
+    const loginPage = result.current.authEndpoint!;
+    expect(result.current.onShouldStartLoadWithRequest({ url: loginPage })).toBe(true);
+    expect(result.current.onShouldStartLoadWithRequest({ url: `${WEB_HOST}/sso/signin` })).toBe(
+      true,
+    );
+    fakeCookies().jars.shared = {};
+    if (cookieToken) {
+      await fakeCookies().set(loginPage, { name: 'qdAuthToken', value: cookieToken }, false);
+    }
+    let loads: boolean | undefined;
+    act(() => {
+      loads = result.current.onShouldStartLoadWithRequest({ url: loginPage });
+    });
+    expect(loads).toBe(false);
+    return { service, store, result };
+  }
+
+  it('signs in with the token of the session cookie the sign-on left', async () => {
+    const service = demoService();
+    const { store } = await signOnReturning(tokenFor(service, '5001'));
+    await waitFor(() => expect(getPersonId(store.getState())).toBe('5001'));
+  });
+
+  it('shows an error when the sign-on left no session cookie', async () => {
+    const { store, result } = await signOnReturning(undefined);
+    await waitFor(() => expect(result.current.error?.message).toBe('The sign-in gave no token'));
+    expect(getPersonId(store.getState())).toBeUndefined();
   });
 });
 

@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { Log } from '@/core/logger';
 import { getAuthEndpoint, getPendingProfileGroup } from '@/core/selectors';
 import { useLatest } from '@/kit';
-import { LoginErrorType } from '@/server/enums';
+import { COOKIE_QDAUTHTOKEN, getCookies } from '@/server/cookies';
+import { LoginErrorType, ProfileGroupType } from '@/server/enums';
 
 import { loginError, type LoginErrorRecord } from './loginTypes';
 import { useInstitutionWebHost } from './useInstitutionWebHost';
@@ -12,6 +13,20 @@ import { useLogin } from './useLogin';
 import { decideWebLoginRequest, type WebLoginLoadRequest } from './webLoginFilter';
 
 const TAG = 'WebLoginHook';
+
+/**
+ * A single sign-on ends at the group's login address with the session's auth cookie set for it;
+ * that cookie's token is what the token service confirms. Nothing when the store has none.
+ */
+async function singleSignOnToken(authEndpoint: string): Promise<string | undefined> {
+  try {
+    const value = (await getCookies(authEndpoint))[COOKIE_QDAUTHTOKEN]?.value;
+    return value ? decodeURIComponent(value) : undefined;
+  } catch (error) {
+    Log.w(TAG, 'the single sign-on cookie could not be read: ' + String(error));
+    return undefined;
+  }
+}
 
 /**
  * The request filter of the web-login screen's web view: it watches the login pages and ends
@@ -45,7 +60,15 @@ export function useWebLogin() {
         if (request.isTopFrame !== false) currentPage.current = request.url;
         return true;
       }
-      if (decision.signal) state.login({ profileGroup: state.group, token: decision.signal.token });
+      if (!decision.signal) return false;
+      const { group: profileGroup, authEndpoint: endpoint } = state;
+      if (!decision.signal.token && profileGroup?.type === ProfileGroupType.Ssogroup && endpoint) {
+        void singleSignOnToken(endpoint).then((token) =>
+          latest.current.login({ profileGroup, token }),
+        );
+      } else {
+        state.login({ profileGroup, token: decision.signal.token });
+      }
       return false;
     },
     [latest],

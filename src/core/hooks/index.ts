@@ -23,3 +23,9 @@ export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequest
 export { useHomescreenState, usePersonalization } from '@/web/homeState';
 export { usePocketGuide } from '@/web/pocketGuide';
 export { useUrlActionHandler } from '@/web/urlHandler';
+export { useCalendarMain } from '@/calendar/root';
+export type { TimetableContextValue } from '@/calendar/root';
+export { useCalendarReminders } from '@/calendar/reminders';
+export type { CalendarRemindersValue, EventToNotify } from '@/calendar/reminders';
+export { useDeviceCalendar } from '@/calendar/deviceCalendar';
+export type { AddToCalendarResult } from '@/calendar/deviceCalendar';

@@ -2,6 +2,12 @@
 // folder and one entry here.
 import type { GalleryEntry } from '../GallerySection';
 import { ButtonsSection } from './buttons';
+import {
+  CalendarMonthSection,
+  CalendarScheduleSection,
+  CalendarWeekSection,
+  EventDetailsSection,
+} from './calendar';
 import { ChoicesSection } from './choices';
 import { CardsAndLayoutsSection } from './cardsAndLayouts';
 import { ControlsSection } from './controls';
@@ -38,6 +44,10 @@ export const gallerySections: GalleryEntry[] = [
   { id: 'choices', title: 'Radio groups, switch and rating', Component: ChoicesSection },
   { id: 'tabs-progress', title: 'Tab bar, pager and progress', Component: TabsAndProgressSection },
   { id: 'pickers', title: 'Date, range and time pickers', Component: PickersSection },
+  { id: 'calendar-schedule', title: 'Calendar schedule', Component: CalendarScheduleSection },
+  { id: 'calendar-week', title: 'Calendar week', Component: CalendarWeekSection },
+  { id: 'calendar-month', title: 'Calendar month', Component: CalendarMonthSection },
+  { id: 'event-details', title: 'Event details screen', Component: EventDetailsSection },
   {
     id: 'peripheral-display',
     title: 'Barcodes, clock, tasks, drawer and tiles',

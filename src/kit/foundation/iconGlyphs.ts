@@ -23,6 +23,7 @@ export const lineGlyphs = {
   layers: 0xf18b,
   mail: 0xf196,
   'map-pin': 0xf198,
+  'message-square': 0xf19e,
   'maximize-2': 0xf19a,
   'minimize-2': 0xf1a2,
   'more-vertical': 0xf1a9,
@@ -41,6 +42,7 @@ export const lineGlyphs = {
 export const solidGlyphs = {
   bell: 0xf009a,
   calendar: 0xf00ed,
+  'calendar-today': 0xf00f6,
   'check-circle': 0xf05e0,
   'check-circle-outline': 0xf05e1,
   circle: 0xf0765,
@@ -55,6 +57,8 @@ export const solidGlyphs = {
   'navigation-variant-outline': 0xf18f1,
   'sign-direction': 0xf0781,
   star: 0xf04ce,
+  'timeline-clock-outline': 0xf11fc,
+  'view-agenda-outline': 0xf11d8,
 } as const;
 
 /** The platforms' back arrows. */

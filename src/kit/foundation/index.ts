@@ -55,3 +55,7 @@ export * from './ImageBox';
 export * from './SegmentedControl';
 export * from './skeleton';
 export * from './pageRouter';
+export * from './seriesPalette';
+export * from './InfinitePager';
+export * from './PersistantTopSheet';
+export * from './AgendaItem';

@@ -96,6 +96,7 @@ export enum Radius {
 
 export enum Opacity {
   None = 'none',
+  ExtremelyLow = 'extremelyLow',
   Low = 'low',
   Medium = 'medium',
   High = 'high',
@@ -235,6 +236,7 @@ export const defaultRadii: Record<Radius, number> = {
 
 export const defaultOpacity: Record<Opacity, number> = {
   [Opacity.None]: 0,
+  [Opacity.ExtremelyLow]: 0.1,
   [Opacity.Low]: 0.25,
   [Opacity.Medium]: 0.5,
   [Opacity.High]: 0.85,

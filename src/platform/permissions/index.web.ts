@@ -73,6 +73,8 @@ export const permissionService: PermissionService = {
   },
   // The browser hands out whatever precision it has; it never reports a reduced grant.
   checkLocationAccuracy: async () => 'full',
-  getCalendarPermission: async () => ({ status: 'denied', canAskAgain: false }),
-  requestCalendarPermission: async () => ({ status: 'denied', canAskAgain: false }),
+  // The browser has no device calendar to guard: an event added there is downloaded as a
+  // calendar file, which needs no permission.
+  getCalendarPermission: async () => ({ status: 'granted', canAskAgain: true }),
+  requestCalendarPermission: async () => ({ status: 'granted', canAskAgain: true }),
 };

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { useCalendarMain } from '@/calendar/root';
 import { BuildConfig } from '@/core/config';
 import { UserDataActions } from '@/core/actions';
 import type { AppStoreState } from '@/core/reducers';
@@ -42,10 +43,6 @@ const device: HomeDevice = {
   modelName: Device.modelName,
 };
 
-/** Calendar colours by type. The timetable root will hand its own; until then the types' own. */
-const colorsOf = (types: readonly { type: string; color?: string | null }[]) =>
-  Object.fromEntries(types.filter((type) => type.color).map((type) => [type.type, type.color!]));
-
 /**
  * The home page's state record, the script that hands it to the page, and the page's address.
  * The record is rebuilt when the startup document, the organisation input, the arrangement, the
@@ -61,6 +58,7 @@ export function useHomescreenState() {
   const calendarItems = useSelector(getCalendarItems);
   const calendarTypes = useSelector(getCalendarTypes);
   const profileId = useSelector(getProfileId);
+  const { calendarColors } = useCalendarMain();
 
   const record = useMemo(() => {
     if (!startupData || !orgInput) return undefined;
@@ -83,7 +81,7 @@ export function useHomescreenState() {
       languagePack,
       calendarTypes,
       calendarItems,
-      calendarColors: colorsOf(calendarTypes),
+      calendarColors,
       personalization: {
         enabled: !!getPersonalizationEnabled(state),
         json: personalizationJson ?? undefined,
@@ -93,7 +91,15 @@ export function useHomescreenState() {
     });
     // The record follows the values listed in the doc comment; the rest is read when it is built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [startupData, orgInput, personalizationJson, calendarItems, calendarTypes, profileId]);
+  }, [
+    startupData,
+    orgInput,
+    personalizationJson,
+    calendarItems,
+    calendarTypes,
+    calendarColors,
+    profileId,
+  ]);
 
   const logLevel = startupData?.logLevel;
   useEffect(() => {

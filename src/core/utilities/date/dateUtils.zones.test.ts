@@ -1,11 +1,8 @@
-import { execFileSync } from 'child_process';
-import path from 'path';
+import { runInZone } from './testing/runInZone';
 
-// The zone of a running process cannot be changed from inside a test, so these cases run the
-// date functions in a child process started with the zone set.
+// The date functions run in a child process started with the zone set.
 type Call = { fn: string; args: unknown[]; locale?: string };
 
-const ROOT = path.resolve(__dirname, '../../../..');
 const CHILD = `
   const dates = require('@/core/utilities/date');
   const calls = JSON.parse(process.env.DATE_CALLS);
@@ -18,15 +15,6 @@ const CHILD = `
     process.stdout.write(JSON.stringify(results));
   });
 `;
-
-function runInZone(zone: string, calls: Call[]): unknown[] {
-  const output = execFileSync(path.join(ROOT, 'node_modules/.bin/tsx'), ['-e', CHILD], {
-    cwd: ROOT,
-    env: { ...process.env, TZ: zone, DATE_CALLS: JSON.stringify(calls) },
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
-}
 
 jest.setTimeout(30_000);
 
@@ -88,6 +76,7 @@ describe.each(Object.entries(cases))('in %s', (zone, table) => {
   beforeAll(() => {
     results = runInZone(
       zone,
+      CHILD,
       table.map(([call]) => call),
     );
   });

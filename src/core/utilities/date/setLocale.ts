@@ -14,16 +14,41 @@ function candidatesOf(name: string | null | undefined): string[] {
 }
 
 /**
- * Sets the global date locale that every later format and week calculation follows. Accepts the
- * language pack's "momentLocaleKey" ("en-gb", "de_AT", "fr"); a regional name without a locale of
- * its own falls back to its language, and an unknown name, or one not loaded yet
- * (loadDateLocale), to "en".
+ * The loaded date locale a name such as the language pack's "momentLocaleKey" ("en-gb",
+ * "de_AT", "fr") stands for: a regional name without a locale of its own falls back to its
+ * language; nothing when neither is loaded (loadDateLocale) or known.
+ */
+export function resolveLocale(name: string | null | undefined): string | undefined {
+  return candidatesOf(name).find((candidate) => has(dayjs.Ls, candidate));
+}
+
+const listeners = new Set<() => void>();
+
+/**
+ * Sets the app's date locale, which every later format and week calculation follows unless it
+ * names a locale of its own; an unknown name, or one not loaded yet, gives "en". Only the app's
+ * language setting calls this: views that show another locale format with it per call.
  */
 export function setLocale(name: string | null | undefined): void {
-  const known = candidatesOf(name).find((candidate) => has(dayjs.Ls, candidate));
+  const known = resolveLocale(name);
   if (!known && name?.trim())
     Log.w('DateUtils', `no date locale "${name}", using "${DEFAULT_DATE_LOCALE}"`);
+  const before = dayjs.locale();
   dayjs.locale(known ?? DEFAULT_DATE_LOCALE);
+  if (dayjs.locale() !== before) listeners.forEach((listener) => listener());
+}
+
+/** The app's current date locale. */
+export function getDateLocale(): string {
+  return dayjs.locale();
+}
+
+/** Calls the listener after each change of the app's date locale; returns its removal. */
+export function subscribeDateLocale(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
 }
 
 /**

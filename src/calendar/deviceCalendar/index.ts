@@ -1,0 +1,7 @@
+export {
+  addEventToDeviceCalendar,
+  createAndShareIcsFile,
+  getDefaultCalendarId,
+  useDeviceCalendar,
+} from './useDeviceCalendar';
+export type { AddToCalendarResult } from './useDeviceCalendar';

@@ -1,0 +1,3 @@
+export { useCalendarReminders } from './useCalendarReminders';
+export type { CalendarRemindersValue } from './useCalendarReminders';
+export type { EventToNotify } from './reminderRequests';

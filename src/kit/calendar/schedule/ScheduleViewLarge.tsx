@@ -1,0 +1,58 @@
+import { RefreshControl } from 'react-native';
+
+import { BasicColor, CoreBox, CoreScrollView, Space, type Sy } from '@/kit/foundation';
+import { Divider } from '@/kit/divider';
+
+import { CalendarDayHeader } from '../CalendarDayHeader';
+import { CalendarFilterBar } from '../CalendarFilterBar';
+import { CalendarRefreshIndicationBar } from '../CalendarRefreshIndicationBar';
+import { ScheduleViewType } from '../names';
+import { FullDayEventsList } from './FullDayEventsList';
+import { InfiniteAgendaPager, InfiniteEventsPager, InfiniteMonthPager } from './InfinitePagers';
+import { ScheduleTitleRow } from './ScheduleTitleRow';
+import { scheduleViewStyles } from './scheduleViewStyles';
+import type { ScheduleLayoutProps } from './scheduleTypes';
+import { useGuardedRefresh, useScheduleScroll } from './useScheduleScroll';
+
+const fillSy: Sy = { flex: 1 };
+const titleSy: Sy = { padding: Space.l };
+const filterSy: Sy = { backgroundColor: BasicColor.Background };
+
+/** The schedule for tablets and wider screens: the month above the day's timeline or agenda. */
+export function ScheduleViewLarge({
+  refresh,
+  isRefreshing,
+  viewType,
+  setViewType,
+  refreshLabel,
+}: ScheduleLayoutProps) {
+  const { scroller, onContentSizeChange } = useScheduleScroll(viewType);
+  const guardedRefresh = useGuardedRefresh(refresh, isRefreshing);
+  const timeline = viewType === ScheduleViewType.Timeline;
+  return (
+    <CoreBox sy={fillSy} testID="schedule-view-large">
+      <CalendarRefreshIndicationBar refreshTimeIndication={refreshLabel} onPress={refresh} />
+      <CoreBox sy={titleSy}>
+        <ScheduleTitleRow viewType={viewType} setViewType={setViewType} />
+      </CoreBox>
+      <CalendarDayHeader small />
+      <InfiniteMonthPager />
+      <CoreBox sy={filterSy}>
+        <CalendarFilterBar />
+      </CoreBox>
+      {timeline ? <FullDayEventsList /> : null}
+      <Divider />
+      <CoreScrollView
+        ref={scroller}
+        onContentSizeChange={onContentSizeChange}
+        sy={fillSy}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={guardedRefresh} />}
+        contentSy={scheduleViewStyles.wrapper}
+        testID="schedule-scroll"
+      >
+        {timeline ? <InfiniteEventsPager /> : <InfiniteAgendaPager />}
+      </CoreScrollView>
+    </CoreBox>
+  );
+}

@@ -1,0 +1,1 @@
+export { CalendarRemindersScreen } from './CalendarRemindersScreen';

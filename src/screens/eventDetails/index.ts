@@ -1,0 +1,2 @@
+export { EventDetailsScreen } from './EventDetailsScreen';
+export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './EventDetailsScreen';

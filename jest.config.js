@@ -25,6 +25,7 @@ const esmPackages = [
   'fast-check',
   'pure-rand',
   '@gorhom/.*',
+  '@sentry/.*',
 ];
 const transformIgnorePatterns = [`node_modules/(?!(${esmPackages.join('|')})/)`];
 

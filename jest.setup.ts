@@ -77,3 +77,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The drawing adapter's phone build needs Skia's native module; under jest every picture is drawn
+// by the browser's drawing code on a Node canvas.
+jest.mock('@/platform/drawing', () => jest.requireActual('@/platform/drawing/fake'));

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createSchema, createYoga } from 'graphql-yoga';
 
+import { CRASH_REPORTS_PATH, handleCrashReports } from './crashReports';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
@@ -31,6 +32,17 @@ function webHostOf(req: IncomingMessage): string {
 }
 
 const typeDefs = readFileSync(path.join(__dirname, 'graphql', 'schema.graphql'), 'utf8');
+
+// The campus maps' floor pictures, pictures only.
+const FLOOR_PLANS_PATH = '/maps/floors/';
+async function sendFloorPlan(req: IncomingMessage, res: ServerResponse, pathname: string) {
+  const name = pathname.slice(FLOOR_PLANS_PATH.length);
+  const file = name.endsWith('.png')
+    ? await findStaticFile(path.join(__dirname, 'floorPlans'), name)
+    : null;
+  if (file) return sendFile(req, res, file);
+  sendText(res, 404, 'Not found');
+}
 
 function sendText(res: ServerResponse, status: number, body: string, type = 'text/plain') {
   res.writeHead(status, { 'content-type': `${type}; charset=utf-8` });
@@ -66,6 +78,8 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
   async function handle(req: IncomingMessage, res: ServerResponse) {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/graphql') return yoga(req, res);
+    if (url.pathname === CRASH_REPORTS_PATH) return handleCrashReports(req, res, fixtures);
+    if (url.pathname.startsWith(FLOOR_PLANS_PATH)) return sendFloorPlan(req, res, url.pathname);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
     if (await tokenServicePage(req, res, url, webHostOf(req))) return;

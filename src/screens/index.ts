@@ -13,6 +13,12 @@ export const LocationPickerScreen = lazyScreen(
   'LocationPickerScreen',
 );
 export const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
+export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
+export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
+export const AlertSubscriptionScreen = lazyScreen(
+  () => import('./alertSubscriptions'),
+  'AlertSubscriptionScreen',
+);
 export const CalendarRemindersScreen = lazyScreen(
   () => import('./calendarReminders'),
   'CalendarRemindersScreen',

@@ -1,8 +1,10 @@
 import type { Fixtures } from '../fixtures';
 import type { InstitutionContext } from './context';
+import { makeAlertResolvers } from './alerts';
 import { makeCalendarResolvers } from './calendar';
 import { makeHomePageResolvers } from './homePage';
 import { makeLoginResolvers } from './login';
+import { makeMapResolvers } from './maps';
 import { makeSessionChecks } from './session';
 import { startupFor } from './startup';
 import type { TokenService } from './tokens';
@@ -15,15 +17,20 @@ type Args = Record<string, any>;
 const notAuthenticated = (reason: string) => ({ __typename: 'NotAuthenticated', reason });
 
 export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
-  const { isOrg, checkSession } = makeSessionChecks(fixtures, tokens);
+  const checks = makeSessionChecks(fixtures, tokens);
+  const { isOrg, checkSession } = checks;
   const login = makeLoginResolvers(fixtures, tokens);
   const homePage = makeHomePageResolvers(fixtures, { checkSession });
+  const alerts = makeAlertResolvers(fixtures, checks, tokens);
+  const maps = makeMapResolvers(fixtures, checkSession);
   const calendar = makeCalendarResolvers(fixtures, tokens);
 
   return {
     Query: {
       ...login.Query,
       ...homePage.Query,
+      ...alerts.Query,
+      ...maps.Query,
       ...calendar.Query,
       info: () => ({
         appName: fixtures.org.appName,
@@ -63,6 +70,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     Mutation: {
       ...login.Mutation,
       ...homePage.Mutation,
+      ...alerts.Mutation,
+      ...maps.Mutation,
       ...calendar.Mutation,
 
       uploadInsights: (_: unknown, { payload }: Args) => {

@@ -36,6 +36,10 @@ export type BuildConfigRecord = Readonly<{
   urlInsight?: string;
   urlTerms?: string;
   appCenterId?: string;
+  /** Where crash reports go; without it none is made or sent. */
+  crashReportsDsn?: string;
+  /** An address that takes the reports in place of the one the DSN names (a relative one is the page's own origin). */
+  crashReportsTunnel?: string;
   showAddToCalendar?: string;
   showNfcQr: boolean;
   nfcQrHost?: string;
@@ -106,6 +110,8 @@ export function readBuildConfig(env: BuildEnv, os: string): BuildConfigRecord {
     urlInsight: text('URL_INSIGHT'),
     urlTerms: text('URL_TERMS'),
     appCenterId: text('HOCKEYAPP_APP_ID'),
+    crashReportsDsn: text('CRASH_REPORTS_DSN'),
+    crashReportsTunnel: text('CRASH_REPORTS_TUNNEL'),
     showAddToCalendar: text('SHOW_ADD_TO_CALENDAR'),
     showNfcQr: flag('SHOW_NFC_QR'),
     nfcQrHost: text('NFC_QR_HOST_DOMAIN'),

@@ -23,6 +23,11 @@ export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequest
 export { useHomescreenState, usePersonalization } from '@/web/homeState';
 export { usePocketGuide } from '@/web/pocketGuide';
 export { useUrlActionHandler } from '@/web/urlHandler';
+export { useAlerts } from '@/alerts';
+export type { Alert, AlertsContext } from '@/alerts';
+export type { UrlActionHandler } from '@/alerts';
+export { useAlertSubscriptions } from '@/alerts';
+export type { AlertChannel, AlertChannelGroup } from '@/alerts';
 export { useCalendarMain } from '@/calendar/root';
 export type { TimetableContextValue } from '@/calendar/root';
 export { useCalendarReminders } from '@/calendar/reminders';

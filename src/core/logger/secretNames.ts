@@ -12,6 +12,8 @@ const SECRET_NAMES = new Set([
   'authorization',
   // The push token's field, misspelt under the name the saved session has always used.
   'firebasetoekn',
+  // The device registration names the push token so.
+  'deviceidentifier',
 ]);
 
 export function isSecretKey(key: string): boolean {

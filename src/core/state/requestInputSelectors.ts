@@ -193,3 +193,24 @@ export const getUploadLogsParams = createSelector(
     clientSessionId,
   }),
 );
+
+/** The person as the map queries name it; the token may be missing. */
+export interface MapsPersonInput {
+  password: string;
+  personId: string;
+  profileId: string;
+  token: string | undefined;
+}
+
+export const getMapsPersonInput = createSelector(
+  [getPersonPassword, getPersonId, getProfileId, getToken],
+  (password, personId, profileId, token): MapsPersonInput | undefined =>
+    password && personId && profileId ? { password, personId, profileId, token } : undefined,
+);
+
+/** The same person with the token, for the queries that need one. */
+export const getMapsFullPersonInput = createSelector(
+  [getMapsPersonInput],
+  (input): (MapsPersonInput & { token: string }) | undefined =>
+    input?.token ? { ...input, token: input.token } : undefined,
+);

@@ -9,6 +9,7 @@ export { allowRTL } from './rtl';
 export { mapFontSizeToSize } from './theme';
 export * from './date';
 export * from './distance';
+export * from './locations';
 export { isPositionValid } from './position/isPositionValid';
 export type { TimedPosition } from './position/isPositionValid';
 export { shadowStyle } from './theme';

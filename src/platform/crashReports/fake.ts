@@ -7,10 +7,14 @@ export const fakeCrashReports = {
   enabled: undefined as boolean | undefined,
   listeners: undefined as CrashReportListeners | undefined,
   calls: [] as string[],
+  recorded: [] as unknown[],
+  attributes: {} as Record<string, string>,
   reset() {
     this.enabled = undefined;
     this.listeners = undefined;
     this.calls = [];
+    this.recorded = [];
+    this.attributes = {};
   },
 };
 
@@ -26,5 +30,11 @@ export const crashReportService: CrashReportService = {
   async isEnabled() {
     fakeCrashReports.calls.push('isEnabled');
     return fakeCrashReports.enabled ?? false;
+  },
+  recordError(error) {
+    fakeCrashReports.recorded.push(error);
+  },
+  setAttribute(name, value) {
+    fakeCrashReports.attributes[name] = value;
   },
 };

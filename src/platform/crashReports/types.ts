@@ -9,6 +9,11 @@ export type CrashReportListeners = {
 
 export type CrashReportService = {
   setListeners(listeners: CrashReportListeners): void;
+  /** Reports are made and sent only while enabled, and only when the build names their address. */
   setEnabled(enabled: boolean): Promise<void>;
   isEnabled(): Promise<boolean>;
+  /** Records an error as a report; nothing while reports are off. */
+  recordError(error: unknown): void;
+  /** A text attribute that every later report carries. */
+  setAttribute(name: string, value: string): void;
 };

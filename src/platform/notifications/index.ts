@@ -45,3 +45,4 @@ export const notificationService: NotificationService = {
     await Notifications.setBadgeCountAsync(count);
   },
 };
+export { pushService } from './pushService';

@@ -11,3 +11,4 @@ export const notificationService: NotificationService = {
   cancel: async () => undefined,
   setBadgeCount: async () => undefined,
 };
+export { pushService } from './pushService';

@@ -37,6 +37,8 @@ const queryKeys: Record<string, KeySpecifier> = {
     ['path', 'personId', 'platform', 'webHost', 'latitude', 'longitude', 'queryParams'],
   ],
   getMapPositions: ['input', ['personId', 'profileId', 'orgCode']],
+  getFavoritePositions: ['input', ['personId', 'profileId']],
+  getPositionActions: ['input', ['personId', 'profileId']],
   getAlerts: ['input', ['personId'], 'auth', ['profileId']],
   getAlertSubscriptions: ['input', ['personId']],
   getPocketGuides: ['input', ['personId', 'profileId']],

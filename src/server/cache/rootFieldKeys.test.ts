@@ -6,7 +6,9 @@ import {
   GET_ALERT_SUBSCRIPTIONS,
   GET_ALERTS,
   GET_ID_CARD_DATA,
+  GET_FAVORITE_POSITIONS,
   GET_LOCATIONS,
+  GET_POSITION_ACTIONS,
   GET_STARTUP,
   GET_STUDENT_LIST,
   getOrgData,
@@ -103,6 +105,24 @@ const keyedFields: Record<string, KeyedField> = {
       },
     },
     identity: ['input.personId', 'input.profileId', 'input.orgCode'],
+    secrets: ['input.password', 'input.token'],
+  },
+  getFavoritePositions: {
+    document: GET_FAVORITE_POSITIONS,
+    answer: { favoritePositions: [] },
+    variables: {
+      input: { personId: '1001', profileId: 'student', password: 'person-secret', token: 't' },
+    },
+    identity: ['input.personId', 'input.profileId'],
+    secrets: ['input.password', 'input.token'],
+  },
+  getPositionActions: {
+    document: GET_POSITION_ACTIONS,
+    answer: { __typename: 'PositionsActionsError' },
+    variables: {
+      input: { personId: '1001', profileId: 'student', password: 'person-secret', token: 't' },
+    },
+    identity: ['input.personId', 'input.profileId'],
     secrets: ['input.password', 'input.token'],
   },
   getAlerts: {

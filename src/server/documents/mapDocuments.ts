@@ -79,3 +79,49 @@ export const GET_PC_AVAILABILITY_ROOMS = gql`
     }
   }
 `;
+
+export const UPDATE_FAVORITE_POSITIONS = gql`
+  mutation setFavorites($input: UpdateFavoritePositionsInput!) {
+    updateFavoritePositions(input: $input) {
+      success
+      errorMessage
+    }
+  }
+`;
+
+export const GET_FAVORITE_POSITIONS = gql`
+  query getFavoritePositions($input: GetFavoritePositionsInput!) {
+    getFavoritePositions(input: $input) {
+      favoritePositions {
+        code
+        categoryCode
+        mapCode
+        locationRef
+      }
+      lastFetched
+      errorMessage
+    }
+  }
+`;
+
+export const GET_POSITION_ACTIONS = gql`
+  query getPositionActions($input: PositionActionInput!) {
+    getPositionActions(input: $input) {
+      __typename
+      ... on PositionActions {
+        positionActions {
+          locationRef
+          label
+          action
+          positionCode
+          type
+        }
+        lastFetched
+      }
+      ... on PositionsActionsError {
+        code
+        message
+      }
+    }
+  }
+`;

@@ -21,7 +21,8 @@ export function nodeFetch(input: RequestInfo | URL, init: RequestInit = {}): Pro
             }
           }
           resolve(
-            new Response(Buffer.concat(chunks).toString('utf8'), {
+            // The bytes as sent, so that pictures arrive whole; text() still reads them as UTF-8.
+            new Response(new Uint8Array(Buffer.concat(chunks)), {
               status: res.statusCode,
               headers,
             }),

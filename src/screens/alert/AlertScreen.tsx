@@ -1,0 +1,91 @@
+import { useNavigation as useStackNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { AlertsActions, InsightsActions } from '@/core/actions';
+import { useAlerts, type UrlActionHandler } from '@/core/hooks';
+import { getDeletedAlert } from '@/core/selectors';
+import {
+  BasicColor,
+  LimitedWidthLayout,
+  ModalType,
+  StaticHeader,
+  useColor,
+  useModal,
+  type Sy,
+} from '@/kit';
+import { QDWebView } from '@/kit/app';
+import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import type { UrlAction } from '@/web/urlActions';
+
+import { alertPage } from './alertPage';
+
+export type AlertScreenProps = {
+  /** Runs the URL actions of the links in the body, as for a page that is not the web host. */
+  handleUrlAction: UrlActionHandler;
+};
+
+/** The selected alert's body in the app's web view; the header's delete removes it at once. */
+export function AlertScreen({ handleUrlAction }: AlertScreenProps) {
+  const dispatch = useDispatch();
+  const stack = useStackNavigation();
+  const { showModal, removeModal } = useModal();
+  const { selectedAlert, deleteAlert } = useAlerts();
+  const deletedCode = useSelector(getDeletedAlert);
+  const linkColor = useColor(BasicColor.ActiveText);
+
+  useEffect(() => {
+    if (!selectedAlert) {
+      showModal({ type: ModalType.Loader });
+      return;
+    }
+    removeModal();
+    dispatch(
+      InsightsActions.addInsight({
+        hit: InsightHitType.Page,
+        description: selectedAlert.title ?? '',
+      }),
+    );
+  }, [selectedAlert, showModal, removeModal, dispatch]);
+  useEffect(() => removeModal, [removeModal]);
+
+  useEffect(() => {
+    if (!selectedAlert || !deletedCode || deletedCode !== selectedAlert.code) return;
+    dispatch(
+      InsightsActions.addInsight({
+        hit: InsightHitType.Page,
+        description: InsightDescriptions.AlertDeleted,
+      }),
+    );
+    dispatch(AlertsActions.setDeleted(undefined));
+    deleteAlert(selectedAlert);
+    stack.goBack();
+  }, [deletedCode, selectedAlert, deleteAlert, dispatch, stack]);
+
+  const source = useMemo(
+    () => (selectedAlert ? { html: alertPage(selectedAlert, String(linkColor)) } : undefined),
+    [selectedAlert, linkColor],
+  );
+  const onActionUrl = useCallback(
+    (action: UrlAction | undefined) => (action ? handleUrlAction(action, true) : true),
+    [handleUrlAction],
+  );
+
+  if (!selectedAlert || !source) return null;
+  return (
+    <>
+      <StaticHeader title={selectedAlert.title ?? ''} onBack />
+      <LimitedWidthLayout sy={fillSy}>
+        <QDWebView
+          source={source}
+          scrollEnabled
+          enableZoom
+          javaScriptEnabled={false}
+          onActionUrl={onActionUrl}
+        />
+      </LimitedWidthLayout>
+    </>
+  );
+}
+
+const fillSy: Sy = { flexGrow: 1, flexShrink: 1 };

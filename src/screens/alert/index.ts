@@ -1,0 +1,2 @@
+export { AlertScreen } from './AlertScreen';
+export type { AlertScreenProps } from './AlertScreen';

@@ -1,0 +1,1 @@
+export { AlertSubscriptionScreen } from './AlertSubscriptionScreen';

@@ -1,0 +1,65 @@
+import { memo } from 'react';
+
+import type { Alert } from '@/core/hooks';
+import {
+  CoreBox,
+  CoreIconBox,
+  CoreIconButton,
+  CorePressable,
+  CoreText,
+  FontSize,
+  FontWeight,
+  IconCircleSolid,
+  IconTrash,
+  Space,
+  Timbre,
+  Tone,
+  type Sy,
+} from '@/kit';
+
+const rowSy: Sy = { flexDirection: 'row', alignItems: 'center', gap: Space.s };
+const bodySy: Sy = {
+  flexGrow: 1,
+  flexShrink: 1,
+  paddingVertical: Space.s,
+  flexDirection: 'row',
+  gap: Space.s,
+  alignItems: 'center',
+};
+const textSy: Sy = { flexShrink: 1, flexGrow: 1 };
+const dateSy: Sy = { fontSize: FontSize.s, color: [Timbre.Grey, Tone.Regular] };
+const unreadTitleSy: Sy = { fontWeight: FontWeight.Bold };
+
+type Props = { alert: Alert; onOpen(alert: Alert): void; onDelete(alert: Alert): void };
+
+/** One alert of the list: its title and date, a mark while unread, and a delete control. */
+export const AlertRow = memo(function AlertRow({ alert, onOpen, onDelete }: Props) {
+  const unread = !alert.isRead;
+  const title = alert.title ?? '';
+  return (
+    <CoreBox sy={rowSy}>
+      <CorePressable
+        sy={bodySy}
+        onPress={() => onOpen(alert)}
+        accessibilityLabel={`${unread ? 'Unread: ' : ''}${title}, ${alert.date ?? ''}`}
+        testID={`alert-${alert.code}`}
+      >
+        <CoreIconBox
+          icon={IconCircleSolid}
+          fontSize={FontSize.xs}
+          color={unread ? [Timbre.Primary, Tone.Regular] : 'transparent'}
+        />
+        <CoreBox sy={textSy}>
+          <CoreText sy={unread ? unreadTitleSy : undefined}>{title}</CoreText>
+          <CoreText sy={dateSy}>{alert.date}</CoreText>
+        </CoreBox>
+      </CorePressable>
+      <CoreIconButton
+        icon={IconTrash}
+        onPress={() => onDelete(alert)}
+        accessibilityLabel={`Delete ${title}`}
+        testID={`delete-${alert.code}`}
+      />
+    </CoreBox>
+  );
+});

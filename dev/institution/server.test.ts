@@ -48,7 +48,7 @@ describe('demo institution', () => {
   it.each([
     ['/', 200, 'id="root"'],
     ['/_expo/app.js', 200, 'console.log'],
-    ['/quadlo/android', 200, '<main id="tiles">'],
+    ['/quadlo/android', 200, '<nav class="tiles" id="tiles"'],
     ['/quadlo/webview-test', 200, 'quadlo://request?callback=demo.onCredentials'],
     ['/no/such/page', 404, 'Not found'],
     ['/..%2f..%2fetc%2fpasswd', 404, 'Not found'],

@@ -10,6 +10,7 @@ import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { homePage } from './pages/homePage';
 import { onboardingMorePage, onboardingStylesheet } from './pages/onboarding';
+import { openDayPage, partnerPage } from './pages/partnerPages';
 import { makeTokenServicePages } from './pages/tokenService';
 import { termsPage } from './pages/termsPage';
 import { webViewTestPage } from './pages/webViewTestPage';
@@ -78,6 +79,8 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     '/quadlo/onboarding-more': onboardingMorePage,
     '/quadlo/webview-test': webViewTestPage,
     '/terms': termsPage,
+    '/quadlo/open-day': openDayPage,
+    '/quadlo/partner': partnerPage,
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 

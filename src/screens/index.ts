@@ -44,6 +44,7 @@ export const WobbinOrgSelectScreen = lazyScreen(
   () => import('@/masterApp'),
   'WobbinOrgSelectScreen',
 );
+export const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
 export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
 export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
 export const AlertSubscriptionScreen = lazyScreen(

@@ -6,6 +6,7 @@ import { makeAlertResolvers } from './alerts';
 import { makeAttendanceResolvers } from './attendance';
 import { makeCalendarResolvers } from './calendar';
 import { makeIDCardResolvers } from './idCard';
+import { makeHomePageResolvers } from './homePage';
 import { makeLoginResolvers } from './login';
 import { makeLoginScreenResolvers } from './loginScreens';
 import { makeMapResolvers } from './maps';
@@ -27,6 +28,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const debugLogs = debugLogResolvers(fixtures);
   const feedback = feedbackResolvers(fixtures, tokens);
   const loginScreens = makeLoginScreenResolvers(fixtures, tokens);
+  const homePage = makeHomePageResolvers(fixtures, { checkSession });
   const alerts = makeAlertResolvers(fixtures, checks, tokens);
   const maps = makeMapResolvers(fixtures, checkSession);
   const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
@@ -37,6 +39,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     Query: {
       ...login.Query,
       ...loginScreens.Query,
+      ...homePage.Query,
       ...alerts.Query,
       ...maps.Query,
       ...idCardQueries,
@@ -82,6 +85,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...debugLogs.Mutation,
       ...feedback.Mutation,
       ...loginScreens.Mutation,
+      ...homePage.Mutation,
       ...alerts.Mutation,
       ...maps.Mutation,
       ...calendar.Mutation,
@@ -111,6 +115,8 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     },
 
     ...idCardTypes,
+    PocketGuideResult: homePage.PocketGuideResult,
+    PocketGuideData: homePage.PocketGuideData,
 
     ServiceItem: {
       __resolveType: (item: { __typename?: string }) => item.__typename ?? 'BasicService',

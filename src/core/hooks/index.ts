@@ -20,6 +20,9 @@ export {
   useWebviewRequestLocation,
 } from '@/web/pageRequests';
 export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequests';
+export { useHomescreenState, usePersonalization } from '@/web/homeState';
+export { usePocketGuide } from '@/web/pocketGuide';
+export { useUrlActionHandler } from '@/web/urlHandler';
 export { useAlerts } from '@/alerts';
 export type { Alert, AlertsContext } from '@/alerts';
 export type { UrlActionHandler } from '@/alerts';

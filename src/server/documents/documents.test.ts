@@ -44,6 +44,7 @@ const expected: [string, Kind3, string, string | null][] = [
   ['READ_ALERTS_FRAGMENT', 'fragment', 'MyAlerts', null],
   ['GET_ALERT_SUBSCRIPTIONS', 'query', 'getAlertSubscriptions', 'getAlertSubscriptions'],
   ['SET_ALERT_SUBSCRIPTIONS', 'mutation', 'setAlertSubscriptions', 'setAlertSubscriptions'],
+  ['SET_PERSONALIZATION', 'mutation', 'setPersonalization', 'setPersonalization'],
   ['getPocketGuides', 'query', 'getPocketGuides', 'getPocketGuides'],
   ['SEND_FEEDBACK', 'mutation', 'sendFeedback', 'sendFeedback'],
   ['GET_CALENDAR_DATA', 'query', 'getCalendarData', 'getCalendarData'],

@@ -17,3 +17,4 @@ export * from './insightDocuments';
 export * from './registerLoginDocuments';
 export * from './debugLogDocuments';
 export * from './loginScreenDocuments';
+export * from './personalizationDocuments';

@@ -17,6 +17,11 @@ export interface UrlAction {
   webViewId?: string;
   /** Set by the web view that saw the URL: the origin of the page that raised it, when known. */
   pageOrigin?: string;
+  /**
+   * Set by the parser on a web address that it read as an app action by its host or path: the
+   * address's origin (empty when it has none).
+   */
+  webAddressOrigin?: string;
   type?: string;
   url?: string;
   cb?: string;

@@ -158,6 +158,7 @@ describe('getUrlParams', () => {
         productUrl: 'quadlo/tovi/screen/shop/cart',
         productInstanceId: '9',
         useAltUserAgent: false,
+        webAddressOrigin: 'https://productscreen',
       },
     ],
   ])('reads the product screen of %s', (url, fields) => {
@@ -197,6 +198,26 @@ describe('getUrlParams', () => {
     expect(Object.keys(action ?? {})).not.toContain('otc');
   });
 
+  // The handler counts such an address as an action only from the institution's origin.
+  it.each([
+    [
+      'https://attendance.evil.example/student/checkin?eventRef=E1',
+      'https://attendance.evil.example',
+    ],
+    ['http://insight.example:8080/log?ht=Page', 'http://insight.example:8080'],
+    ['https://token=abc', 'https://token=abc'],
+  ])('marks the web address %s, read as an app action, with its origin', (url, origin) => {
+    expect(getUrlParams(url)).toHaveProperty('webAddressOrigin', origin);
+  });
+
+  it.each([
+    'quadlo://attendance/student/checkin?eventRef=E1',
+    'quadlo://token=abc',
+    'https://host/page?x=1',
+  ])('leaves %s unmarked', (url) => {
+    expect(getUrlParams(url)).not.toHaveProperty('webAddressOrigin');
+  });
+
   describe('never lets a query decide what kind of action a link is', () => {
     it.each([
       [
@@ -211,6 +232,10 @@ describe('getUrlParams', () => {
       [
         'quadlo://request?webViewId=other&pageOrigin=https://campus.example.edu&callback=f',
         { domain: 'quadlo', actionType: 'request', callback: 'f' },
+      ],
+      [
+        'quadlo://home?webAddressOrigin=https://campus.example.edu',
+        { domain: 'quadlo', actionType: 'home' },
       ],
       [
         'quadlo://insight/log?domain=https&actionType=menu&insightAction=other',

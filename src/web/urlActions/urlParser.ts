@@ -2,6 +2,7 @@ import { Log } from '@/core/logger';
 import { URLActionSchema, UrlActionType, isURLActionSchema } from '@/server/enums';
 
 import { readFormQuery } from './formQuery';
+import { originOf } from './institutionOrigin';
 import type {
   AttendanceUrlAction,
   ExternalLinkAction,
@@ -20,6 +21,7 @@ const fieldsNotFromQuery: ReadonlySet<string> = new Set([
   'actionType',
   'webViewId',
   'pageOrigin',
+  'webAddressOrigin',
 ]);
 
 /** Sets a field as an own data field, so that no key (such as "__proto__") reaches the prototype. */
@@ -146,6 +148,36 @@ function parsePathUrl(rest: string): UrlAction | undefined {
   return undefined;
 }
 
+const NOT_BY_PATH = Symbol('not read by its path');
+
+/** The rules that read an action from what follows the scheme, whatever the scheme. */
+function parseByPath(rest: string, url: string): UrlAction | undefined | typeof NOT_BY_PATH {
+  if (rest.startsWith(UrlActionType.ProductScreen)) return parseProductscreenAction(rest);
+  if (
+    rest.startsWith(UrlActionType.Attendance) &&
+    !rest.startsWith(UrlActionType.AttendanceValidationReady)
+  ) {
+    return parseAttendanceAction(url);
+  }
+  if (rest.startsWith(UrlActionType.Insights)) return parseInsightsAction(url);
+  return NOT_BY_PATH;
+}
+
+/**
+ * A web address read as an app action by its host or path keeps the address's origin, so that
+ * the handler counts it as an action only when that origin is the institution's.
+ */
+function markWebAddress(
+  action: UrlAction | undefined,
+  scheme: string,
+  url: string,
+): UrlAction | undefined {
+  if (!action || (scheme !== URLActionSchema.Http && scheme !== URLActionSchema.Https)) {
+    return action;
+  }
+  return { ...action, webAddressOrigin: originOf(url) ?? '' };
+}
+
 /**
  * Turns a URL that a web view is about to load into a URL action, or into nothing when it is no
  * action. Never throws: whatever the text, the answer is an action or nothing.
@@ -158,17 +190,11 @@ export function getUrlParams(url: string | null | undefined): UrlAction | undefi
     if (!isURLActionSchema(scheme)) return wrapInOpenExternalAction(url);
     const rest = url.slice(schemeEnd + SCHEME_END.length);
     if (rest === '') return undefined;
-    if (rest.startsWith(UrlActionType.ProductScreen)) return parseProductscreenAction(rest);
-    if (
-      rest.startsWith(UrlActionType.Attendance) &&
-      !rest.startsWith(UrlActionType.AttendanceValidationReady)
-    ) {
-      return parseAttendanceAction(url);
-    }
-    if (rest.startsWith(UrlActionType.Insights)) return parseInsightsAction(url);
+    const byPath = parseByPath(rest, url);
+    if (byPath !== NOT_BY_PATH) return markWebAddress(byPath, scheme, url);
     if (rest.includes('?')) return parseParamsUrl(rest, scheme);
     if (rest.includes('/')) return parsePathUrl(rest);
-    if (rest.startsWith('token=')) return parseMoodleToken(rest);
+    if (rest.startsWith('token=')) return markWebAddress(parseMoodleToken(rest), scheme, url);
     return parseSimpleAction(rest, scheme);
   } catch (error) {
     Log.e('UrlUtilgetUrlParams', error);

@@ -12,6 +12,12 @@ jest.mock('@/navigation/navigators/AuthenticationStack', () => {
   return { AuthenticationStack: () => <Text testID="authentication-stack">Sign in</Text> };
 });
 
+// The home screen has tests of its own; here it only has to be the signed-in user's first screen.
+jest.mock('@/screens/HomeScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { HomeScreen: () => <Text>My Campus</Text> };
+});
+
 describe('interim base navigator', () => {
   it.each([
     [false, 'Sign in', 'authentication-stack'],

@@ -9,6 +9,8 @@ import { FeatureAvailabilityRoot } from '@/device';
 import { QDFeaturesRoot, useIDCardTitle } from '@/features/host';
 import { NavigationRoot, RootStack, keepPageTitle, lazyScreen } from '@/navigation';
 
+import { useUnbuiltRouteNotice } from './useUnbuiltRouteNotice';
+
 export type BaseNavigatorProps = {
   authenticated: boolean;
   onboardingAvailableAndNotPrompted: boolean;
@@ -20,7 +22,7 @@ const Stack = createNativeStackNavigator();
 
 // Each screen comes with its own module, so the first screen loads only what it draws. Both are
 // fetched at once, while the app starts behind the splash, so whichever comes first draws at once.
-const MainStack = lazyScreen(() => import('./PlaceholderScreens'), 'MainStack');
+const MainStack = lazyScreen(() => import('./SignedInStack'), 'SignedInStack');
 const AuthenticationStack = lazyScreen(
   () => import('@/navigation/navigators/AuthenticationStack'),
   'AuthenticationStack',
@@ -36,8 +38,14 @@ AuthenticationStack.preload();
 export function BaseNavigator({ authenticated, theme }: BaseNavigatorProps) {
   const navRef = useNavigationContainerRef();
   const { getIDCardTitle } = useIDCardTitle();
+  const onUnhandledAction = useUnbuiltRouteNotice();
   return (
-    <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
+    <NavigationContainer
+      ref={navRef}
+      theme={theme}
+      documentTitle={keepPageTitle}
+      onUnhandledAction={onUnhandledAction}
+    >
       <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
         <FeatureAvailabilityRoot>
           <QDFeaturesRoot>

@@ -150,9 +150,9 @@ test.describe('web login', () => {
     ['University account', 'account', 'account-password'],
     ['Single sign-on', 'sso', 'sso-password'],
   ]) {
-    // The login page shows and takes the form, but its end, a script's move to the app's own
-    // address after the form's answer, is not yet handed from the browser's frame to the app.
-    test.fixme(`through the ${group} page in the web view`, async ({ page }) => {
+    // The token service's page ends by asking for the app's own address; the single sign-on
+    // ends with its server's redirect back to the group's login address.
+    test(`through the ${group} page in the web view`, async ({ page }) => {
       const errors = await openApp(page);
       await profileGroups(page);
       await page.getByRole('button', { name: group }).click();

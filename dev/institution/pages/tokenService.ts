@@ -41,13 +41,26 @@ function signInForm(action: string, hidden: Record<string, string>, message?: st
   );
 }
 
-/** The page that ends a login: it leaves for the app's return address, carrying the token. */
-function returnPage(address: string) {
+const scriptLiteral = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The page that ends a login: it leaves for the app's return address, carrying the token. Shown
+ * in a frame of the app's web build, it asks the app's window for the move instead (only a window
+ * of the web host's origin receives it): the app cannot see a frame move itself while loading.
+ */
+function returnPage(address: string, webHost: string) {
   const target = escapeHtml(address);
   return page(
     'Signed in',
     `<p>Signed in. <a id="return" href="${target}">Return to the app</a></p>
-<script>window.location.href = ${JSON.stringify(address).replace(/</g, '\\u003c')};</script>`,
+<script>(function () {
+  var address = ${scriptLiteral(address)};
+  if (window.parent !== window) {
+    window.parent.postMessage({ webViewNavigate: address }, ${scriptLiteral(new URL(webHost).origin)});
+  } else {
+    window.location.href = address;
+  }
+})();</script>`,
   );
 }
 
@@ -107,7 +120,11 @@ export function makeTokenServicePages(fixtures: Fixtures, tokens: TokenService) 
     const person = personFor(group.groupId, await readForm(req));
     if (!person) return send(res, 200, signInForm(action, {}, 'Wrong user name or password'));
     const token = issueTokenFor(tokens, person);
-    return send(res, 200, returnPage(`${redirect}?qdAuthToken=${encodeURIComponent(token)}`));
+    return send(
+      res,
+      200,
+      returnPage(`${redirect}?qdAuthToken=${encodeURIComponent(token)}`, webHost),
+    );
   }
 
   async function singleSignOn(req: IncomingMessage, res: ServerResponse, webHost: string) {

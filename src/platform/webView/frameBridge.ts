@@ -36,6 +36,47 @@ type PageWindow = Window & {
 
 const event = <T>(nativeEvent: T) => ({ nativeEvent }) as { nativeEvent: T };
 
+const WEB_ADDRESS = /^https?:/i;
+
+/**
+ * The message by which a page in the frame asks to go to an address of another scheme:
+ * `{ webViewNavigate: "quadlo://…" }`, posted to the app's window. A page moves itself there by
+ * script often while it is still loading, before any parent can reach its document; and a page of
+ * another origin cannot be reached at all. A page that posts this instead is asked about exactly
+ * as the device's view asks about such a move.
+ */
+export const PAGE_MOVE_KEY = 'webViewNavigate';
+
+// A page may ask for an address of a scheme of its own (the app's, mail, phone) this way, never a
+// web, script or data address: those it loads itself, where the bridge sees them or not at all.
+const MOVABLE = /^(?!(?:https?|javascript|data|blob|file|filesystem|about):)[a-z][a-z0-9+.-]*:/i;
+
+/** The address a page's message asks to go to, or nothing when the message is no such request. */
+export function pageMoveOf(data: unknown): string | undefined {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const url = (data as Record<string, unknown>)[PAGE_MOVE_KEY];
+  return typeof url === 'string' && MOVABLE.test(url) ? url : undefined;
+}
+
+const originOf = (url: string) => {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+};
+
+/** Whether two addresses name the same document (their fragments aside). */
+function sameDocument(a: string, b: string): boolean {
+  try {
+    const [first, second] = [new URL(a), new URL(b)];
+    first.hash = second.hash = '';
+    return first.href === second.href;
+  } catch {
+    return false;
+  }
+}
+
 const escapeAttribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
@@ -61,10 +102,12 @@ export class FrameBridge {
     private readonly events: () => FrameEvents,
   ) {
     frame.addEventListener('load', this.onFrameLoad);
+    frame.ownerDocument.defaultView?.addEventListener('message', this.onWindowMessage);
   }
 
   detach(): void {
     this.frame.removeEventListener('load', this.onFrameLoad);
+    this.frame.ownerDocument.defaultView?.removeEventListener('message', this.onWindowMessage);
     clearTimeout(this.watchTimer);
   }
 
@@ -115,6 +158,7 @@ export class FrameBridge {
     const page = this.pageWindow();
     // The frame's history is part of the app's own: going back from its first page would leave
     // the app, so the bridge goes back only over pages it has seen load.
+    this.lastUrl = previous;
     if (page) page.history.back();
     else this.frame.src = previous;
     this.watchForDocument();
@@ -150,10 +194,31 @@ export class FrameBridge {
     };
     const decide = this.events().onShouldStartLoadWithRequest;
     if (decide && decide(request) === false) return false;
-    this.lastUrl = url;
-    this.events().onLoadStart?.(event(this.state(true)) as WebViewLoadEvent);
+    // An address of another scheme (mail, phone, an app's) goes to the system and leaves the page.
+    if (WEB_ADDRESS.test(url) || url.startsWith('about:')) {
+      this.lastUrl = url;
+      this.events().onLoadStart?.(event(this.state(true)) as WebViewLoadEvent);
+    }
     return true;
   }
+
+  /**
+   * A page's request to go to an address of another scheme. It counts only from the page this
+   * frame shows, and only while that page is of the origin the app let load: a page the frame
+   * reached without the app's say cannot speak for it.
+   */
+  private readonly onWindowMessage = (message: MessageEvent) => {
+    const page = this.frame.contentWindow;
+    if (!page || message.source !== page) return;
+    const url = pageMoveOf(message.data);
+    if (!url) return;
+    const shown = this.pageWindow();
+    const expectedOrigin = shown ? shown.origin : originOf(this.lastUrl);
+    if (message.origin !== expectedOrigin) return;
+    if (!this.mayStart(url, 'other')) return;
+    this.allowedUrl = url;
+    page.location.href = url;
+  };
 
   private readonly onFrameLoad = () => {
     const page = this.pageWindow();
@@ -193,6 +258,7 @@ export class FrameBridge {
     const document = page.document;
     if (this.prepared.has(document) || page.location.href === 'about:blank') return;
     this.prepared.add(document);
+    this.askAboutArrival(page);
     Object.defineProperty(page, 'ReactNativeWebView', {
       configurable: true,
       value: {
@@ -210,6 +276,17 @@ export class FrameBridge {
     page.addEventListener('pagehide', () => this.watchForDocument());
     const beforeContent = this.events().injectedJavaScriptBeforeContentLoaded;
     if (beforeContent) this.inject(beforeContent);
+  }
+
+  /**
+   * A document that arrives at another address than the load the app allowed was redirected by
+   * its server, or moved there before the bridge could see it. Devices ask about such a load as
+   * it happens; here it is asked as it arrives, and a veto stops it.
+   */
+  private askAboutArrival(page: PageWindow): void {
+    const arrived = page.location.href;
+    if (!WEB_ADDRESS.test(arrived) || sameDocument(arrived, this.lastUrl)) return;
+    if (!this.mayStart(arrived, 'other')) page.stop();
   }
 
   private decideOnce(url: string, navigationType: string, veto: () => void): void {
@@ -252,7 +329,11 @@ export class FrameBridge {
       return;
     }
     this.allowedUrl = undefined;
-    if (!navigate.cancelable) return;
+    if (!navigate.cancelable) {
+      // A move the page may not be kept from (a step through its history): noted, not asked.
+      if (WEB_ADDRESS.test(url)) this.lastUrl = url;
+      return;
+    }
     if (this.mayStart(url, navigate.navigationType === 'reload' ? 'reload' : 'other')) {
       this.watchForDocument();
     } else {

@@ -16,3 +16,5 @@ export { NoConnectionScreen, noConnectionStyles } from './NoConnectionScreen';
 export { CONNECTION_ERROR_CODE, QDWebView } from './webView';
 export type { QDWebViewHandle, QDWebViewProps } from './webView';
 export { useInstitutionWebHost } from './webView/useInstitutionWebHost';
+export { ChoiceListScreen } from './ChoiceListScreen';
+export type { ChoiceListScreenProps } from './ChoiceListScreen';

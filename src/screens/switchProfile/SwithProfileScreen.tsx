@@ -1,27 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
 import { useLoginErrorAlert, useNavigation, useSwitchProfile } from '@/core/hooks';
 import type { Profile } from '@/core/reducers';
 import { getPendingProfileGroup, getProfile } from '@/core/selectors';
-import {
-  CoreDivider,
-  IconCircle,
-  IconCircleSolid,
-  LimitedWidthLayout,
-  ListItem,
-  Space,
-  StaticHeader,
-  Widgets,
-} from '@/kit';
+import { ChoiceListScreen } from '@/kit/app';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';
 
-const Separator = () => <CoreDivider marginHorizontal={Space.m} />;
 const keyOf = (profile: Profile) => profile.profileId;
+const nameOf = (profile: Profile) => profile.name;
 
 /** The profiles of the group just chosen for a switch. */
 export function SwithProfileScreen() {
@@ -53,32 +43,25 @@ export function SwithProfileScreen() {
     () => (group?.profiles ?? []).filter((profile): profile is Profile => !!profile),
     [group?.profiles],
   );
+  const activeId = active?.profileId;
+  const isCurrent = useCallback((profile: Profile) => profile.profileId === activeId, [activeId]);
+  const onChoose = useCallback(
+    (profile: Profile) => {
+      navigateHome();
+      switchToProfile(profile);
+    },
+    [navigateHome, switchToProfile],
+  );
 
   return (
-    <Widgets.View sy={{ flex: 1 }} testID="switch-profile">
-      <StaticHeader title={lookupString('Select a Profile')} onBack />
-      <LimitedWidthLayout sy={{ flex: 1 }}>
-        {group ? (
-          <FlatList
-            data={profiles}
-            keyExtractor={keyOf}
-            ItemSeparatorComponent={Separator}
-            renderItem={({ item }) => (
-              <Widgets.View sy={{ paddingHorizontal: Space.m }}>
-                <ListItem
-                  title={item.name ?? ''}
-                  accessibilityLabel={item.name ?? undefined}
-                  icon={item.profileId === active?.profileId ? IconCircleSolid : IconCircle}
-                  onPress={() => {
-                    navigateHome();
-                    switchToProfile(item);
-                  }}
-                />
-              </Widgets.View>
-            )}
-          />
-        ) : null}
-      </LimitedWidthLayout>
-    </Widgets.View>
+    <ChoiceListScreen
+      testID="switch-profile"
+      title={lookupString('Select a Profile')}
+      choices={group ? profiles : undefined}
+      keyOf={keyOf}
+      nameOf={nameOf}
+      isCurrent={isCurrent}
+      onChoose={onChoose}
+    />
   );
 }

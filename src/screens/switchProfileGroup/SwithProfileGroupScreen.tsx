@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { UserDataActions } from '@/core/actions';
@@ -13,22 +12,12 @@ import {
 import { Log } from '@/core/logger';
 import type { ProfileGroup } from '@/core/reducers';
 import { getOrg, getProfileGroup } from '@/core/selectors';
-import {
-  CoreDivider,
-  IconCircle,
-  IconCircleSolid,
-  LimitedWidthLayout,
-  ListItem,
-  Space,
-  StaticHeader,
-  Widgets,
-} from '@/kit';
-import { NoConnectionScreen } from '@/kit/app';
+import { ChoiceListScreen, NoConnectionScreen } from '@/kit/app';
 import { AppRoutes } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
 
-const Separator = () => <CoreDivider marginHorizontal={Space.m} />;
 const keyOf = (group: ProfileGroup, index: number) => group.groupId ?? `${group.name}-${index}`;
+const nameOf = (group: ProfileGroup) => group.name;
 
 /** A signed-in user picks another profile group to switch to. */
 export function SwithProfileGroupScreen() {
@@ -45,8 +34,10 @@ export function SwithProfileGroupScreen() {
     () => (org?.profileGroups ?? []).filter((group): group is ProfileGroup => !!group),
     [org?.profileGroups],
   );
+  const currentId = current?.groupId;
+  const isCurrent = useCallback((group: ProfileGroup) => group.groupId === currentId, [currentId]);
 
-  const onPress = useCallback(
+  const onChoose = useCallback(
     (group: ProfileGroup) => {
       dispatch(UserDataActions.setPendingProfileGroup(group));
       const profiles = group.profiles ?? [];
@@ -61,25 +52,14 @@ export function SwithProfileGroupScreen() {
 
   if (!connected) return <NoConnectionScreen />;
   return (
-    <Widgets.View sy={{ flex: 1 }} testID="switch-profile-group">
-      <StaticHeader title={lookupString('Select a Profile')} onBack />
-      <LimitedWidthLayout sy={{ flex: 1 }}>
-        <FlatList
-          data={groups}
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <Widgets.View sy={{ paddingHorizontal: Space.m }}>
-              <ListItem
-                title={item.name ?? ''}
-                accessibilityLabel={item.name ?? undefined}
-                icon={item.groupId === current?.groupId ? IconCircleSolid : IconCircle}
-                onPress={() => onPress(item)}
-              />
-            </Widgets.View>
-          )}
-        />
-      </LimitedWidthLayout>
-    </Widgets.View>
+    <ChoiceListScreen
+      testID="switch-profile-group"
+      title={lookupString('Select a Profile')}
+      choices={groups}
+      keyOf={keyOf}
+      nameOf={nameOf}
+      isCurrent={isCurrent}
+      onChoose={onChoose}
+    />
   );
 }

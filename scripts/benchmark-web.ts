@@ -27,7 +27,7 @@ import { findStaticFile, sendFile } from '../dev/institution/staticFiles';
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
-const APP_TEXT = process.env.BENCH_APP_TEXT || 'Sign in';
+const APP_TEXT = process.env.BENCH_APP_TEXT || 'Select a Profile';
 const EMPTY_TEXT = 'Empty';
 const EMPTY_BASE = '/empty';
 const SLOWDOWN = 4;

@@ -85,6 +85,16 @@ it('an uncaught error reaches the crash reports with the person attributes and n
   expect(sent).not.toContain('token-abc');
 });
 
+it('an error recorded while the service still loads is reported once it has started', async () => {
+  await crashReportService.setEnabled(false);
+  const before = (await reports()).length;
+  const switchedOn = crashReportService.setEnabled(true);
+  crashReportService.recordError(new Error('raised during start-up'));
+  await switchedOn;
+  const list = await until(reports, (all) => all.length > before);
+  expect(JSON.stringify(list.slice(before))).toContain('raised during start-up');
+});
+
 it('sends nothing without an address', async () => {
   await crashReportService.setEnabled(false);
   mockConfig.crashReportsDsn = '';

@@ -4,7 +4,7 @@ import { BuildConfig } from '@/core/config';
 import { Log, maskSecrets } from '@/core/logger';
 
 import type { CrashReport, CrashReportListeners, CrashReportService } from './types';
-import { whenStartupDone } from './whenStartupDone';
+import { LOADS_AT_START } from './loadsAtStart';
 
 export type * from './types';
 
@@ -21,12 +21,12 @@ const LEFT_OUT = new Set([
 type Sentry = typeof import('@sentry/react-native');
 type CreateTransport = typeof import('@sentry/core').createTransport;
 
-// The service's code loads with its first use, so that it is no part of the app's start.
+// The service's code loads with import() when it is first needed, so that it is no part of the
+// app's start.
 let listeners: CrashReportListeners | undefined;
 let enabled = false;
 let sentry: Sentry | undefined;
-// Switching on and off one after the other, each after the one before has settled.
-let switching: Promise<void> = Promise.resolve();
+let starting: Promise<Sentry | undefined> | undefined;
 // Errors recorded while the service loads, reported once it has started.
 const waiting: unknown[] = [];
 const MAX_WAITING = 50;
@@ -48,11 +48,7 @@ function tunnelTransport(createTransport: CreateTransport, tunnel: string) {
 }
 
 async function start(dsn: string): Promise<Sentry> {
-  await whenStartupDone();
-  const [Sentry, { createTransport }] = await Promise.all([
-    import('@sentry/react-native'),
-    import('@sentry/core'),
-  ]);
+  const { Sentry, createTransport } = await import('./sentryModules');
   const tunnel = BuildConfig.crashReportsTunnel;
   Sentry.init({
     dsn,
@@ -75,24 +71,34 @@ async function start(dsn: string): Promise<Sentry> {
   return Sentry;
 }
 
-/** Brings the service to what `enabled` now says. */
-async function follow(dsn: string | undefined): Promise<void> {
-  if (enabled && !sentry && dsn) {
-    try {
-      sentry = await start(dsn);
-    } catch (error) {
+/** The started service, loading it the first time it is asked for. */
+function startedService(dsn: string): Promise<Sentry | undefined> {
+  if (starting) return starting;
+  const attempt: Promise<Sentry | undefined> = start(dsn).then(
+    (started) => {
+      sentry = started;
+      waiting.splice(0).forEach((error) => started.captureException(error));
+      return started;
+    },
+    (error: unknown) => {
       Log.w('CrashReports', `the crash service could not be loaded: ${String(error)}`);
+      if (starting === attempt) starting = undefined;
       waiting.length = 0;
-      return;
-    }
-    if (!enabled) return follow(dsn);
-    waiting.splice(0).forEach((error) => sentry?.captureException(error));
-  } else if (!enabled && sentry) {
-    const stopping = sentry;
-    sentry = undefined;
-    waiting.length = 0;
-    await stopping.close();
-  }
+      return undefined;
+    },
+  );
+  starting = attempt;
+  return attempt;
+}
+
+async function stop(): Promise<void> {
+  waiting.length = 0;
+  const running = starting;
+  if (!running) return;
+  starting = undefined;
+  const started = await running;
+  if (sentry === started) sentry = undefined;
+  await started?.close();
 }
 
 export const crashReportService: CrashReportService = {
@@ -102,14 +108,19 @@ export const crashReportService: CrashReportService = {
   async setEnabled(value) {
     const dsn = BuildConfig.crashReportsDsn;
     enabled = value && !!dsn;
-    if (!enabled) waiting.length = 0;
-    switching = switching.then(() => follow(dsn));
-    await switching;
+    if (!enabled) await stop();
+    else if (LOADS_AT_START && dsn) await startedService(dsn);
   },
   isEnabled: async () => enabled,
   recordError(error) {
-    if (sentry) sentry.captureException(error);
-    else if (enabled && waiting.length < MAX_WAITING) waiting.push(error);
+    if (sentry) {
+      sentry.captureException(error);
+      return;
+    }
+    const dsn = BuildConfig.crashReportsDsn;
+    if (!enabled || !dsn) return;
+    if (waiting.length < MAX_WAITING) waiting.push(error);
+    void startedService(dsn);
   },
   setAttribute(name, value) {
     attributes[name] = value;

@@ -1,6 +1,7 @@
-import { decodeHTML } from 'entities';
 import { useMemo } from 'react';
 import { Text } from 'react-native';
+
+import { decodeHTMLEntities } from '@/core/utilities';
 
 import { CoreText, type CoreTextProps } from './CoreText';
 
@@ -19,7 +20,8 @@ export function parseSimpleHtml(html: string): Run[] {
   let italic = 0;
   let last = 0;
   const push = (text: string) => {
-    if (text) runs.push({ text: decodeHTML(text), bold: bold > 0, italic: italic > 0 });
+    if (text)
+      runs.push({ text: decodeHTMLEntities(text) ?? '', bold: bold > 0, italic: italic > 0 });
   };
   for (const match of html.matchAll(TAG)) {
     push(html.slice(last, match.index));

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeHtml } from './decodeHtml';
 
 export function isString(value: unknown): value is string {
   return typeof value === 'string';
@@ -33,7 +33,7 @@ export function stripHtml(text: string): string {
 
 /** Replaces the HTML character references (named, decimal, hexadecimal) in one pass. */
 export function decodeHTMLEntities(text: string | null | undefined): string | undefined {
-  return text ? decodeHTML(text) : undefined;
+  return text ? decodeHtml(text) : undefined;
 }
 
 /** The text ready to be matched literally inside a regular expression. */

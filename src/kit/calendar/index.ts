@@ -17,15 +17,18 @@ export {
   type SnakeProps,
 } from './CalendarContext';
 export { CalendarRoot, type CalendarRootProps } from './CalendarRoot';
-export { CalendarDateBox, type CalendarDateBoxProps } from './CalendarDateBox';
-export { CalendarDayHeader, type CalendarDayHeaderProps } from './CalendarDayHeader';
-export { CalendarWeek, type CalendarWeekProps } from './CalendarWeek';
-export { CalendarMonth, type CalendarMonthProps } from './CalendarMonth';
-export { CalendarMonthCompact, type CalendarMonthCompactProps } from './CalendarMonthCompact';
-export { CalendarFilterBar, type CalendarFilterBarProps } from './CalendarFilterBar';
-export {
-  CalendarRefreshIndicationBar,
-  type CalendarRefreshIndicationBarProps,
-} from './CalendarRefreshIndicationBar';
-export * from './timeline';
-export * from './schedule';
+export type { CalendarDateBoxProps } from './CalendarDateBox';
+export type { CalendarDayHeaderProps } from './CalendarDayHeader';
+export type { CalendarWeekProps } from './CalendarWeek';
+export type { CalendarMonthProps } from './CalendarMonth';
+export type { CalendarMonthCompactProps } from './CalendarMonthCompact';
+export type { CalendarFilterBarProps } from './CalendarFilterBar';
+export type { CalendarRefreshIndicationBarProps } from './CalendarRefreshIndicationBar';
+export type { EventDetailsProps } from './timeline/EventDetails';
+export type { ScheduleViewProps, ScheduleLayoutProps } from './schedule/scheduleTypes';
+export * from './timeline/timelineMaths';
+export { scheduleViewStyles } from './schedule/scheduleViewStyles';
+export { makeRefreshLabel } from './schedule/refreshLabel';
+export { scheduleScrollOffset } from './schedule/useScheduleScroll';
+// The views: loaded with their first drawing in the browser (views.web.ts).
+export * from './views';

@@ -29,6 +29,7 @@ export * from './CoreIconButton';
 export * from './CoreTextButton';
 export * from './CoreDivider';
 export * from './CoreHtmlText';
+export * from './lazyComponent';
 export * from './BaseIconToggle';
 export * from './measure';
 export * from './useTextWidths';

@@ -1,4 +1,6 @@
-import { useEffect, useState, type ComponentProps, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { lazyComponent, type LazyComponent } from '@/kit';
 
 import { ScreenLoading } from './ScreenLoading';
 
@@ -6,10 +8,7 @@ import { ScreenLoading } from './ScreenLoading';
 type AnyScreen = ComponentType<any>;
 
 /** A screen whose module is fetched the first time it is drawn (or preloaded). */
-export type LazyScreen<Screen extends AnyScreen> = ComponentType<ComponentProps<Screen>> & {
-  /** Starts fetching the screen's module, e.g. for the screen a tap is likely to open next. */
-  preload: () => Promise<void>;
-};
+export type LazyScreen<Screen extends AnyScreen> = LazyComponent<Screen>;
 
 export type LazyScreenOptions = {
   /** Drawn while the module loads; the screen's background with a spinner unless given. */
@@ -35,46 +34,7 @@ export function lazyScreen<Module extends Record<Name, AnyScreen>, Name extends 
 export function lazyScreen(
   load: () => Promise<Record<PropertyKey, AnyScreen>>,
   name: PropertyKey = 'default',
-  { fallback: Fallback = ScreenLoading }: LazyScreenOptions = {},
+  { fallback = ScreenLoading }: LazyScreenOptions = {},
 ): LazyScreen<AnyScreen> {
-  let loaded: AnyScreen | undefined;
-  let pending: Promise<AnyScreen> | undefined;
-  const fetchScreen = () => {
-    pending ??= load().then(
-      (module) => (loaded = module[name]),
-      (error: unknown) => {
-        // The next drawing of the screen fetches again.
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
-
-  // Not React's lazy with Suspense: a boundary that has shown its fallback holds the content back
-  // for a while after it has come, which a screen opened by a tap cannot afford.
-  function Screen(props: object) {
-    const [Loaded, setLoaded] = useState(() => loaded);
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (Loaded) return;
-      let mounted = true;
-      fetchScreen().then(
-        (screen) => mounted && setLoaded(() => screen),
-        (error: unknown) => mounted && setFailure({ error }),
-      );
-      return () => {
-        mounted = false;
-      };
-    }, [Loaded]);
-    if (failure) throw failure.error;
-    return Loaded ? <Loaded {...props} /> : <Fallback />;
-  }
-  Screen.displayName = `Lazy(${String(name)})`;
-  Screen.preload = () =>
-    fetchScreen().then(
-      () => undefined,
-      () => undefined,
-    );
-  return Screen;
+  return lazyComponent(load, name, fallback);
 }

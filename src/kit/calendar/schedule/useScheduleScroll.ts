@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { getDateIndex, getStartOfDay } from '../calendarDates';
 import { useCalendar } from '../CalendarContext';
 import { ScheduleViewType, type ScheduleViewTypeValue } from '../names';
-import { getTimelineTop } from '../timeline';
+import { getTimelineTop } from '../timeline/timelineMaths';
 import { getClockDiff } from '../timeDiff';
 import { useShownDate } from './useShownDate';
 

@@ -31,20 +31,26 @@ test("the page title is the app's name, not a screen's route name", async ({ pag
   await expect(page).toHaveTitle(demoKey('APP_NAME') ?? '');
 });
 
-test('the first screen loads neither the barcode writer nor the worklet animations', async ({
-  page,
-}) => {
+test('the first screen loads none of the libraries it does not draw with', async ({ page }) => {
   const scripts: string[] = [];
   page.on('response', (response) => {
     if (response.url().endsWith('.js')) scripts.push(response.url());
   });
   await page.goto('/');
-  await expect(page.getByTestId('authentication-stack')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Select a Profile' })).toBeVisible();
   const bodies = await Promise.all(
     scripts.map((url) => page.request.get(url).then((answer) => answer.text())),
   );
-  expect(bodies.some((body) => body.includes('bwipp_'))).toBe(false);
-  expect(bodies.some((body) => body.includes('createWorkletRuntime'))).toBe(false);
+  // A text that only each library's own code holds.
+  for (const [library, mark] of [
+    ['the barcode writer', 'bwipp_'],
+    ['the worklet animations', 'createWorkletRuntime'],
+    ['the crash service', '__SENTRY__'],
+    ['the HTML entity table', 'AEligMPacute'],
+    ['the calendar views', '"calendar-week"'],
+  ]) {
+    expect([library, bodies.some((body) => body.includes(mark))]).toEqual([library, false]);
+  }
 });
 
 test('the app build carries no part of the development gallery', () => {

@@ -7,3 +7,4 @@ export { BluetoothContext, useBluetooth } from './BluetoothContext';
 export type { BluetoothContextValue, DiscoveredBeacon } from './BluetoothContext';
 export { useAttendanceCheckin } from './useAttendanceCheckin';
 export type { CheckinAction } from './checkinInput';
+export { useAttendanceNotifications } from './useAttendanceNotifications';

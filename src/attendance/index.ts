@@ -8,3 +8,5 @@ export type { BluetoothContextValue, DiscoveredBeacon } from './BluetoothContext
 export { useAttendanceCheckin } from './useAttendanceCheckin';
 export type { CheckinAction } from './checkinInput';
 export { useAttendanceNotifications } from './useAttendanceNotifications';
+export { BluetoothRoot } from './BluetoothRoot';
+export { BeaconRangingState } from './beaconRangingState';

@@ -7,6 +7,7 @@ export { BluetoothContext, useBluetooth } from './BluetoothContext';
 export type { BluetoothContextValue, DiscoveredBeacon } from './BluetoothContext';
 export { useAttendanceCheckin } from './useAttendanceCheckin';
 export type { CheckinAction } from './checkinInput';
+export type { CheckinOutcome } from './useAttendanceCheckin';
 export { useAttendanceNotifications } from './useAttendanceNotifications';
 export { BluetoothRoot } from './BluetoothRoot';
 export { BeaconRangingState } from './beaconRangingState';

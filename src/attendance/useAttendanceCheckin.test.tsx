@@ -50,7 +50,7 @@ async function checkInWithFix(
   action: Parameters<ReturnType<typeof useAttendanceCheckin>['checkIn']>[1],
 ) {
   let settled = false;
-  let done: Promise<void> | undefined;
+  let done: Promise<unknown> | undefined;
   act(() => {
     done = result.current.checkIn(checked, action, true).finally(() => (settled = true));
   });
@@ -128,13 +128,18 @@ describe('check-in', () => {
     ).toBe(true);
   });
 
-  it('without a signed-in person does nothing', async () => {
+  it('without a signed-in person is refused at once, and says so', async () => {
     const service = demoService();
     const store = demoStore(service);
     const { result } = renderHook(() => useAttendanceCheckin(), {
       wrapper: wrapperFor(service, store),
     });
-    await act(() => result.current.checkIn(event('MATH101-T-W2'), { type: 'student' }, true));
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.checkIn(event('MATH101-T-W2'), { type: 'student' }, true);
+    });
+    expect(outcome).toBe('refused');
+    expect(result.current.lastError).toBe('You are not signed in: sign in again to check in');
     expect(result.current.pendingCheckinEventRef).toBeUndefined();
     expect(store.getState().attendance.offlineCheckins).toEqual([]);
     expect(fakeLocation.pending).toEqual([]);

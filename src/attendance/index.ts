@@ -11,3 +11,4 @@ export type { CheckinOutcome } from './useAttendanceCheckin';
 export { useAttendanceNotifications } from './useAttendanceNotifications';
 export { BluetoothRoot } from './BluetoothRoot';
 export { BeaconRangingState } from './beaconRangingState';
+export { locationRequiredOrgCodes } from './locationRequiredOrgCodes';

@@ -37,23 +37,12 @@ import {
 } from '@/web/urlActions';
 
 import { attendancePageState, displayedEvents, pageStateScript } from './attendancePageState';
+import { beaconsToRangeOf } from './beaconsToRange';
 import { useCheckinQueue } from './useCheckinQueue';
 
 const TAG = 'AttendanceScreen';
 
 export type AttendanceScreenProps = { route?: { params?: { isStudent?: boolean } } };
-
-/** The page's comma-separated beacon UUIDs, URI-decoded first: an encoded comma separates too. */
-export function beaconsToRangeOf(value: unknown): string[] | undefined {
-  if (typeof value !== 'string' || value === '') return undefined;
-  let decoded = value;
-  try {
-    decoded = decodeURIComponent(value);
-  } catch {
-    Log.w(TAG, 'malformed escape in beaconsToRange');
-  }
-  return decoded.split(',');
-}
 
 /**
  * The institution's attendance page for one role: fed the classes with their check-in status,

@@ -141,7 +141,9 @@ export function attendancePage(role: AttendanceRole): string {
       ? 'Your timetable could not be loaded'
       : state.eventsFetching && events.length === 0
         ? 'Loading your classes…'
-        : events.length === 0 ? 'No classes this week' : events.length + ' classes this week';
+        : events.length === 0
+            ? 'No classes in the coming week'
+            : events.length + ' classes in the coming week';
   };
   window._toviSetState = draw;
   window.addEventListener('load', function () {

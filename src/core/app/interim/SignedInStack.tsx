@@ -2,7 +2,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRoutes, AppTab, useBackActionListeners, type HomeStackParamList } from '@/navigation';
-import { HomeScreen, LocationPickerScreen, ScanQrScreen } from '@/screens';
+import {
+  EmbeddedBrowser,
+  HomeScreen,
+  LocationPickerScreen,
+  PocketGuide,
+  ProductScreen,
+  ScanQrScreen,
+  UmoScreen,
+} from '@/screens';
 
 import { NotBuiltYetScreen } from './NotBuiltYetScreen';
 
@@ -13,12 +21,7 @@ HomeScreen.preload();
 
 // The home tab's screens that its pages open but that are not built yet. A move into the tab
 // names its screen, and a tab that lacks it would show its first screen without a word.
-const NOT_BUILT_YET = [
-  AppRoutes.EmbeddedBrowser,
-  AppRoutes.Maps,
-  AppRoutes.PocketGuide,
-  AppRoutes.UmoScreen,
-] as const;
+const NOT_BUILT_YET = [AppRoutes.Maps] as const;
 
 /** The home tab's stack: the home screen and the screens its pages open that exist so far. */
 function HomeStack() {
@@ -28,6 +31,10 @@ function HomeStack() {
       <Home.Screen name={AppRoutes.HomeScreen} component={HomeScreen} />
       <Home.Screen name={AppRoutes.ScanQr} component={ScanQrScreen} />
       <Home.Screen name={AppRoutes.LocationPicker} component={LocationPickerScreen} />
+      <Home.Screen name={AppRoutes.EmbeddedBrowser} component={EmbeddedBrowser} />
+      <Home.Screen name={AppRoutes.PocketGuide} component={PocketGuide} />
+      <Home.Screen name={AppRoutes.UmoScreen} component={UmoScreen} />
+      <Home.Screen name={AppRoutes.ProductScreen} component={ProductScreen} />
       {NOT_BUILT_YET.map((route) => (
         <Home.Screen key={route} name={route} component={NotBuiltYetScreen} />
       ))}

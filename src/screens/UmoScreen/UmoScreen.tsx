@@ -20,7 +20,6 @@ import {
   getSelectedUMO,
   getToken,
   getUMOCredentials,
-  getWebhost,
 } from '@/core/selectors';
 import { LimitedWidthLayout, ModalType, RefreshButton, StaticHeader, TabbedPager } from '@/kit';
 import { QDWebView, useInstitutionWebHost, type QDWebViewHandle } from '@/kit/app';
@@ -52,7 +51,6 @@ export function UmoScreen() {
   const { lookupString } = useLanguagePack();
   const { showModal } = useModal();
   const selection = useSelector(getSelectedUMO);
-  const webHost = useSelector(getWebhost);
   const institutionWebHost = useInstitutionWebHost();
   const personId = useSelector(getPersonId);
   const email = useSelector(getEmail);
@@ -73,7 +71,8 @@ export function UmoScreen() {
     () =>
       buildUmoAddress({
         directUmoLink: selection?.directUmoLink,
-        webHost,
+        // The page lives on the institution's web origin, by the app's one rule for it.
+        webHost: institutionWebHost,
         institutionWebHost,
         pageCode,
         personId,
@@ -88,7 +87,6 @@ export function UmoScreen() {
       }),
     [
       selection,
-      webHost,
       institutionWebHost,
       pageCode,
       personId,

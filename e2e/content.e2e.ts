@@ -110,3 +110,25 @@ test('a pocket guide opens from the home page: folders, pages, a redirect and ba
   await expect(frameOf(page, 'home-page').locator('#greeting')).toHaveText('Welcome, Sam Student');
   expect(errors).toEqual([]);
 });
+
+test('a product page gets its state when it signals ready, and its document downloads', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signInAsStudent(page);
+  await homePage(page).locator('#link-forms').click();
+  await expect(page.getByTestId('product-screen')).toBeVisible();
+  await expect(header(page, 'Marking')).toBeVisible();
+  const product = frameOf(page, 'product-page');
+  await expect(product.locator('#product-state')).toHaveText('Instance forms-1 for Sam Student');
+  await page.screenshot({ path: shot('product') });
+
+  // The browser downloads the document itself.
+  const download = page.waitForEvent('download');
+  await product.locator('#product-document').click();
+  expect((await download).suggestedFilename()).toBe('marking-guide.pdf');
+
+  await back(page, 'product-screen').click();
+  await expect(frameOf(page, 'home-page').locator('#greeting')).toHaveText('Welcome, Sam Student');
+  expect(errors).toEqual([]);
+});

@@ -98,7 +98,10 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
       if (extension) return sendText(res, 200, extension, 'text/html');
     }
     if (url.pathname === '/documents/marking-guide.pdf') {
-      res.writeHead(200, { 'content-type': 'application/pdf' });
+      res.writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="marking-guide.pdf"',
+      });
       return res.end(markingGuidePdf());
     }
     // What the debug-log upload received, for tests to read back.

@@ -25,7 +25,7 @@ export { usePocketGuide } from '@/web/pocketGuide';
 export { useUmoInformation } from '@/web/umo';
 export { useBackButtonConfig } from '@/web/product';
 export { useUrlActionHandler } from '@/web/urlHandler';
-export { useAlerts } from '@/alerts';
+export { useAlerts, useCloudMessaging, useCrashlytics } from '@/alerts';
 export type { Alert, AlertsContext } from '@/alerts';
 export type { UrlActionHandler } from '@/alerts';
 export { useAlertSubscriptions } from '@/alerts';

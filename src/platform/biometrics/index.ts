@@ -17,7 +17,9 @@ export const biometrics: Biometrics = {
   async checkSensor() {
     if (!(await LocalAuthentication.hasHardwareAsync())) return { error: 'No biometric sensor' };
     if (!(await LocalAuthentication.isEnrolledAsync())) return { error: 'No biometrics enrolled' };
-    return { biometryType: typeName(await LocalAuthentication.supportedAuthenticationTypesAsync()) };
+    return {
+      biometryType: typeName(await LocalAuthentication.supportedAuthenticationTypesAsync()),
+    };
   },
   async prompt(message, allowDeviceCredentials) {
     const result = await LocalAuthentication.authenticateAsync({

@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { homePage, signInAsStudent, watchErrors } from './support/signedIn';
+import { signInAsStudent } from './support/session';
+
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
 
 const shot = (name: string) => `test-results/screenshots/content-${name}.png`;
 const frameOf = (page: Page, testID: string) =>
@@ -14,7 +20,7 @@ test('the library tile opens its extension page, signed in, with its toolbar and
 }) => {
   const errors = watchErrors(page);
   await signInAsStudent(page);
-  await homePage(page).locator('.tile', { hasText: 'Library' }).click();
+  await frameOf(page, 'home-page').locator('.tile', { hasText: 'Library' }).click();
 
   const umo = page.getByTestId('umo-screen');
   await expect(umo).toBeVisible();
@@ -53,7 +59,7 @@ test('a link that leaves the institution opens in the browser without credential
 }) => {
   const errors = watchErrors(page);
   await signInAsStudent(page);
-  await homePage(page).locator('.tile', { hasText: 'Library' }).click();
+  await frameOf(page, 'home-page').locator('.tile', { hasText: 'Library' }).click();
   const account = frameOf(page, 'umo-page');
   await expect(account.locator('#umo-who')).toHaveText('Signed in as Sam Student');
 
@@ -73,7 +79,7 @@ test('a pocket guide opens from the home page: folders, pages, a redirect and ba
 }) => {
   const errors = watchErrors(page);
   await signInAsStudent(page);
-  await homePage(page).locator('#link-guide').click();
+  await frameOf(page, 'home-page').locator('#link-guide').click();
 
   const guide = page.getByTestId('pocket-guide');
   await expect(guide).toBeVisible();
@@ -116,7 +122,7 @@ test('a product page gets its state when it signals ready, and its document down
 }) => {
   const errors = watchErrors(page);
   await signInAsStudent(page);
-  await homePage(page).locator('#link-forms').click();
+  await frameOf(page, 'home-page').locator('#link-forms').click();
   await expect(page.getByTestId('product-screen')).toBeVisible();
   await expect(header(page, 'Marking')).toBeVisible();
   const product = frameOf(page, 'product-page');

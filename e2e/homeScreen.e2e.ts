@@ -1,8 +1,16 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { SAVED_RECORD_KEY, homePage, signInAsStudent, watchErrors } from './support/signedIn';
+import { SAVED_RECORD_KEY, signInAsStudent } from './support/session';
 
 const shot = (name: string) => `test-results/screenshots/home-${name}.png`;
+
+function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+const homePage = (page: Page) => page.frameLocator('[data-testid="home-page"] iframe, iframe');
 
 test('the demo student signs in and sees the home page of tiles from the injected state', async ({
   page,

@@ -9,6 +9,7 @@ import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
 import { extensionPage, markingGuidePdf, productPage } from './pages/contentPages';
+import { attendancePage } from './pages/attendancePage';
 import { homePage } from './pages/homePage';
 import { onboardingMorePage, onboardingStylesheet } from './pages/onboarding';
 import { openDayPage, partnerPage } from './pages/partnerPages';
@@ -83,6 +84,8 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     '/quadlo/open-day': openDayPage,
     '/quadlo/partner': partnerPage,
     '/quadlo/tovi/screen/forms/marking': productPage,
+    '/quadlo/tovi/screen/attendance/attendance-student': () => attendancePage('student'),
+    '/quadlo/tovi/screen/attendance/attendance-lecturer': () => attendancePage('lecturer'),
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 

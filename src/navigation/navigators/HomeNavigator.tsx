@@ -11,6 +11,7 @@ import {
 import {
   AlertSubscriptionScreen,
   EmbeddedBrowser,
+  AttendanceScreen,
   FeedbackErrorScreen,
   FeedbackIdeaScreen,
   FeedbackScreen,
@@ -61,7 +62,7 @@ export function HomeNavigator() {
       <Stack.Screen name={AppRoutes.EmbeddedBrowser} component={EmbeddedBrowser} />
       <Stack.Screen name={AppRoutes.ScanQr} component={ScanQrScreen} />
       <Stack.Screen name={AppRoutes.AlertSubscriptions} component={AlertSubscriptionScreen} />
-      <Stack.Screen name={AppRoutes.Attendance} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.Attendance} component={AttendanceScreen} />
       <Stack.Screen name={AppRoutes.Feedback} component={FeedbackScreen} />
       <Stack.Screen name={AppRoutes.FeedbackIdea} component={FeedbackIdeaScreen} />
       <Stack.Screen name={AppRoutes.FeedbackError} component={FeedbackErrorScreen} />

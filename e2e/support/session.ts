@@ -6,12 +6,6 @@ import org from '../../dev/institution/fixtures/org.json';
 export const SAVED_RECORD_KEY = 'persist:root';
 const SECRETS_KEY = 'persist_root.secrets.a';
 
-export function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /**
  * Signs in as the demo student the way a restored session does: the service's own login answers
  * the token, and the saved record and its secrets are written as the app writes them, then the
@@ -81,6 +75,3 @@ export async function signInAsStudent(page: Page) {
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
-
-export const homePage = (page: Page) =>
-  page.frameLocator('[data-testid="home-page"] iframe, iframe');

@@ -41,11 +41,7 @@ test('the home page’s links reach their screens, or the stand-in of a screen n
   await expect(home.locator('.tile').first()).toBeVisible();
 
   // Home-tab screens this version lacks stand in with their route; back returns to the home page.
-  for (const [link, route] of [
-    ['#link-map', 'Maps'],
-    ['#link-browser', 'EmbeddedBrowser'],
-    ['#link-guide', 'PocketGuide'],
-  ]) {
+  for (const [link, route] of [['#link-map', 'Maps']]) {
     await home.locator(link).click();
     await expect(page.getByTestId(`not-available-${route}`)).toBeVisible();
     await page.screenshot({ path: shot(`stand-in-${route}`) });

@@ -8,6 +8,7 @@ import { CRASH_REPORTS_PATH, handleCrashReports } from './crashReports';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
+import { extensionPage, markingGuidePdf, productPage } from './pages/contentPages';
 import { attendancePage } from './pages/attendancePage';
 import { homePage } from './pages/homePage';
 import { onboardingMorePage, onboardingStylesheet } from './pages/onboarding';
@@ -82,6 +83,7 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     '/terms': termsPage,
     '/quadlo/open-day': openDayPage,
     '/quadlo/partner': partnerPage,
+    '/quadlo/tovi/screen/forms/marking': productPage,
     '/quadlo/tovi/screen/attendance/attendance-student': () => attendancePage('student'),
     '/quadlo/tovi/screen/attendance/attendance-lecturer': () => attendancePage('lecturer'),
   };
@@ -94,6 +96,17 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     if (url.pathname.startsWith(FLOOR_PLANS_PATH)) return sendFloorPlan(req, res, url.pathname);
     const page = pages[url.pathname];
     if (page) return sendText(res, 200, page(), 'text/html');
+    if (url.pathname.startsWith('/c/')) {
+      const extension = extensionPage(url.pathname.slice(3), url.searchParams, fixtures);
+      if (extension) return sendText(res, 200, extension, 'text/html');
+    }
+    if (url.pathname === '/documents/marking-guide.pdf') {
+      res.writeHead(200, {
+        'content-type': 'application/pdf',
+        'content-disposition': 'attachment; filename="marking-guide.pdf"',
+      });
+      return res.end(markingGuidePdf());
+    }
     // What the debug-log upload received, for tests to read back.
     if (url.pathname === '/quadlo/onboarding.css')
       return sendText(res, 200, onboardingStylesheet(), 'text/css');

@@ -49,6 +49,7 @@ export async function signInAsStudent(page: Page) {
         profileGroup: group,
         firstName: 'Sam',
         lastName: 'Student',
+        email: 'sam.student@demo.example',
         hasOnboarded: true,
       });
       const id = 'signed-in-by-test';
@@ -56,7 +57,14 @@ export async function signInAsStudent(page: Page) {
         secretsKey,
         JSON.stringify({
           id,
-          slices: { userData: { token, personPassword: 'person-1001-secret' } },
+          slices: {
+            userData: {
+              token,
+              personPassword: 'person-1001-secret',
+              // A native login keeps the credentials it signed in with.
+              credentials: { username: 'student', password: 'student-password' },
+            },
+          },
         }),
       );
       record.secrets = { id, slot: 'a', slices: ['userData'] };

@@ -9,6 +9,8 @@ import { lazyScreen } from '@/navigation';
 
 // The splash covers the app before anything else has loaded, so it comes with the index itself.
 export { Splash } from './splash';
+// The lock screen stands in front of the app the moment it starts locked.
+export { BiometricLockScreen } from './biometricLock/BiometricLockScreen';
 
 export const ScanQrScreen = lazyScreen(() => import('./ScanQrScreen'), 'ScanQrScreen');
 export const LocationPickerScreen = lazyScreen(
@@ -61,3 +63,11 @@ export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'Ev
 /** The kit's class details screen, under the name the schedule offers it by. */
 export const ClassDetailsScreen = EventDetailsScreen;
 export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './eventDetails';
+export const BiometricSetupScreen = lazyScreen(
+  () => import('./biometricLock'),
+  'BiometricSetupScreen',
+);
+export const UmoScreen = lazyScreen(() => import('./UmoScreen'), 'UmoScreen');
+export const ProductScreen = lazyScreen(() => import('./ProductScreen'), 'ProductScreen');
+export const EmbeddedBrowser = lazyScreen(() => import('./EmbeddedBrowser'), 'EmbeddedBrowser');
+export const PocketGuide = lazyScreen(() => import('./PocketGuide'), 'PocketGuide');

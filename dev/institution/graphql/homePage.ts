@@ -1,5 +1,7 @@
 import type { Fixtures } from '../fixtures';
+import type { InstitutionContext } from './context';
 import type { Session } from './session';
+import { withWebHost } from './webHost';
 
 type Args = Record<string, any>;
 type SessionChecks = {
@@ -22,14 +24,17 @@ function personWithProfile(fixtures: Fixtures, input: Args) {
 export function makeHomePageResolvers(fixtures: Fixtures, sessions: SessionChecks) {
   return {
     Query: {
-      getPocketGuides: (_: unknown, { input }: Args) => {
+      getPocketGuides: (_: unknown, { input }: Args, ctx: InstitutionContext) => {
         const session = sessions.checkSession(
           { profileId: input?.profileId, token: input?.token },
           input?.personId,
           input?.password,
         );
         if (typeof session === 'string') return { __typename: 'PocketGuideError', reason: session };
-        return { __typename: 'PocketGuideResponse', ...fixtures.pocketGuides };
+        return {
+          __typename: 'PocketGuideResponse',
+          ...withWebHost(fixtures.pocketGuides, ctx.webHost),
+        };
       },
     },
     Mutation: {

@@ -5,6 +5,7 @@ import { feedbackResolvers } from './feedback';
 import { makeAlertResolvers } from './alerts';
 import { makeAttendanceResolvers } from './attendance';
 import { makeCalendarResolvers } from './calendar';
+import { makeContentResolvers } from './content';
 import { makeIDCardResolvers } from './idCard';
 import { makeHomePageResolvers } from './homePage';
 import { makeLoginResolvers } from './login';
@@ -34,6 +35,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
   const { Query: idCardQueries, ...idCardTypes } = makeIDCardResolvers(fixtures, tokens);
   const calendar = makeCalendarResolvers(fixtures, tokens);
   const attendance = makeAttendanceResolvers(fixtures, tokens);
+  const content = makeContentResolvers(fixtures);
 
   return {
     Query: {
@@ -45,6 +47,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
       ...idCardQueries,
       ...calendar.Query,
       ...attendance.Query,
+      ...content.Query,
       info: () => ({
         appName: fixtures.org.appName,
         welcomeMessage: fixtures.org.welcomeMessage,
@@ -117,6 +120,7 @@ export function makeResolvers(fixtures: Fixtures, tokens: TokenService) {
     ...idCardTypes,
     PocketGuideResult: homePage.PocketGuideResult,
     PocketGuideData: homePage.PocketGuideData,
+    UMOResult: content.UMOResult,
 
     ServiceItem: {
       __resolveType: (item: { __typename?: string }) => item.__typename ?? 'BasicService',

@@ -54,6 +54,7 @@ export function homePage(): string {
       <a id="link-qr" href="quadlo://scanqr?cb=home.onQr">Scan a code</a>
       <a id="link-picture" href="quadlo://imagePicker?cb=home.onPicture&amp;width=240&amp;height=240&amp;sizing=contain">Profile picture</a>
       <a id="link-partner" href="#">Partner site</a>
+      <a id="link-forms" href="quadlo://productscreen/forms/marking/forms-1">Marking form</a>
     </nav>
     <p id="answers" aria-live="polite"></p>
   </section>

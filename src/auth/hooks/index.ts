@@ -1,6 +1,8 @@
 // The login and profile hooks; the rest of the app reaches them through the hooks index.
 export { clearWebViewCache } from './clearWebViewCache';
 export { useAnonLogin } from './useAnonLogin';
+export { useBiomterics } from './useBiomterics';
+export { isErrorLockedOut, lockThresholdMs, locksAgain } from './biometricRules';
 export { useGraphQlLogin } from './useGraphQlLogin';
 export type { DoLoginAnswer, DoLoginVariables } from './useGraphQlLogin';
 export { useInstitutionWebHost } from './useInstitutionWebHost';

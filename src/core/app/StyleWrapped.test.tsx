@@ -12,18 +12,17 @@ jest.mock('@/platform/appLifecycle', () => jest.requireActual('@/platform/appLif
 
 const mockUploadInsights = jest.fn();
 const mockRecheck = jest.fn();
-jest.mock('@/core/hooks', () => ({
-  useInsights: () => ({ uploadInsights: mockUploadInsights }),
-  useRolesSync: () => ({ recheck: mockRecheck }),
-}));
-
 const mockBiometrics = {
   loading: false,
   available: false,
   locked: false,
   verifyWithBiometrics: jest.fn(async () => false),
 };
-jest.mock('./interim/useBiomterics', () => ({ useBiomterics: () => mockBiometrics }));
+jest.mock('@/core/hooks', () => ({
+  useInsights: () => ({ uploadInsights: mockUploadInsights }),
+  useRolesSync: () => ({ recheck: mockRecheck }),
+  useBiomterics: () => mockBiometrics,
+}));
 
 let mockOnboardingPages: unknown[] = [];
 jest.mock('@/support', () => ({
@@ -52,6 +51,7 @@ jest.mock('@/screens', () => ({
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID="splash">splash</MockText>;
   },
+  BiometricLockScreen: jest.requireActual('@/screens/biometricLock').BiometricLockScreen,
 }));
 
 const metrics = {

@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions, UserDataActions } from '@/core/actions';
-import { useInsights, useRolesSync } from '@/core/hooks';
+import { useBiomterics, useInsights, useRolesSync } from '@/core/hooks';
 import {
   getHasOnboarded,
   getPersonId,
@@ -19,10 +19,8 @@ import { InsightHitType } from '@/server/enums';
 
 import { chooseInnerContent } from './chooseInnerContent';
 import { BaseNavigator } from '@/navigation/navigators';
-import { BiometricLockScreen } from './interim/BiometricLockScreen';
-import { useBiomterics } from './interim/useBiomterics';
 import { ShareRoot, useDebugLogger, useOnBoarding } from '@/support';
-import { Splash } from '@/screens';
+import { BiometricLockScreen, Splash } from '@/screens';
 
 const newClientSessionId = () => String(Date.now());
 

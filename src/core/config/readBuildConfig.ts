@@ -37,6 +37,8 @@ export type BuildConfigRecord = Readonly<{
   urlAddons?: string;
   urlInsight?: string;
   urlTerms?: string;
+  /** The embedded browser's start page when no address was given. */
+  browserStartPage?: string;
   appCenterId?: string;
   /** Where crash reports go; without it none is made or sent. */
   crashReportsDsn?: string;
@@ -117,6 +119,7 @@ export function readBuildConfig(env: BuildEnv, os: string): BuildConfigRecord {
     urlAddons: text('URL_ADDONS'),
     urlInsight: text('URL_INSIGHT'),
     urlTerms: text('URL_TERMS'),
+    browserStartPage: text('BROWSER_START_PAGE'),
     appCenterId: text('HOCKEYAPP_APP_ID'),
     crashReportsDsn: text('CRASH_REPORTS_DSN'),
     crashReportsTunnel: text('CRASH_REPORTS_TUNNEL'),

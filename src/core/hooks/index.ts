@@ -22,6 +22,8 @@ export {
 export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequests';
 export { useHomescreenState, usePersonalization } from '@/web/homeState';
 export { usePocketGuide } from '@/web/pocketGuide';
+export { useUmoInformation } from '@/web/umo';
+export { useBackButtonConfig } from '@/web/product';
 export { useUrlActionHandler } from '@/web/urlHandler';
 export { useAlerts, useCloudMessaging, useCrashlytics } from '@/alerts';
 export type { Alert, AlertsContext } from '@/alerts';

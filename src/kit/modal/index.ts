@@ -13,3 +13,4 @@ export * from './ModalRoot';
 export * from './presenters';
 export * from './frames';
 export * from './useModal';
+export * from './useLoaderModal';

@@ -13,10 +13,10 @@ import {
   FeedbackErrorScreen,
   FeedbackIdeaScreen,
   FeedbackScreen,
+  ProductScreen,
 } from '@/screens';
 
 import { AlertDeleteButton } from './AlertDeleteButton';
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
 
@@ -52,7 +52,7 @@ export function AlertsNavigator() {
       />
       <Stack.Screen
         name={AppRoutes.ProductScreen}
-        component={NotAvailableYetScreen}
+        component={ProductScreen}
         options={{ title: 'Product' }}
       />
       <Stack.Screen name={AppRoutes.Feedback} component={FeedbackScreen} />

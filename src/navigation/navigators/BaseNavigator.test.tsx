@@ -18,7 +18,10 @@ jest.mock('./MainTabs', () => {
 });
 jest.mock('@/screens', () => {
   const { Text } = jest.requireActual('react-native');
-  return { OnboardingScreen: () => <Text>Onboarding</Text> };
+  return {
+    OnboardingScreen: () => <Text>Onboarding</Text>,
+    BiometricSetupScreen: () => <Text>BiometricSetup</Text>,
+  };
 });
 
 const flags = (authenticated: boolean, onboarding: boolean, biometric: boolean) => ({

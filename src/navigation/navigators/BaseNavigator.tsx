@@ -19,9 +19,8 @@ import {
   type RootRouteName,
   type RootStackParamList,
 } from '@/navigation';
-import { OnboardingScreen } from '@/screens';
+import { BiometricSetupScreen, OnboardingScreen } from '@/screens';
 
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { chooseRootScreen, type RootScreenFlags } from './rootScreen';
 
 export type BaseNavigatorProps = RootScreenFlags & { theme?: Theme };
@@ -41,7 +40,7 @@ AuthenticationStack.preload();
 const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   [RootStack.AuthenticationStack]: AuthenticationStack,
   [AppRoutes.OnboardingScreen]: OnboardingScreen,
-  [AppRoutes.BiometricSetup]: NotAvailableYetScreen,
+  [AppRoutes.BiometricSetup]: BiometricSetupScreen,
   [RootStack.MainStack]: MainTabs,
 };
 

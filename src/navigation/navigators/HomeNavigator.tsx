@@ -10,13 +10,17 @@ import {
 } from '@/navigation';
 import {
   AlertSubscriptionScreen,
+  EmbeddedBrowser,
   AttendanceScreen,
   FeedbackErrorScreen,
   FeedbackIdeaScreen,
   FeedbackScreen,
   HomeScreen,
   LocationPickerScreen,
+  PocketGuide,
+  ProductScreen,
   ScanQrScreen,
+  UmoScreen,
 } from '@/screens';
 
 import { NotAvailableYetScreen } from './NotAvailableYetScreen';
@@ -51,11 +55,11 @@ export function HomeNavigator() {
       />
       <Stack.Screen name={FeatureRoutes.IDCard} component={featureScreen(FeatureRoutes.IDCard)} />
       <Stack.Screen name={AppRoutes.HomeScreen} component={HomeScreen} />
-      <Stack.Screen name={AppRoutes.ProductScreen} component={NotAvailableYetScreen} />
-      <Stack.Screen name={AppRoutes.UmoScreen} component={NotAvailableYetScreen} />
-      <Stack.Screen name={AppRoutes.PocketGuide} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.ProductScreen} component={ProductScreen} />
+      <Stack.Screen name={AppRoutes.UmoScreen} component={UmoScreen} />
+      <Stack.Screen name={AppRoutes.PocketGuide} component={PocketGuide} />
       <Stack.Screen name={AppRoutes.Maps} component={NotAvailableYetScreen} />
-      <Stack.Screen name={AppRoutes.EmbeddedBrowser} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.EmbeddedBrowser} component={EmbeddedBrowser} />
       <Stack.Screen name={AppRoutes.ScanQr} component={ScanQrScreen} />
       <Stack.Screen name={AppRoutes.AlertSubscriptions} component={AlertSubscriptionScreen} />
       <Stack.Screen name={AppRoutes.Attendance} component={AttendanceScreen} />

@@ -15,6 +15,7 @@ import {
   ForgotPassword,
   NativeLogin,
   OnboardingScreen,
+  ProductScreen,
   ProfileSelectFromGroupScreen,
   SwithProfileGroupScreen,
   SwithProfileScreen,
@@ -56,7 +57,7 @@ export function SettingsNavigator() {
       <Stack.Screen name={AppRoutes.OnboardingScreen} component={OnboardingScreen} />
       <Stack.Screen name={AppRoutes.AlertSubscriptions} component={AlertSubscriptionScreen} />
       <Stack.Screen name={AppRoutes.CalendarReminders} component={CalendarRemindersScreen} />
-      <Stack.Screen name={AppRoutes.ProductScreen} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.ProductScreen} component={ProductScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,1 @@
+export { EmbeddedBrowser } from './EmbeddedBrowser';

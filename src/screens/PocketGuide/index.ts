@@ -1,0 +1,1 @@
+export { PocketGuide } from './PocketGuide';

@@ -1,0 +1,1 @@
+export { UmoScreen } from './UmoScreen';

@@ -6,14 +6,8 @@ import { useCalendarMain } from '@/calendar/root';
 import { InsightsActions } from '@/core/actions';
 import { getCalendarItems, getMapsProvider } from '@/core/selectors';
 import { isSameMonth } from '@/core/utilities';
-import {
-  ActionContext,
-  DataContext,
-  type FeatureActions,
-  type FeatureData,
-  type FeatureEvent,
-  type FeatureInsight,
-} from '@/features/package';
+import type { FeatureActions, FeatureData, FeatureEvent, FeatureInsight } from '@/features/package';
+import { ActionContext, DataContext } from '@/kit';
 import type { ScreenRouteName } from '@/navigation/routes';
 import { useNavigation } from '@/navigation';
 import { useLocations } from '@/maps';

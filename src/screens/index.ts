@@ -60,3 +60,16 @@ export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'Ev
 /** The kit's class details screen, under the name the schedule offers it by. */
 export const ClassDetailsScreen = EventDetailsScreen;
 export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './eventDetails';
+// The feature package's screens, in one module of their own, registered first in the home stack.
+export const FeatureTimetableScreen = lazyScreen(
+  () => import('@/features/package/screens'),
+  'Timetable',
+);
+export const FeatureClassDetailScreen = lazyScreen(
+  () => import('@/features/package/screens'),
+  'ClassDetailScreen',
+);
+export const FeatureIDCardScreen = lazyScreen(
+  () => import('@/features/package/screens'),
+  'IDCardScreen',
+);

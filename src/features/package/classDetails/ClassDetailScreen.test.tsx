@@ -148,6 +148,16 @@ describe('the feature class details', () => {
     expect(overview().props.numberOfLines).toBe(3);
   });
 
+  it('shows descriptions the service sends as HTML without their markup', () => {
+    renderDetails({
+      ...lecture,
+      description2: '<b>Lecture</b> &amp; demo',
+      description3: '<p>Limits and <b>integrals</b>; 3 &lt; 4.</p>',
+    });
+    expect(screen.getByText('Lecture & demo')).toBeTruthy();
+    expect(screen.getByText('Limits and integrals; 3 < 4.')).toBeTruthy();
+  });
+
   it.each<[string, Partial<FeatureEvent>, (string | RegExp)[], string[]]>([
     ['no end: no End entry and no duration', { end: null }, ['Start'], ['End', 'Duration']],
     ['equal start and end: a duration of now', { end: start.toISOString() }, ['now'], []],

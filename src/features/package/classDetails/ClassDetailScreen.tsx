@@ -33,20 +33,20 @@ import {
 } from '../contract/sectionHooks';
 import { formatDiff, formatLocaleDateTime, formatLocaleUtcDateTime } from '../utilities/dates';
 import { ClassDetailMap } from './ClassDetailMap';
+import { plainText } from './plainText';
 
 export enum TimeMode {
   LocalTime = 'LocalTime',
   UtcTime = 'UtcTime',
 }
 
-const subtitleSy: Sy = {
+const subtitleLookSy: Sy = {
   textTransform: 'uppercase',
   fontWeight: FontWeight.SemiBold,
   fontSize: FontSize.xs,
   color: [Timbre.Grey, Tone.Dark],
-  marginTop: Space.m,
-  marginBottom: Space.xxs,
 };
+const subtitleSy: Sy = { ...subtitleLookSy, marginTop: Space.m, marginBottom: Space.xxs };
 const centredSy: Sy = { alignItems: 'center' };
 const teacherSy: Sy = { fontWeight: FontWeight.Bold, fontSize: FontSize.l, textAlign: 'center' };
 const titleSy: Sy = { fontWeight: FontWeight.Bold, fontSize: FontSize.s, textAlign: 'center' };
@@ -112,7 +112,9 @@ export function ClassDetailScreen() {
                 />
               </CoreBox>
             ) : null}
-            {event?.description2 ? <CoreText sy={leadSy}>{event.description2}</CoreText> : null}
+            {event?.description2 ? (
+              <CoreText sy={leadSy}>{plainText(event.description2)}</CoreText>
+            ) : null}
             {event?.description3 ? (
               <>
                 <Subtitle>{lookupString('overview:')}</Subtitle>
@@ -122,14 +124,14 @@ export function ClassDetailScreen() {
                   testID="class-details-overview"
                 >
                   <CoreText numberOfLines={expanded ? undefined : 3} ellipsizeMode="tail">
-                    {event.description3}
+                    {plainText(event.description3)}
                   </CoreText>
                 </CorePressable>
               </>
             ) : null}
             <Row sy={modeRowSy}>
               {modeButton(TimeMode.LocalTime, 'local time')}
-              <CoreText sy={subtitleSy}>| </CoreText>
+              <CoreText sy={subtitleLookSy}>| </CoreText>
               {modeButton(TimeMode.UtcTime, 'Utc Time')}
             </Row>
             <DetailList>

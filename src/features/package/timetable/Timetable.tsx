@@ -4,10 +4,11 @@ import {
   CalendarRoot,
   CoreBox,
   Header,
-  LimitedWidthLayout,
+  Size,
   ScheduleView,
   ScheduleViewType,
   type CalendarEvent,
+  type Sy,
   type Weekday,
 } from '@/kit';
 
@@ -21,6 +22,9 @@ import {
 import { toTimetableEvents } from './timetableEvents';
 
 const DEFAULT_DAY_START_HOUR = 9;
+// The calendar fills the screen below the header at no more than the main column's width; its
+// height is bounded, so the schedule scrolls inside it.
+const columnSy: Sy = { flex: 1, width: '100%', maxWidth: Size.MainColumn, alignSelf: 'center' };
 const DEFAULT_WEEKENDS = ['saturday', 'sunday'] as const;
 const DEFAULT_START_OF_WEEK = 'sunday';
 
@@ -62,7 +66,7 @@ export function Timetable() {
   return (
     <CoreBox sy={{ flex: 1 }} testID="feature-timetable">
       <Header title={lookupString('Timetable')} onBack={goBack} overflowMenuItems={null} />
-      <LimitedWidthLayout sy={{ flex: 1 }}>
+      <CoreBox sy={columnSy}>
         <CalendarRoot
           dayStartHour={dayStartHour}
           weekends={weekends as readonly Weekday[]}
@@ -80,7 +84,7 @@ export function Timetable() {
             setViewType={setViewType}
           />
         </CalendarRoot>
-      </LimitedWidthLayout>
+      </CoreBox>
     </CoreBox>
   );
 }

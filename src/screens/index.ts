@@ -71,3 +71,16 @@ export const UmoScreen = lazyScreen(() => import('./UmoScreen'), 'UmoScreen');
 export const ProductScreen = lazyScreen(() => import('./ProductScreen'), 'ProductScreen');
 export const EmbeddedBrowser = lazyScreen(() => import('./EmbeddedBrowser'), 'EmbeddedBrowser');
 export const PocketGuide = lazyScreen(() => import('./PocketGuide'), 'PocketGuide');
+// The feature package's screens, in one module of their own, registered first in the home stack.
+export const FeatureTimetableScreen = lazyScreen(
+  () => import('@/features/package/screens'),
+  'Timetable',
+);
+export const FeatureClassDetailScreen = lazyScreen(
+  () => import('@/features/package/screens'),
+  'ClassDetailScreen',
+);
+export const FeatureIDCardScreen = lazyScreen(
+  () => import('@/features/package/screens'),
+  'IDCardScreen',
+);

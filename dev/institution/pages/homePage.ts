@@ -49,6 +49,7 @@ export function homePage(): string {
       <a id="link-map" href="quadlo://uniloc?posCode=101&amp;mapCode=1">Library on the map</a>
       <a id="link-browser" href="#">Open day page</a>
       <a id="link-calendar" href="quadlo://opencalendar">My calendar</a>
+      <a id="link-week" href="local://openScreen?screen=qdFeaturesTimetable">This week's classes</a>
       <a id="link-guide" href="quadlo://pocketguide?menu_code=GUIDE">Campus guide</a>
       <a id="link-location" href="quadlo://requestLocation?cb=home.onLocation">Where am I?</a>
       <a id="link-qr" href="quadlo://scanqr?cb=home.onQr">Scan a code</a>

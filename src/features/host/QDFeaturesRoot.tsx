@@ -1,22 +1,21 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { getBucketsForMonthView } from '@/calendar';
+import { useCalendarMain } from '@/calendar/root';
 import { InsightsActions } from '@/core/actions';
 import { getCalendarItems, getMapsProvider } from '@/core/selectors';
-import {
-  ActionContext,
-  DataContext,
-  type FeatureActions,
-  type FeatureData,
-  type FeatureEvent,
-  type FeatureInsight,
-} from '@/features/package';
+import { isSameMonth } from '@/core/utilities';
+import type { FeatureActions, FeatureData, FeatureEvent, FeatureInsight } from '@/features/package';
+import { ActionContext, DataContext } from '@/kit';
 import type { ScreenRouteName } from '@/navigation/routes';
 import { useNavigation } from '@/navigation';
+import { useLocations } from '@/maps';
 import { useLanguagePack } from '@/server/language';
 import { useStartupData } from '@/server/startup';
 import { openEmail, openExternalLink } from '@/web/urlActions';
 
+import { positionOfEvent, withEventRegions } from './eventRegions';
 import { writeFeatureLog } from './featureLog';
 import { useIDCard } from './useIDCard';
 
@@ -35,14 +34,48 @@ export function QDFeaturesRoot({ children }: { children?: ReactNode }) {
   const calendarItems = useSelector(getCalendarItems) as FeatureEvent[];
   const { chosenIDCard, idCardData, walletPassData, getWalletPass, clearWalletPassData } =
     useIDCard();
+  const { calendarNames, isFetching, isStale, refreshRange, setWatchRange } = useCalendarMain();
+  const { findPosition, openLocationOnMap } = useLocations();
   const [selectedEvent, setSelectedEvent] = useState<FeatureEvent>();
+  const [selectedDate, setSelectedDate] = useState(() => new Date());
+  const [monthDate, setMonthDate] = useState(selectedDate);
+
+  // The months around the shown month are watched from the moment the navigator mounts, so the
+  // package's timetable finds them fetched.
+  useEffect(() => {
+    setWatchRange(getBucketsForMonthView(monthDate));
+  }, [monthDate, setWatchRange]);
+
+  const onDateSelected = useCallback(
+    (date: Date) => {
+      if (!isSameMonth(date, selectedDate)) setMonthDate(date);
+      setSelectedDate(date);
+    },
+    [selectedDate],
+  );
+
+  const events = useMemo(
+    () => withEventRegions(calendarItems, findPosition),
+    [calendarItems, findPosition],
+  );
+
+  const openEventPosition = useCallback(
+    (event: FeatureEvent) => {
+      const position = positionOfEvent(event, findPosition);
+      if (position) openLocationOnMap(position.categoryCode, position.mapCode, position.code);
+    },
+    [findPosition, openLocationOnMap],
+  );
 
   const idCardDataValues = idCardData?.__typename === 'IDCardDataValues' ? idCardData : undefined;
 
   const data = useMemo<FeatureData>(
     () => ({
       timetable: {
-        events: calendarItems,
+        isFetching,
+        events,
+        calendarNames,
+        isStale,
         selectedEvent,
         allDayEventLabel: lookupString('All Day Event'),
       },
@@ -56,7 +89,10 @@ export function QDFeaturesRoot({ children }: { children?: ReactNode }) {
       },
     }),
     [
-      calendarItems,
+      isFetching,
+      events,
+      calendarNames,
+      isStale,
       selectedEvent,
       lookupString,
       provider,
@@ -75,7 +111,12 @@ export function QDFeaturesRoot({ children }: { children?: ReactNode }) {
 
   const actions = useMemo<FeatureActions>(
     () => ({
-      timetable: { onEventSelected: setSelectedEvent },
+      timetable: {
+        refreshCalendar: refreshRange,
+        onDateSelected,
+        onEventSelected: setSelectedEvent,
+        openEventPosition,
+      },
       idCard: { onRefresh, getWalletPass, clearWalletPassData },
       general: {
         logInsight,
@@ -87,7 +128,16 @@ export function QDFeaturesRoot({ children }: { children?: ReactNode }) {
         log: writeFeatureLog,
       },
     }),
-    [onRefresh, getWalletPass, clearWalletPassData, logInsight, navigation],
+    [
+      refreshRange,
+      onDateSelected,
+      openEventPosition,
+      onRefresh,
+      getWalletPass,
+      clearWalletPassData,
+      logInsight,
+      navigation,
+    ],
   );
 
   return (

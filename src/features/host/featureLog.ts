@@ -1,12 +1,14 @@
 import { Log } from '@/core/logger';
-import { LogLevel, type FeatureLogEntry } from '@/features/package';
+import type { FeatureLogEntry, LogLevel } from '@/features/package';
 
-const writers = {
-  [LogLevel.Debug]: Log.d,
-  [LogLevel.Error]: Log.e,
-  [LogLevel.Warn]: Log.w,
-  [LogLevel.Verbose]: Log.i,
-} as const;
+// Keyed by the levels' texts: the host takes only the package's types, so that the package's
+// screens come with their own lazily loaded modules, not with the host at the app's start.
+const writers: Record<`${LogLevel}`, (message: string, ...payload: unknown[]) => void> = {
+  debug: Log.d,
+  error: Log.e,
+  warn: Log.w,
+  verbose: Log.i,
+};
 
 /** Writes a log entry of the feature package to the app's log, under the package's name and tag. */
 export function writeFeatureLog({ tag, logLevel, message, payload }: FeatureLogEntry): void {

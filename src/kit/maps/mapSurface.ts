@@ -15,17 +15,24 @@ export interface SurfaceRegion extends LatLng {
   longitudeDelta: number;
 }
 
-/** Where a coordinate falls on a surface of the given size showing the region. */
+/**
+ * Where a coordinate falls on a surface of the given size showing the region. A region of no
+ * span is a map zoomed in as far as it goes: its centre lies in the middle and nothing else is in
+ * view (no point).
+ */
 export function projectOnSurface(
   coordinate: LatLng,
   region: SurfaceRegion,
   size: { width: number; height: number },
-): SurfacePoint {
-  const west = region.longitude - region.longitudeDelta / 2;
-  const north = region.latitude + region.latitudeDelta / 2;
+): SurfacePoint | undefined {
+  const east = coordinate.longitude - region.longitude;
+  const south = region.latitude - coordinate.latitude;
+  const { latitudeDelta, longitudeDelta } = region;
+  if ((longitudeDelta === 0 && east !== 0) || (latitudeDelta === 0 && south !== 0))
+    return undefined;
   return {
-    left: ((coordinate.longitude - west) / region.longitudeDelta) * size.width,
-    top: ((north - coordinate.latitude) / region.latitudeDelta) * size.height,
+    left: (longitudeDelta ? 0.5 + east / longitudeDelta : 0.5) * size.width,
+    top: (latitudeDelta ? 0.5 + south / latitudeDelta : 0.5) * size.height,
   };
 }
 

@@ -95,4 +95,14 @@ describe('plain map surface', () => {
     const region = { latitude: 10, longitude: 20, latitudeDelta: 2, longitudeDelta: 2 };
     expect(projectOnSurface(point, region, { width: 200, height: 100 })).toEqual(expected);
   });
+
+  it('shows a region of no span with its centre in the middle and nothing else in view', () => {
+    const region = { latitude: 10, longitude: 20, latitudeDelta: 0, longitudeDelta: 0 };
+    const size = { width: 200, height: 100 };
+    expect(projectOnSurface({ latitude: 10, longitude: 20 }, region, size)).toEqual({
+      left: 100,
+      top: 50,
+    });
+    expect(projectOnSurface({ latitude: 10.5, longitude: 20 }, region, size)).toBeUndefined();
+  });
 });

@@ -1,7 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { FeatureRoutes, FeaturesStack, type FeatureRouteName } from '@/features/package';
 import {
   AppRoutes,
   useBackActionListeners,
@@ -12,6 +10,9 @@ import {
   AlertSubscriptionScreen,
   EmbeddedBrowser,
   AttendanceScreen,
+  FeatureClassDetailScreen,
+  FeatureIDCardScreen,
+  FeatureTimetableScreen,
   FeedbackErrorScreen,
   FeedbackIdeaScreen,
   FeedbackScreen,
@@ -29,12 +30,6 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 HomeScreen.preload();
 
-// The feature package's screens come first, in the package's own order; a route the package does
-// not offer yet stands in until it does.
-const offered = new Map(FeaturesStack.map(({ route, screen }) => [route, screen]));
-const featureScreen = (route: FeatureRouteName): ComponentType<any> =>
-  offered.get(route) ?? NotAvailableYetScreen;
-
 /** The home tab's stack: the home page and the screens its tiles and pages open. */
 export function HomeNavigator() {
   const { stackScreenOptions } = useNavigatorStyle();
@@ -45,15 +40,12 @@ export function HomeNavigator() {
       screenOptions={stackScreenOptions}
       screenListeners={screenListeners}
     >
-      <Stack.Screen
-        name={FeatureRoutes.Timetable}
-        component={featureScreen(FeatureRoutes.Timetable)}
-      />
-      <Stack.Screen
-        name={FeatureRoutes.ClassDetails}
-        component={featureScreen(FeatureRoutes.ClassDetails)}
-      />
-      <Stack.Screen name={FeatureRoutes.IDCard} component={featureScreen(FeatureRoutes.IDCard)} />
+      {/* The feature package's screens first, in the order of its stack. Each comes with the
+          package's screens module when first opened; the package's entry would bring them all at
+          the start, so its route names are written out here. */}
+      <Stack.Screen name="qdFeaturesTimetable" component={FeatureTimetableScreen} />
+      <Stack.Screen name="qdFeaturesClassDetails" component={FeatureClassDetailScreen} />
+      <Stack.Screen name="qdFeaturesIDCard" component={FeatureIDCardScreen} />
       <Stack.Screen name={AppRoutes.HomeScreen} component={HomeScreen} />
       <Stack.Screen name={AppRoutes.ProductScreen} component={ProductScreen} />
       <Stack.Screen name={AppRoutes.UmoScreen} component={UmoScreen} />

@@ -1,3 +1,5 @@
+import type { CalendarName } from '@/kit';
+
 import type { IDCardDataValues, IDCardInstance, WalletResponse } from '../idCard/idCardTypes';
 
 // The two records through which the host feeds the package. Every section and every member may
@@ -68,11 +70,10 @@ export type FeatureEvent = {
   [member: string]: unknown;
 };
 
-export type CalendarName = { singular?: Maybe<string>; plural?: Maybe<string> };
-
 export type TimetableData = {
   isFetching?: boolean;
   events?: readonly FeatureEvent[];
+  /** Each calendar type's singular and plural name. */
   calendarNames?: Record<string, CalendarName>;
   isStale?: boolean;
   allDayEventLabel?: string;

@@ -4,8 +4,6 @@ import {
   CoreBox,
   CoreScrollView,
   CoreText,
-  DetailList,
-  DetailListItem,
   Header,
   IconButton,
   IconRefreshCw,
@@ -18,6 +16,7 @@ import { WalletButton } from '../wallet/WalletButton';
 import { useCardLocale } from './cardLocale';
 import { ClockCard } from './ClockCard';
 import { EnlargedPhoto } from './EnlargedPhoto';
+import { IDCardDetails } from './IDCardDetails';
 import { IDCardBarcode } from './IDCardBarcode';
 import { IDCardLogo } from './IDCardLogo';
 import { IDCardPhoto } from './IDCardPhoto';
@@ -40,56 +39,12 @@ export function IDCardScreen() {
   const [photoEnlarged, setPhotoEnlarged] = useState(false);
   const wallet = useWalletPass({ ...card, lookupString, log, goBack });
 
-  const {
-    idCardPicture,
-    imageOrientation,
-    logoOrientation,
-    logoLink,
-    primaryColor,
-    time,
-    idCardResponseTime,
-    lastUpdatedWidgetType,
-    timestampWidgetPattern,
-    timestampWidgetDateFormat,
-    recentWidgetPattern,
-    minutesAgoWidgetPattern,
-    hoursAgoWidgetPattern,
-    yesterdayWidgetPattern,
-    daysAgoWidgetPattern,
-  } = card;
+  const { idCardPicture, imageOrientation, logoOrientation, logoLink, primaryColor, time } = card;
   const showsClock = !!time?.display;
   const textColor = getTextColor(primaryColor);
-
   const note = useMemo(
-    () =>
-      getLastUpdatedNote(
-        {
-          idCardResponseTime,
-          lastUpdatedWidgetType,
-          timestampWidgetPattern,
-          timestampWidgetDateFormat,
-          recentWidgetPattern,
-          minutesAgoWidgetPattern,
-          hoursAgoWidgetPattern,
-          yesterdayWidgetPattern,
-          daysAgoWidgetPattern,
-        },
-        lookupString,
-        locale,
-      ),
-    [
-      idCardResponseTime,
-      lastUpdatedWidgetType,
-      timestampWidgetPattern,
-      timestampWidgetDateFormat,
-      recentWidgetPattern,
-      minutesAgoWidgetPattern,
-      hoursAgoWidgetPattern,
-      yesterdayWidgetPattern,
-      daysAgoWidgetPattern,
-      lookupString,
-      locale,
-    ],
+    () => getLastUpdatedNote(card, lookupString, locale),
+    [card, lookupString, locale],
   );
 
   const refresh = (
@@ -181,10 +136,6 @@ export function IDCardScreen() {
       </>
     );
 
-  const details = (card.idCardDataArray ?? []).filter(
-    (entry) => !!entry?.label && entry.value != null,
-  );
-
   return (
     <CoreBox sy={{ flex: 1 }} testID="id-card-screen">
       {header}
@@ -200,19 +151,7 @@ export function IDCardScreen() {
         contentSy={idCardStyles.scrollContent}
       >
         {topPart}
-        {details.length ? (
-          <CoreBox sy={{ ...idCardStyles.details, maxWidth: windowWidth }}>
-            <DetailList>
-              {details.map((entry, index) => (
-                <DetailListItem
-                  key={`${entry!.label}-${index}`}
-                  label={entry!.label!}
-                  value={entry!.value!}
-                />
-              ))}
-            </DetailList>
-          </CoreBox>
-        ) : null}
+        <IDCardDetails entries={card.idCardDataArray} maxWidth={windowWidth} />
         <IDCardBarcode
           barcodeSource={card.barcodeSource}
           barcodeScheme={card.barcodeScheme}

@@ -1,19 +1,25 @@
 import { formatLocaleDateTime } from '../utilities/dates';
-import { TypeOfLastUpdatedWidget } from './idCardTypes';
+import {
+  TypeOfLastUpdatedWidget,
+  type IDCardDataValues,
+  type IDCardLastUpdatedWidget,
+} from './idCardTypes';
 
 type Maybe<T> = T | null | undefined;
 
-export type LastUpdatedNoteInput = {
-  idCardResponseTime?: Maybe<string>;
-  lastUpdatedWidgetType?: Maybe<string>;
-  timestampWidgetPattern?: Maybe<string>;
-  timestampWidgetDateFormat?: Maybe<string>;
-  recentWidgetPattern?: Maybe<string>;
-  minutesAgoWidgetPattern?: Maybe<string>;
-  hoursAgoWidgetPattern?: Maybe<string>;
-  yesterdayWidgetPattern?: Maybe<string>;
-  daysAgoWidgetPattern?: Maybe<string>;
-};
+/** What the note reads: the values' time and the card's note patterns. */
+export type LastUpdatedNoteInput = Pick<IDCardDataValues, 'idCardResponseTime'> &
+  Pick<
+    IDCardLastUpdatedWidget,
+    | 'lastUpdatedWidgetType'
+    | 'timestampWidgetPattern'
+    | 'timestampWidgetDateFormat'
+    | 'recentWidgetPattern'
+    | 'minutesAgoWidgetPattern'
+    | 'hoursAgoWidgetPattern'
+    | 'yesterdayWidgetPattern'
+    | 'daysAgoWidgetPattern'
+  >;
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

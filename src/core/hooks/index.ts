@@ -36,5 +36,10 @@ export { useDeviceCalendar } from '@/calendar/deviceCalendar';
 export { useLocations } from '@/maps';
 export type { LocationsContext } from '@/maps';
 export type { AddToCalendarResult } from '@/calendar/deviceCalendar';
-export { eventToAttendanceEvent, useAttendanceData, useOfflineCheckins } from '@/attendance';
+export {
+  eventToAttendanceEvent,
+  useAttendanceCheckin,
+  useAttendanceData,
+  useOfflineCheckins,
+} from '@/attendance';
 export type { AttendanceEvent } from '@/attendance';

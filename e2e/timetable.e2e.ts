@@ -29,7 +29,8 @@ async function openTimetable(page: Page) {
   // The tab comes once the timetable's calendar types are stored.
   await page.getByRole('tab', { name: 'calendar tab' }).click();
   const calendar = page.getByTestId('calendar-screen');
-  await expect(calendar).toBeVisible();
+  // The screen's module loads on its first opening, which a busy machine makes slow.
+  await expect(calendar).toBeVisible({ timeout: 20_000 });
   return { errors, calendar };
 }
 

@@ -1,18 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { breakpoints, gallerySection, openGallery, shot } from './support/gallery';
+import { swipe } from './support/pager';
 
 // The kit calendar in the gallery: screenshots of its day, agenda, week and month views and the
 // event details screen at a phone and a wide width, and paging months and weeks.
-
-/** Scrolls a pager one page sideways, as a trackpad swipe does, and lets it settle. */
-async function swipe(page: Page, pager: Locator, direction: 1 | -1) {
-  const box = await pager.boundingBox();
-  if (!box) throw new Error('the pager has no box');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(direction * box.width, 0);
-  await page.waitForTimeout(600);
-}
 
 const monthTitle = (page: Page) => page.getByTestId('schedule-month');
 const selectedDay = (page: Page, day: string) =>

@@ -16,3 +16,17 @@ export async function startTestInstitution(): Promise<{
   const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
   return { base, fixtures, close };
 }
+
+export type GraphqlAnswer = { data: any; errors?: unknown[] };
+
+/** A GraphQL request function for the institution at `base`, answering with the whole reply. */
+export function graphqlAt(base: () => string) {
+  return async (query: string, variables: object = {}): Promise<GraphqlAnswer> => {
+    const res = await fetch(`${base()}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as GraphqlAnswer;
+  };
+}

@@ -58,6 +58,7 @@ export const CalendarRemindersScreen = lazyScreen(
   () => import('./calendarReminders'),
   'CalendarRemindersScreen',
 );
+export const Calendar = lazyScreen(() => import('./calendar'), 'Calendar');
 export const ClassDetailScreen = lazyScreen(() => import('./classDetail'), 'ClassDetailScreen');
 export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'EventDetailsScreen');
 /** The kit's class details screen, under the name the schedule offers it by. */

@@ -165,3 +165,13 @@ describe('when the device calendar cannot be reached', () => {
     expect(await add()).toEqual({ success: false, error });
   });
 });
+
+it('without a calendar of its own, as in the browser, hands over the file at once, quietly', async () => {
+  os = 'web';
+  fakeDeviceCalendar.available = false;
+  fakeDeviceCalendar.listError = new Error('no device calendar');
+  expect(await add()).toEqual({ success: true, action: 'shared_ics_file' });
+  expect(fakeFileShare.files.get('file:///cache/event.ics')).toContain('SUMMARY:Calculus\r\n');
+  expect(fakeDeviceCalendar.dialogs).toEqual([]);
+  expect(entries).toEqual([]);
+});

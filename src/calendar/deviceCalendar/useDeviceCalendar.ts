@@ -86,6 +86,19 @@ export async function createAndShareIcsFile(
   return { success: true, action: 'shared_ics_file' };
 }
 
+/** The calendar file handed over, a failure to write or share it as the result's error. */
+async function shareIcsFile(
+  details: EventDetails,
+  reminders: readonly ReminderOption[],
+): Promise<AddToCalendarResult> {
+  try {
+    return await createAndShareIcsFile(details, reminders);
+  } catch (fileError) {
+    Log.e(TAG, 'Error sharing the calendar file:', messageOf(fileError));
+    return { success: false, error: messageOf(fileError) };
+  }
+}
+
 /** Puts a timetable item into the phone's calendar, or hands it over as a calendar file. */
 export function useDeviceCalendar() {
   const { lookupString } = useLanguagePack();
@@ -93,19 +106,14 @@ export function useDeviceCalendar() {
   const addToCalendar = useCallback(
     async (item: CalendarItem, reminders: readonly ReminderOption[] = []) => {
       const details = prepareEventDetails(item, reminders);
+      if (!deviceCalendar.available) return shareIcsFile(details, reminders);
       let calendarId: string | undefined;
       try {
         calendarId = await getDefaultCalendarId();
       } catch (error) {
         Log.e(TAG, 'Error adding event to calendar:', messageOf(error));
-        // Without a device calendar to reach (the browser too), the event goes as a file.
         if (Platform.OS === 'ios') return { success: false, error: messageOf(error) };
-        try {
-          return await createAndShareIcsFile(details, reminders);
-        } catch (fileError) {
-          Log.e(TAG, 'Error sharing the calendar file:', messageOf(fileError));
-          return { success: false, error: messageOf(fileError) };
-        }
+        return shareIcsFile(details, reminders);
       }
       if (!calendarId) return { success: false, error: lookupString('No calendar available') };
       return addEventToDeviceCalendar(details, calendarId);

@@ -35,6 +35,8 @@ export type { TimetableContextValue } from '@/calendar/root';
 export { useCalendarReminders } from '@/calendar/reminders';
 export type { CalendarRemindersValue, EventToNotify } from '@/calendar/reminders';
 export { useDeviceCalendar } from '@/calendar/deviceCalendar';
+export { useLocations } from '@/maps';
+export type { LocationsContext } from '@/maps';
 export type { AddToCalendarResult } from '@/calendar/deviceCalendar';
 export {
   eventToAttendanceEvent,

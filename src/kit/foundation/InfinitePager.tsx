@@ -6,8 +6,10 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
+import { offscreenPageProps, setOffscreen } from './offscreenPage';
 import { useStableSy } from './stableSy';
 import { resolveSy, type Sy } from './sy';
 import { useTheme } from './theme';
@@ -83,18 +85,28 @@ export function InfinitePager({
         {/* Separate children, not one fragment: a paging scroll view snaps to each child. */}
         {width > 0
           ? [
-              <View key="previous" style={pageStyle} aria-hidden>
+              <OffscreenPage key="previous" style={pageStyle}>
                 {previous}
-              </View>,
+              </OffscreenPage>,
               <View key="current" style={pageStyle}>
                 {current}
               </View>,
-              <View key="upNext" style={pageStyle} aria-hidden>
+              <OffscreenPage key="upNext" style={pageStyle}>
                 {upNext}
-              </View>,
+              </OffscreenPage>,
             ]
           : null}
       </ScrollView>
+    </View>
+  );
+}
+
+/** A neighbour page: there to be swiped to, and out of reach of the screen reader and keyboard. */
+function OffscreenPage({ style, children }: { style: ViewStyle; children: ReactNode }) {
+  const mark = useCallback((view: View | null) => setOffscreen(view, true), []);
+  return (
+    <View ref={mark} style={style} {...offscreenPageProps}>
+      {children}
     </View>
   );
 }

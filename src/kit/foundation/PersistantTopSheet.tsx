@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -18,6 +10,8 @@ import {
 import { useColor } from './theme';
 import { useLatest } from './useLatest';
 import { BasicColor, Timbre, Tone } from './tokens';
+
+const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The state a top sheet comes to rest in; "Closed" is the collapsed one. */
 export type TopSheetState = 'Closed' | 'Open';
@@ -68,20 +62,20 @@ export function PersistantTopSheet({
     speed: 0,
   });
 
-  const snapTo = useCallback(
-    (state: TopSheetState) => {
-      const { minHeight: low, maxHeight: high } = latest.current;
-      const target = state === 'Open' ? high : low;
-      drag.current.height = target;
-      Animated.spring(height, { toValue: target, useNativeDriver: false, bounciness: 0 }).start(
-        ({ finished }) => {
-          if (finished) latest.current.onSnap?.(state);
-        },
-      );
-    },
-    [height, latest],
-  );
-  useImperativeHandle(ref, () => ({ collapse: () => snapTo('Closed') }), [snapTo]);
+  // Told to the screen reader, which opens and closes the sheet by the handle's two steps.
+  const [isOpen, setIsOpen] = useState(false);
+  const snapTo = (state: TopSheetState) => {
+    const { minHeight: low, maxHeight: high } = latest.current;
+    const target = state === 'Open' ? high : low;
+    drag.current.height = target;
+    setIsOpen(state === 'Open');
+    Animated.spring(height, { toValue: target, useNativeDriver: false, bounciness: 0 }).start(
+      ({ finished }) => {
+        if (finished) latest.current.onSnap?.(state);
+      },
+    );
+  };
+  useImperativeHandle(ref, () => ({ collapse: () => snapTo('Closed') }));
 
   const dragHandlers = {
     onStartShouldSetResponder: () => true,
@@ -130,6 +124,14 @@ export function PersistantTopSheet({
         style={styles.handleArea}
         accessibilityRole="adjustable"
         accessibilityLabel="Resize calendar"
+        aria-valuemin={0}
+        aria-valuemax={1}
+        aria-valuenow={isOpen ? 1 : 0}
+        aria-valuetext={isOpen ? 'Open' : 'Closed'}
+        accessibilityActions={adjustActions}
+        onAccessibilityAction={(event) =>
+          snapTo(event.nativeEvent.actionName === 'increment' ? 'Open' : 'Closed')
+        }
         testID={testID ? `${testID}-handle` : undefined}
       >
         <View style={[styles.handle, { backgroundColor: handleColor }]} />

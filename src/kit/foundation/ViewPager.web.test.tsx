@@ -39,18 +39,21 @@ describe('browser view pager', () => {
   it.each([
     ['forwards', 0, 3, [PAGE, 2 * PAGE, 3 * PAGE]],
     ['backwards', 3, 0, [2 * PAGE, PAGE, 0]],
-  ])('paging %s from %p to %p reports none of the pages it passes', (_case, from, to, passed) => {
+  ])('paging %s from %p to %p reports its target only', (_case, from, to, passed) => {
     const { onPage, pager, scrollTo } = renderPager();
     act(() => pager.current!.pageTo(from));
     scrollTo(from * PAGE);
+    onPage.mockClear();
     act(() => pager.current!.pageTo(to));
     // The scroll may rest a frame on its start before it moves.
     scrollTo(from * PAGE);
     passed.forEach(scrollTo);
-    expect(onPage).not.toHaveBeenCalled();
+    // A device's pager reports a page set in code too; an owner that follows onPage (the
+    // onboarding's Next) relies on it.
+    expect(onPage.mock.calls).toEqual([[to]]);
     // Once there, a swipe of the user's counts again.
     scrollTo((to === 0 ? 1 : to - 1) * PAGE);
-    expect(onPage.mock.calls).toEqual([[to === 0 ? 1 : to - 1]]);
+    expect(onPage.mock.calls).toEqual([[to], [to === 0 ? 1 : to - 1]]);
   });
 
   it('reports a page the user swipes to while a paging is under way', () => {

@@ -46,7 +46,12 @@ export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPa
     if (Math.abs(x - index * width) > 1) return;
     const travel = trip.current;
     if (travel) {
-      if (index === travel.to) trip.current = undefined;
+      // Arrived: reported like a device's pager reports a page set in code.
+      if (index === travel.to) {
+        trip.current = undefined;
+        onPage?.(index);
+        return;
+      }
       const low = Math.min(travel.from, travel.to);
       const high = Math.max(travel.from, travel.to);
       if (index >= low && index <= high) return;

@@ -6,9 +6,7 @@ import {
   useNavigatorStyle,
   type CalendarStackParamList,
 } from '@/navigation';
-import { ClassDetailScreen } from '@/screens';
-
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
+import { Calendar, ClassDetailScreen } from '@/screens';
 
 const Stack = createNativeStackNavigator<CalendarStackParamList>();
 
@@ -22,7 +20,7 @@ export function CalendarNavigator() {
       screenOptions={stackScreenOptions}
       screenListeners={screenListeners}
     >
-      <Stack.Screen name={AppRoutes.Calendar} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.Calendar} component={Calendar} />
       <Stack.Screen name={AppRoutes.ClassDetail} component={ClassDetailScreen} />
     </Stack.Navigator>
   );

@@ -9,6 +9,8 @@ export type * from './types';
 
 /** What tests set up in, and read back from, the fake device calendar. */
 export const fakeDeviceCalendar = {
+  /** False plays a platform without a calendar of its own, as the browser. */
+  available: true,
   calendars: [] as DeviceCalendarInfo[],
   defaultCalendar: undefined as DeviceCalendarInfo | undefined,
   /** The dialog's answer, or the error it fails with. */
@@ -23,12 +25,16 @@ export const fakeDeviceCalendar = {
     this.dialog = { action: 'saved', eventId: 'dialog-event' };
     this.listError = undefined;
     this.createError = undefined;
+    this.available = true;
     this.dialogs = [];
     this.created = [];
   },
 };
 
 export const deviceCalendar: DeviceCalendarService = {
+  get available() {
+    return fakeDeviceCalendar.available;
+  },
   async listEventCalendars() {
     if (fakeDeviceCalendar.listError) throw fakeDeviceCalendar.listError;
     return fakeDeviceCalendar.calendars;

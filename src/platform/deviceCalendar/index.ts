@@ -31,6 +31,7 @@ const toEvent = (details: DeviceEventDetails) => ({
 });
 
 export const deviceCalendar: DeviceCalendarService = {
+  available: true,
   listEventCalendars: async () => (await getCalendars(EntityTypes.EVENT)).map(toInfo),
   getDefaultCalendar: async () => toInfo(getDefaultCalendarSync()),
   async openEventDialog(calendarId, details) {

@@ -25,6 +25,8 @@ export type DeviceEventDetails = {
 export type EventDialogResult = { action: string; eventId?: string };
 
 export type DeviceCalendarService = {
+  /** Whether the platform has a calendar of its own; without one, events go out as a file. */
+  readonly available: boolean;
   /** The calendars of entity type event. */
   listEventCalendars(): Promise<DeviceCalendarInfo[]>;
   /** iOS: the user's default calendar. */

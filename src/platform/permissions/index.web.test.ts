@@ -40,14 +40,24 @@ describe('browser permission states', () => {
     expect(query).toHaveBeenLastCalledWith({ name: 'camera' });
   });
 
-  it.each([
-    'android.permission.BLUETOOTH_SCAN',
-    'android.permission.WRITE_CALENDAR',
-    'ios.permission.FACE_ID',
-  ])('%s is unavailable in the browser', async (permission) => {
-    installBrowser('granted');
-    await expect(permissionService.check(permission)).resolves.toBe('unavailable');
-    await expect(permissionService.request(permission)).resolves.toBe('unavailable');
+  it.each(['android.permission.BLUETOOTH_SCAN', 'ios.permission.FACE_ID'])(
+    '%s is unavailable in the browser',
+    async (permission) => {
+      installBrowser('granted');
+      await expect(permissionService.check(permission)).resolves.toBe('unavailable');
+      await expect(permissionService.request(permission)).resolves.toBe('unavailable');
+    },
+  );
+
+  it('grants the calendar by every road, as an event added in the browser is only a file', async () => {
+    const query = installBrowser('denied');
+    const CALENDAR = 'android.permission.WRITE_CALENDAR';
+    await expect(permissionService.check(CALENDAR)).resolves.toBe('granted');
+    await expect(permissionService.request(CALENDAR)).resolves.toBe('granted');
+    await expect(permissionService.getCalendarPermission()).resolves.toMatchObject({
+      status: 'granted',
+    });
+    expect(query).not.toHaveBeenCalled();
   });
 
   it('counts a state the browser cannot report as one it may still ask for', async () => {

@@ -13,6 +13,10 @@ const browserFeatures: Record<string, BrowserFeature> = {
   'android.permission.CAMERA': 'camera',
 };
 
+// The browser has no device calendar to guard: an event added there is downloaded as a calendar
+// file, which needs no permission.
+const CALENDAR = 'android.permission.WRITE_CALENDAR';
+
 function browserFeatureOf(permission: string): BrowserFeature | undefined {
   return browserFeatures[permission];
 }
@@ -59,10 +63,12 @@ function promptFor(feature: BrowserFeature): Promise<void> {
 
 export const permissionService: PermissionService = {
   async check(permission) {
+    if (permission === CALENDAR) return PermissionResult.GRANTED;
     const feature = browserFeatureOf(permission);
     return feature ? queryState(feature) : PermissionResult.UNAVAILABLE;
   },
   async request(permission) {
+    if (permission === CALENDAR) return PermissionResult.GRANTED;
     const feature = browserFeatureOf(permission);
     if (!feature || !isSupported(feature)) return PermissionResult.UNAVAILABLE;
     await promptFor(feature);
@@ -73,8 +79,6 @@ export const permissionService: PermissionService = {
   },
   // The browser hands out whatever precision it has; it never reports a reduced grant.
   checkLocationAccuracy: async () => 'full',
-  // The browser has no device calendar to guard: an event added there is downloaded as a
-  // calendar file, which needs no permission.
   getCalendarPermission: async () => ({ status: 'granted', canAskAgain: true }),
   requestCalendarPermission: async () => ({ status: 'granted', canAskAgain: true }),
 };

@@ -16,6 +16,25 @@ import { ClassDetailScreen } from './ClassDetailScreen';
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions/fake'));
 jest.mock('@/platform/deviceCalendar', () => jest.requireActual('@/platform/deviceCalendar/fake'));
+// The campus positions the maps data would hold: one room with a place on the map.
+const mockOpenLocationOnMap = jest.fn();
+jest.mock('@/maps', () => {
+  const positions = [
+    { code: 7, mapCode: 2, categoryCode: 3, locationRef: 'R101', latitude: 52.2, longitude: 0.12 },
+  ];
+  return {
+    useLocations: () => ({
+      findPosition: (codeOrRef: string | number | null | undefined) =>
+        positions.find((p) => p.code === Number(codeOrRef) || p.locationRef === codeOrRef),
+      openLocationOnMap: mockOpenLocationOnMap,
+    }),
+  };
+});
+const mockOpenUrl = jest.fn(async (_url: string) => true);
+jest.mock('@/web/urlActions', () => ({
+  ...jest.requireActual('@/web/urlActions'),
+  openExternalLink: (url: string) => mockOpenUrl(url),
+}));
 
 const TYPES = [
   { order: 1, description: 'Timetable', type: 'TT', color: '#111111' },
@@ -143,5 +162,45 @@ describe('Add To My Calendar', () => {
     await act(async () => undefined);
     await act(async () => undefined);
     expect(screen.getByText('Error adding event to calendar')).toBeTruthy();
+  });
+});
+
+describe('the place of a class', () => {
+  beforeEach(() => {
+    mockOpenLocationOnMap.mockClear();
+    mockOpenUrl.mockClear();
+  });
+
+  it('a code naming a campus position opens it on the campus maps and shows its map', async () => {
+    renderDetail({ ...lecture, locationCode: 'R101', locationURL: 'https://rooms.demo/101' });
+    await act(async () => undefined);
+    expect(screen.getByText('Navigate To Location')).toBeTruthy();
+    expect(screen.getByTestId('class-detail-map')).toBeTruthy();
+    fireEvent.press(screen.getByText('Room 1, Main building'));
+    expect(mockOpenLocationOnMap).toHaveBeenCalledWith(3, 2, 7);
+    expect(mockOpenUrl).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a code naming no position', { locationCode: '999' }],
+    ['no code', { locationCode: null }],
+  ])('%s: no map; the location link opens when there is one', async (_name, place) => {
+    renderDetail({ ...lecture, ...place, locationURL: 'https://rooms.demo/101' });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('class-detail-map')).toBeNull();
+    fireEvent.press(screen.getByText('Room 1, Main building'));
+    expect(mockOpenUrl).toHaveBeenCalledWith('https://rooms.demo/101');
+    expect(mockOpenLocationOnMap).not.toHaveBeenCalled();
+  });
+
+  it('without a position or link the place is only text', async () => {
+    renderDetail({ ...lecture, locationCode: '999', locationURL: null });
+    await act(async () => undefined);
+    expect(screen.getByTestId('class-detail-location').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+    fireEvent.press(screen.getByText('Room 1, Main building'));
+    expect(mockOpenUrl).not.toHaveBeenCalled();
+    expect(mockOpenLocationOnMap).not.toHaveBeenCalled();
   });
 });

@@ -26,20 +26,13 @@ import {
   IconMail,
   StaticHeader,
   TagBar,
-  Timbre,
-  Tone,
 } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 import { openEmail, openExternalLink } from '@/web/urlActions';
 
+import { ClassLocation } from './ClassLocation';
+import { DetailHeading } from './DetailHeading';
 import { useAddToMyCalendar } from './useAddToMyCalendar';
-
-const headingSy = {
-  fontSize: FontSize.s,
-  fontWeight: FontWeight.SemiBold,
-  textTransform: 'uppercase',
-  color: [Timbre.Grey, Tone.Dark],
-} as const;
 
 const leadSy = { fontSize: FontSize.l, fontWeight: FontWeight.SemiBold } as const;
 
@@ -48,14 +41,6 @@ const MEETING_HEADINGS: Record<string, string> = {
   AttendanceExcludeClass: 'Online Meeting',
   Event: 'Link',
 };
-
-function Heading({ text, maxFontScale = 1.65 }: { text: string; maxFontScale?: number }) {
-  return (
-    <CoreText accessibilityRole="header" sy={headingSy} maxFontScale={maxFontScale}>
-      {text}
-    </CoreText>
-  );
-}
 
 const timeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
 
@@ -143,7 +128,7 @@ export function ClassDetailScreen() {
         ) : null}
         {item?.description3 ? (
           <View>
-            <Heading text={lookupString('overview:')} maxFontScale={undefined} />
+            <DetailHeading text={lookupString('overview:')} maxFontScale={undefined} />
             {hasHtmlTags(item.description3) ? (
               <CoreHtmlText
                 html={extractBodyContent(item.description3)}
@@ -159,7 +144,7 @@ export function ClassDetailScreen() {
             )}
           </View>
         ) : null}
-        <Heading text={`${lookupString('Local Time')}: ${timeZone()}`} />
+        <DetailHeading text={`${lookupString('Local Time')}: ${timeZone()}`} />
         {times.length ? <DetailSectionList sections={times} /> : null}
         {item?.start && item.end ? (
           <Button
@@ -171,25 +156,14 @@ export function ClassDetailScreen() {
         ) : null}
         {item?.end ? (
           <View>
-            <Heading text={lookupString('Duration')} />
+            <DetailHeading text={lookupString('Duration')} />
             <CoreText>{formatDiff(item.start, item.end)}</CoreText>
           </View>
         ) : null}
-        {item?.locationDescription ? (
-          <Pressable
-            accessibilityRole={item.locationURL ? 'link' : undefined}
-            disabled={!item.locationURL}
-            onPress={() => void openExternalLink(item.locationURL)}
-          >
-            <Heading text={lookupString('Location Info')} />
-            <CoreText sy={item.locationURL ? { color: [Timbre.Primary] } : undefined}>
-              {location}
-            </CoreText>
-          </Pressable>
-        ) : null}
+        {item ? <ClassLocation item={item} location={location} /> : null}
         {item?.meetingURL ? (
           <View>
-            <Heading text={lookupString(MEETING_HEADINGS[item.itemType ?? ''] ?? '')} />
+            <DetailHeading text={lookupString(MEETING_HEADINGS[item.itemType ?? ''] ?? '')} />
             <CoreTextButton
               label={lookupString(item.meetingURLDesc || item.meetingURL)}
               onPress={() => void openExternalLink(item.meetingURL)}
@@ -198,7 +172,7 @@ export function ClassDetailScreen() {
         ) : null}
         {reminderType ? (
           <View>
-            <Heading text={lookupString('ALERT')} />
+            <DetailHeading text={lookupString('ALERT')} />
             <View style={styles.alert}>
               <IconBell size={20} />
               <View>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 
 import { CoreBox, InfinitePager, type Sy } from '@/kit/foundation';
 
@@ -27,9 +27,33 @@ const monthBoxSy: Sy = { height: 6 * splotchSize, justifyContent: 'flex-start' }
 // The day pagers stand in the schedule's row and fill its width.
 const dayPagerSy: Sy = { flex: 1 };
 
+interface DatePagerProps {
+  later: (date: Date) => Date;
+  before: (date: Date) => Date;
+  /** The page drawn for one date. */
+  page: (date: Date) => ReactNode;
+  sy?: Sy;
+  testID?: string;
+}
+
+/** The shown date's page between its neighbours; a turn selects the neighbour's date. */
+function DatePager({ later, before, page, sy, testID }: DatePagerProps) {
+  const { shown, onPageNext, onPagePrevious } = usePageTurns(later, before);
+  return (
+    <InfinitePager
+      previous={page(before(shown))}
+      current={page(shown)}
+      upNext={page(later(shown))}
+      onPageNext={onPageNext}
+      onPagePrevious={onPagePrevious}
+      sy={sy}
+      testID={testID}
+    />
+  );
+}
+
 /** Month after month, swiped sideways. */
 export const InfiniteMonthPager = memo(function InfiniteMonthPager({ onDayPress }: DayPressProps) {
-  const { shown, onPageNext, onPagePrevious } = usePageTurns(getMonthLater, getMonthBefore);
   const month = (date: Date) => (
     <CalendarMonth
       key={getDateIndex(date)}
@@ -43,47 +67,33 @@ export const InfiniteMonthPager = memo(function InfiniteMonthPager({ onDayPress 
   );
   return (
     <CoreBox sy={monthBoxSy} testID="monthPager">
-      <InfinitePager
-        previous={month(getMonthBefore(shown))}
-        current={month(shown)}
-        upNext={month(getMonthLater(shown))}
-        onPageNext={onPageNext}
-        onPagePrevious={onPagePrevious}
-      />
+      <DatePager later={getMonthLater} before={getMonthBefore} page={month} />
     </CoreBox>
   );
 });
 
 /** Week after week, swiped sideways. */
 export const InfiniteWeekPager = memo(function InfiniteWeekPager({ onDayPress }: DayPressProps) {
-  const { shown, onPageNext, onPagePrevious } = usePageTurns(getWeekLater, getWeekBefore);
   const week = (date: Date) => (
     <CalendarWeek key={getDateIndex(date)} date={date} hideDayHeader onDayPress={onDayPress} />
   );
   return (
     <CoreBox testID="weekPager">
-      <InfinitePager
-        previous={week(getWeekBefore(shown))}
-        current={week(shown)}
-        upNext={week(getWeekLater(shown))}
-        onPageNext={onPageNext}
-        onPagePrevious={onPagePrevious}
-      />
+      <DatePager later={getWeekLater} before={getWeekBefore} page={week} />
     </CoreBox>
   );
 });
 
+const timelineDay = (date: Date) => <CalendarTimelineDay key={getDateIndex(date)} date={date} />;
+const agendaDay = (date: Date) => <AgendaView key={getDateIndex(date)} date={date} />;
+
 /** The day's timeline, day after day. */
 export const InfiniteEventsPager = memo(function InfiniteEventsPager() {
-  const { shown, onPageNext, onPagePrevious } = usePageTurns(getNextDay, getPreviousDay);
-  const day = (date: Date) => <CalendarTimelineDay key={getDateIndex(date)} date={date} />;
   return (
-    <InfinitePager
-      previous={day(getPreviousDay(shown))}
-      current={day(shown)}
-      upNext={day(getNextDay(shown))}
-      onPageNext={onPageNext}
-      onPagePrevious={onPagePrevious}
+    <DatePager
+      later={getNextDay}
+      before={getPreviousDay}
+      page={timelineDay}
       sy={dayPagerSy}
       testID="eventsPager"
     />
@@ -92,15 +102,11 @@ export const InfiniteEventsPager = memo(function InfiniteEventsPager() {
 
 /** The day's agenda, day after day. */
 export const InfiniteAgendaPager = memo(function InfiniteAgendaPager() {
-  const { shown, onPageNext, onPagePrevious } = usePageTurns(getNextDay, getPreviousDay);
-  const day = (date: Date) => <AgendaView key={getDateIndex(date)} date={date} />;
   return (
-    <InfinitePager
-      previous={day(getPreviousDay(shown))}
-      current={day(shown)}
-      upNext={day(getNextDay(shown))}
-      onPageNext={onPageNext}
-      onPagePrevious={onPagePrevious}
+    <DatePager
+      later={getNextDay}
+      before={getPreviousDay}
+      page={agendaDay}
       sy={dayPagerSy}
       testID="agendaPager"
     />

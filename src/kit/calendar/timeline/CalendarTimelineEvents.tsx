@@ -160,7 +160,8 @@ const TimelineBox = memo(function TimelineBox({
       onPress={() => onPress(event)}
       onLongPress={() => onLongPress(event)}
       delayLongPress={longPressDelay}
-      accessibilityLabel={`${event.label}, ${timeLabel}`}
+      // The name holds every text the box may show, in its order, so spoken and seen agree.
+      accessibilityLabel={[event.label, timeLabel, event.location].filter(Boolean).join(', ')}
       testID={`timeline-event-${event.key}`}
     >
       <CoreBox sy={fillSy}>

@@ -60,3 +60,4 @@ export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'Ev
 /** The kit's class details screen, under the name the schedule offers it by. */
 export const ClassDetailsScreen = EventDetailsScreen;
 export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './eventDetails';
+export const MapsScreen = lazyScreen(() => import('./MapsScreen'), 'MapsScreen');

@@ -16,3 +16,15 @@ export async function startTestInstitution(): Promise<{
   const close = () => new Promise<void>((resolve) => server.close(() => resolve()));
   return { base, fixtures, close };
 }
+
+/** Sends one GraphQL operation to the institution at `base` and gives its whole answer. */
+export function graphqlAsker(base: string) {
+  return async (query: string, variables: object = {}) => {
+    const res = await fetch(`${base}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await res.json()) as { data: any; errors?: unknown[] };
+  };
+}

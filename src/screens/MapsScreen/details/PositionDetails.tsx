@@ -11,6 +11,7 @@ import {
   type MapPosition,
 } from '@/core/utilities';
 import {
+  CoreBox,
   CoreScrollView,
   CoreText,
   IconGlobe,
@@ -140,15 +141,19 @@ export function PositionDetails({
       case 'about':
         return <CoreText sy={bodySy}>{position.note || position.description}</CoreText>;
       case 'actions':
-        return (actions ?? []).map((action, index) => (
-          <PlaceRow
-            key={index}
-            icon={action.type ? ACTION_ICONS[action.type] : undefined}
-            title={action.label ?? ''}
-            accessibilityLabel={action.label || `action ${index}`}
-            onPress={() => void handleUrlAction(getUrlParams(action.action))}
-          />
-        ));
+        return (
+          <CoreBox>
+            {(actions ?? []).map((action, index) => (
+              <PlaceRow
+                key={index}
+                icon={action.type ? ACTION_ICONS[action.type] : undefined}
+                title={action.label ?? ''}
+                accessibilityLabel={action.label || `action ${index}`}
+                onPress={() => void handleUrlAction(getUrlParams(action.action))}
+              />
+            ))}
+          </CoreBox>
+        );
       case 'floorPlan':
         return map ? (
           <FloorPlan
@@ -163,24 +168,28 @@ export function PositionDetails({
           />
         ) : null;
       case 'aroundHere':
-        return nearby.map(({ position: other }) => {
-          const distance = formatDistance(from, {
-            latitude: other.latitude ?? 0,
-            longitude: other.longitude ?? 0,
-          });
-          return (
-            <PlaceRow
-              key={other.code}
-              icon={IconMapPin}
-              title={other.description ?? ''}
-              text={other.categoryDescription ?? undefined}
-              indicator={distance}
-              accessibilityLabel={`${other.description ?? ''} ${distance}`}
-              accessibilityRole="menuitem"
-              onPress={() => onPositionSelected(other)}
-            />
-          );
-        });
+        return (
+          <CoreBox>
+            {nearby.map(({ position: other }) => {
+              const distance = formatDistance(from, {
+                latitude: other.latitude ?? 0,
+                longitude: other.longitude ?? 0,
+              });
+              return (
+                <PlaceRow
+                  key={other.code}
+                  icon={IconMapPin}
+                  title={other.description ?? ''}
+                  text={other.categoryDescription ?? undefined}
+                  indicator={distance}
+                  accessibilityLabel={`${other.description ?? ''} ${distance}`}
+                  accessibilityRole="menuitem"
+                  onPress={() => onPositionSelected(other)}
+                />
+              );
+            })}
+          </CoreBox>
+        );
     }
   };
   const pages = tabIds.map((id) => ({

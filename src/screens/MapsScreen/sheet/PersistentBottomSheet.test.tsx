@@ -15,7 +15,12 @@ jest.mock('./SnapSheet', () => {
         snapToIndex: (index: number) => mockSheet.snaps.push(index),
         close: () => mockSheet.snaps.push(-1),
       }));
-      return props.children;
+      return (
+        <>
+          {props.header}
+          {props.children}
+        </>
+      );
     },
   };
 });

@@ -21,6 +21,7 @@ export function SnapSheet({
   snapPoints,
   onChange,
   animatedPosition,
+  header,
   children,
   ref,
 }: SnapSheetProps) {
@@ -56,7 +57,10 @@ export function SnapSheet({
         animateOnMount={false}
         enableContentPanningGesture
       >
-        <BottomSheetView style={styles.content}>{children}</BottomSheetView>
+        <BottomSheetView style={styles.content}>
+          {header}
+          {children}
+        </BottomSheetView>
       </BottomSheet>
     </GestureHandlerRootView>
   );

@@ -1,18 +1,11 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
+  PanResponder,
   ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
 } from 'react-native';
 
@@ -47,6 +40,7 @@ export function SnapSheet({
   snapPoints,
   onChange,
   animatedPosition,
+  header,
   children,
   ref,
 }: SnapSheetProps) {
@@ -96,49 +90,32 @@ export function SnapSheet({
     if (area > 0) moveToRef.current(index.current, false);
   }, [area, heights]);
 
-  // Dragged by any part of it: a vertical move past the slop takes the touch from the content.
-  const drag = useRef<{ top: number; x: number; y: number } | undefined>(undefined);
-  const wantsDrag = useCallback((event: GestureResponderEvent) => {
-    const start = drag.current;
-    if (!start) return false;
-    const { pageX, pageY } = event.nativeEvent;
-    const dy = pageY - start.y;
-    return Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(pageX - start.x);
-  }, []);
-  const touched = useCallback(
-    (event: GestureResponderEvent) => {
-      const { pageX: x, pageY: y } = event.nativeEvent;
-      animatedPosition.stopAnimation((top) => {
-        drag.current = { top, x, y };
-      });
-      return false;
-    },
-    [animatedPosition],
+  // Dragged by its header: the content below scrolls as the browser scrolls it.
+  const dragStart = useRef(0);
+  // PanResponder's callbacks run on touches, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) =>
+        Math.abs(dy) > DRAG_SLOP && Math.abs(dy) > Math.abs(dx),
+      onPanResponderGrant: () => {
+        animatedPosition.stopAnimation((top) => {
+          dragStart.current = top;
+        });
+      },
+      onPanResponderMove: (_event, { dy }) => {
+        const { heights: now, area: room } = latest.current;
+        const highest = room - Math.max(...now);
+        const lowest = room - Math.min(...now);
+        animatedPosition.setValue(Math.min(Math.max(dragStart.current + dy, highest), lowest));
+      },
+      onPanResponderRelease: (_event, { dy }) => {
+        const { heights: now, area: room } = latest.current;
+        moveToRef.current(nearestSnapIndex(now, room - (dragStart.current + dy)));
+      },
+      onPanResponderTerminate: () => moveToRef.current(index.current),
+    }),
   );
-  const moved = useCallback(
-    (event: GestureResponderEvent) => {
-      const start = drag.current;
-      if (!start) return;
-      const { heights: now, area: room } = latest.current;
-      const highest = room - Math.max(...now);
-      const lowest = room - Math.min(...now);
-      const top = start.top + event.nativeEvent.pageY - start.y;
-      animatedPosition.setValue(Math.min(Math.max(top, highest), lowest));
-    },
-    [animatedPosition],
-  );
-  const released = useCallback((event: GestureResponderEvent) => {
-    const start = drag.current;
-    drag.current = undefined;
-    if (!start) return;
-    const { heights: now, area: room } = latest.current;
-    const top = start.top + event.nativeEvent.pageY - start.y;
-    moveToRef.current(nearestSnapIndex(now, room - top));
-  }, []);
-  const cancelled = useCallback(() => {
-    drag.current = undefined;
-    moveToRef.current(index.current);
-  }, []);
 
   const measure = (event: LayoutChangeEvent) => setArea(event.nativeEvent.layout.height);
   const sheetStyle = useMemo(
@@ -148,14 +125,8 @@ export function SnapSheet({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={measure}>
       {area > 0 ? (
-        <Animated.View
-          style={sheetStyle}
-          onStartShouldSetResponderCapture={touched}
-          onMoveShouldSetResponderCapture={wantsDrag}
-          onResponderMove={moved}
-          onResponderRelease={released}
-          onResponderTerminate={cancelled}
-        >
+        <Animated.View style={sheetStyle}>
+          <View {...responder.panHandlers}>{header}</View>
           {children}
         </Animated.View>
       ) : null}

@@ -15,6 +15,8 @@ export interface SnapSheetProps {
   onChange: (index: number) => void;
   /** Written with the distance of the sheet's top edge from the top of its area. */
   animatedPosition: Animated.Value;
+  /** Drawn above the content; a drag on it moves the sheet. */
+  header?: ReactNode;
   children?: ReactNode;
   ref?: Ref<SnapSheetHandle>;
 }

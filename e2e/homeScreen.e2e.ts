@@ -24,7 +24,7 @@ test('the demo student signs in and sees the home page of tiles from the injecte
   expect(errors).toEqual([]);
 });
 
-test('the home page’s links reach their screens, or the notice of a screen not built yet', async ({
+test('the home page’s links reach their screens, or the stand-in of a screen not available yet', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -32,28 +32,15 @@ test('the home page’s links reach their screens, or the notice of a screen not
   const home = homePage(page);
   await expect(home.locator('.tile').first()).toBeVisible();
 
-  // Screens of other tabs that come later: their actions reach the navigation with their route,
-  // which answers with a notice, and the home page stays.
+  // Home-tab screens this version lacks stand in with their route; back returns to the home page.
   for (const [link, route] of [
-    ['#link-alert', 'AlertScreen'],
-    ['#link-calendar', 'Calendar'],
-  ]) {
-    await home.locator(link).click();
-    await expect(page.getByText(`Not available in this version yet: ${route}`)).toBeVisible();
-    await page.screenshot({ path: shot(`notice-${route}`) });
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-  }
-
-  // Home-tab screens that come later stand in with their route; back returns to the home page.
-  for (const [link, route] of [
-    ['#link-map', 'Maps'],
     ['#link-browser', 'EmbeddedBrowser'],
     ['#link-guide', 'PocketGuide'],
   ]) {
     await home.locator(link).click();
-    await expect(page.getByTestId(`not-built-${route}`)).toBeVisible();
+    await expect(page.getByTestId(`not-available-${route}`)).toBeVisible();
     await page.screenshot({ path: shot(`stand-in-${route}`) });
-    await page.getByTestId(`not-built-${route}`).getByLabel('back button').click();
+    await page.getByTestId(`not-available-${route}`).getByLabel('back button').click();
     await expect(home.locator('#greeting')).toHaveText('Welcome, Sam Student');
   }
 

@@ -20,9 +20,17 @@ export function watchErrors(page: Page) {
 export async function signInAsStudent(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
+  // The profile-group list stores the institution's log level last: once it is saved, no later
+  // save of the app overwrites the record written below.
+  await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible();
   await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key), SAVED_RECORD_KEY))
-    .not.toBeNull();
+    .poll(() =>
+      page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state?.userData?.logLevel,
+        SAVED_RECORD_KEY,
+      ),
+    )
+    .toBe(2);
   const answer = await page.request.post('/graphql', {
     headers: { 'content-type': 'application/json', 'x-operation-name': 'login' },
     data: {
@@ -47,6 +55,7 @@ export async function signInAsStudent(page: Page) {
         profileGroup: group,
         firstName: 'Sam',
         lastName: 'Student',
+        hasOnboarded: true,
       });
       const id = 'signed-in-by-test';
       sessionStorage.setItem(

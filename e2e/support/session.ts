@@ -6,12 +6,6 @@ import org from '../../dev/institution/fixtures/org.json';
 export const SAVED_RECORD_KEY = 'persist:root';
 const SECRETS_KEY = 'persist_root.secrets.a';
 
-export function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /**
  * Signs in as the demo student the way a restored session does: the service's own login answers
  * the token, and the saved record and its secrets are written as the app writes them, then the
@@ -72,6 +66,13 @@ export async function signInAsStudent(page: Page) {
   );
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** Collects the page's uncaught errors from now on. */
+export function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
 }
 
 /** The home page of tiles, inside the home screen's web view. */

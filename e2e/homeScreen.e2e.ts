@@ -1,16 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { SAVED_RECORD_KEY, signInAsStudent } from './support/session';
+import { homePage, SAVED_RECORD_KEY, signInAsStudent, watchErrors } from './support/session';
 
 const shot = (name: string) => `test-results/screenshots/home-${name}.png`;
-
-function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-const homePage = (page: Page) => page.frameLocator('[data-testid="home-page"] iframe, iframe');
 
 test('the demo student signs in and sees the home page of tiles from the injected state', async ({
   page,
@@ -32,7 +24,7 @@ test('the demo student signs in and sees the home page of tiles from the injecte
   expect(errors).toEqual([]);
 });
 
-test('the home page’s links reach their screens, or the stand-in of a screen not available yet', async ({
+test('the home page’s QR link opens the scanner, which first explains the camera', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -40,16 +32,6 @@ test('the home page’s links reach their screens, or the stand-in of a screen n
   const home = homePage(page);
   await expect(home.locator('.tile').first()).toBeVisible();
 
-  // Home-tab screens this version lacks stand in with their route; back returns to the home page.
-  for (const [link, route] of [['#link-map', 'Maps']]) {
-    await home.locator(link).click();
-    await expect(page.getByTestId(`not-available-${route}`)).toBeVisible();
-    await page.screenshot({ path: shot(`stand-in-${route}`) });
-    await page.getByTestId(`not-available-${route}`).getByLabel('back button').click();
-    await expect(home.locator('#greeting')).toHaveText('Welcome, Sam Student');
-  }
-
-  // A screen that exists: the QR scanner opens for the page, which first explains the camera.
   await home.locator('#link-qr').click();
   await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
   await expect(page.getByText('Your camera is used to scan codes')).toBeVisible();

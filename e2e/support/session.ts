@@ -75,3 +75,14 @@ export async function signInAsStudent(page: Page) {
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
+
+/** Collects the page's uncaught errors from now on. */
+export function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The home page of tiles, inside the home screen's web view. */
+export const homePage = (page: Page) =>
+  page.frameLocator('[data-testid="home-page"] iframe, iframe');

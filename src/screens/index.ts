@@ -85,3 +85,4 @@ export const FeatureIDCardScreen = lazyScreen(
   () => import('@/features/package/screens'),
   'IDCardScreen',
 );
+export const MapsScreen = lazyScreen(() => import('./MapsScreen'), 'MapsScreen');

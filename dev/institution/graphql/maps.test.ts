@@ -1,27 +1,14 @@
-import type { AddressInfo } from 'node:net';
-
-import { loadFixtures } from '../fixtures';
-import { createInstitutionServer } from '../server';
+import { graphqlAt, startTestInstitution } from '../testing';
 
 let base: string;
 let close: () => Promise<void>;
+let ask: ReturnType<typeof graphqlAt>;
 
 beforeAll(async () => {
-  const server = createInstitutionServer({ fixtures: loadFixtures() });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => new Promise((resolve) => server.close(() => resolve()));
+  ({ base, close } = await startTestInstitution());
+  ask = graphqlAt(() => base);
 });
 afterAll(() => close());
-
-async function ask(query: string, variables: object = {}) {
-  const res = await fetch(`${base}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await res.json()) as { data: any; errors?: unknown[] };
-}
 
 const LOGIN = `query($u: String, $p: String) { login(url: "x", type: LDAP, username: $u, password: $p) {
   ... on Login { qdAuthToken } } }`;

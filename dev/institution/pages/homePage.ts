@@ -46,7 +46,7 @@ export function homePage(): string {
     <h2>Around campus</h2>
     <nav class="links" aria-label="Around campus">
       <a id="link-alert" href="quadlo://alerts?selectCode=WELCOME">Welcome message</a>
-      <a id="link-map" href="quadlo://uniloc?posCode=101&amp;mapCode=1">Library on the map</a>
+      <a id="link-map" href="quadlo://uniloc?posCode=1009&amp;mapCode=1">Library on the map</a>
       <a id="link-browser" href="#">Open day page</a>
       <a id="link-calendar" href="quadlo://opencalendar">My calendar</a>
       <a id="link-week" href="local://openScreen?screen=qdFeaturesTimetable">This week's classes</a>

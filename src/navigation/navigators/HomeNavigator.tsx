@@ -18,13 +18,12 @@ import {
   FeedbackScreen,
   HomeScreen,
   LocationPickerScreen,
+  MapsScreen,
   PocketGuide,
   ProductScreen,
   ScanQrScreen,
   UmoScreen,
 } from '@/screens';
-
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -50,7 +49,7 @@ export function HomeNavigator() {
       <Stack.Screen name={AppRoutes.ProductScreen} component={ProductScreen} />
       <Stack.Screen name={AppRoutes.UmoScreen} component={UmoScreen} />
       <Stack.Screen name={AppRoutes.PocketGuide} component={PocketGuide} />
-      <Stack.Screen name={AppRoutes.Maps} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.Maps} component={MapsScreen} />
       <Stack.Screen name={AppRoutes.EmbeddedBrowser} component={EmbeddedBrowser} />
       <Stack.Screen name={AppRoutes.ScanQr} component={ScanQrScreen} />
       <Stack.Screen name={AppRoutes.AlertSubscriptions} component={AlertSubscriptionScreen} />

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import type { AccessibilityRole } from 'react-native';
+
+import {
+  CoreBox,
+  CoreIconBox,
+  CorePressable,
+  CoreText,
+  FontSize,
+  Space,
+  Timbre,
+  Tone,
+  type IconComponent,
+  type Sy,
+} from '@/kit';
+
+export interface PlaceRowProps {
+  title: string;
+  /** A second line under the title. */
+  text?: string;
+  /** A short text at the row's end, such as a distance. */
+  indicator?: string;
+  icon?: IconComponent;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  accessibilityRole?: AccessibilityRole;
+}
+
+const rowSy: Sy = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: Space.s,
+  paddingVertical: Space.s,
+  paddingHorizontal: Space.m,
+  borderBottomWidth: 1,
+  borderBottomColor: [Timbre.Grey, Tone.Lightest],
+};
+const bodySy: Sy = { flexGrow: 1, flexShrink: 1 };
+const secondSy: Sy = { fontSize: FontSize.s, color: [Timbre.Grey, Tone.Dark] };
+const indicatorSy: Sy = { fontSize: FontSize.s, color: [Timbre.Grey, Tone.Dark] };
+
+/** One row of the maps sheet's lists: an icon, a title with an optional second line, a distance. */
+export const PlaceRow = memo(function PlaceRow({
+  title,
+  text,
+  indicator,
+  icon,
+  onPress,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+}: PlaceRowProps) {
+  return (
+    <CorePressable
+      sy={rowSy}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityRole={accessibilityRole}
+    >
+      {icon ? <CoreIconBox icon={icon} color={[Timbre.Grey, Tone.Dark]} /> : null}
+      <CoreBox sy={bodySy}>
+        <CoreText numberOfLines={2}>{title}</CoreText>
+        {text ? <CoreText sy={secondSy}>{text}</CoreText> : null}
+      </CoreBox>
+      {indicator ? <CoreText sy={indicatorSy}>{indicator}</CoreText> : null}
+    </CorePressable>
+  );
+});

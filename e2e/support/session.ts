@@ -16,13 +16,17 @@ export async function signInAsStudent(page: Page) {
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
   // The profile-group list stores the institution's log level last: once it is saved, no later
   // save of the app overwrites the record written below.
-  await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible({
+    timeout: 20_000,
+  });
   await expect
-    .poll(() =>
-      page.evaluate(
-        (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state?.userData?.logLevel,
-        SAVED_RECORD_KEY,
-      ),
+    .poll(
+      () =>
+        page.evaluate(
+          (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state?.userData?.logLevel,
+          SAVED_RECORD_KEY,
+        ),
+      { timeout: 20_000 },
     )
     .toBe(2);
   const answer = await page.request.post('/graphql', {

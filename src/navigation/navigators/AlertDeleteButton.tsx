@@ -1,18 +1,18 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertsActions } from '@/core/actions';
-import { useAlerts } from '@/core/hooks';
+import { getSelctedAlert } from '@/core/selectors';
 import { BasicColor, CoreIconButton, FontSize, IconTrash, Size, Timbre, Tone } from '@/kit';
 
 /**
  * The alert screen's delete control. It only records which alert is to go; the alert screen
- * deletes the one it shows when that record names it, and goes back.
+ * deletes the one it shows when that record names it, and goes back. It reads the selected code
+ * from the store rather than through an inbox of its own, which would ask for the list again.
  */
 export function AlertDeleteButton() {
   const dispatch = useDispatch();
-  const { selectedAlert } = useAlerts();
-  const code = selectedAlert?.code;
+  const code = useSelector(getSelctedAlert);
   const onPress = useCallback(() => dispatch(AlertsActions.setDeleted(code)), [dispatch, code]);
   return (
     <CoreIconButton

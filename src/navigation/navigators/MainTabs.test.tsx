@@ -22,10 +22,9 @@ import { MainTabs } from './MainTabs';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
-const mockGetAlerts = jest.fn();
 jest.mock('@/core/hooks', () => ({
   ...jest.requireActual('@/core/hooks'),
-  useAlerts: () => ({ getAlerts: mockGetAlerts, selectedAlert: undefined }),
+  useAlerts: () => ({ selectedAlert: undefined }),
   useUrlActionHandler: () => ({ handleUrlAction: () => true }),
 }));
 
@@ -71,7 +70,6 @@ jest.mock('./NotAvailableYetScreen', () => ({ NotAvailableYetScreen: MockScreen 
 
 beforeEach(() => {
   fakeNotifications.reset();
-  mockGetAlerts.mockClear();
 });
 
 function renderTabs() {
@@ -103,10 +101,9 @@ const press = async (label: string) => {
 const shows = (route: string) => screen.findByText(`screen ${route}`);
 
 describe('MainTabs', () => {
-  it('asks for the alerts once and shows four tabs, adding the calendar third once types come', async () => {
+  it('shows four tabs, adding the calendar third once types come', async () => {
     const { store } = renderTabs();
     await shows('HomeScreen');
-    expect(mockGetAlerts).toHaveBeenCalledTimes(1);
     // The tab labels in their order on the bar.
     const LABELS = ['My Campus', 'Settings', 'Calendar', 'Alerts', 'Search'];
     const tabLabels = () => {

@@ -46,15 +46,15 @@ function useAppIconBadge(count: number) {
 
 /** The signed-in app's tab bar, each tab with its own stack (the search tab has none). */
 export function MainTabs() {
-  const { getAlerts } = useAlerts();
+  // The tabs' own inbox asks for the list when it mounts, so the count is known before the alerts
+  // tab is first opened; a second request of its own would only repeat that one.
+  useAlerts();
   const unread = useSelector(getUnreadAlertsCount);
   const calendarTypeCount = useSelector(calendarTypeCountOf);
   const { lookupString } = useLanguagePack();
   const { tabStyle } = useNavigatorStyle();
   const onTabPress = useTabPress();
 
-  // The count is known before the alerts tab is first opened.
-  useEffect(() => getAlerts(), []); // eslint-disable-line react-hooks/exhaustive-deps
   useAppIconBadge(unread);
 
   const tabs = useMemo(() => visibleTabs(calendarTypeCount), [calendarTypeCount]);

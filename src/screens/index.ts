@@ -60,3 +60,5 @@ export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'Ev
 /** The kit's class details screen, under the name the schedule offers it by. */
 export const ClassDetailsScreen = EventDetailsScreen;
 export type { ClassDetails, ClassProfessor, EventDetailsScreenProps } from './eventDetails';
+export const Settings = lazyScreen(() => import('./settings'), 'Settings');
+export const SearchScreen = lazyScreen(() => import('./search'), 'SearchScreen');

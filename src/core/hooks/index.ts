@@ -1,7 +1,7 @@
 // The app's shared hooks, reached by screens through this one file. It holds no logic: each
 // line passes on a hook (and the names that come with it) from the module that owns it.
 export { useNavigation } from '@/navigation';
-export { useLocationData } from '@/device';
+export { useLocationData, useNotifications } from '@/device';
 export type { LocationAnswer, LocationDataOptions, LocationFix } from '@/device';
 export { AppPermission, FeatureJustifications, usePermission } from '@/device';
 export type { PermissionParams, PermissionState } from '@/device';

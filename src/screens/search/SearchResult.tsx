@@ -67,7 +67,7 @@ export const SearchResult = memo(function SearchResult({
 }: SearchResultProps) {
   const queries = useMemo(() => highlightQueries(term), [term]);
   const decodedDetail = useMemo(() => (detail ? decodeHTMLEntities(detail) : undefined), [detail]);
-  const title = description || detail || '';
+  const title = description || decodedDetail || '';
   return (
     <Pressable onPress={() => onPress({ action, description, detail, image, type })}>
       <View sy={styles.itemBase}>

@@ -22,6 +22,7 @@ import {
   getToken,
 } from '@/core/selectors';
 import {
+  CoreBox,
   GenericMenuItem,
   LimitedWidthLayout,
   Menu,
@@ -50,6 +51,7 @@ import { myProfileAction, useAboutInformation, useFeedback, useOnBoarding } from
 import { useSettingsActions } from './useSettingsActions';
 
 const columnSy: Sy = { padding: Space.m, marginBottom: Space.Huge };
+const fullWidthSy: Sy = { width: '100%' };
 
 /** The settings tab's first screen: preferences, notifications, the general pages and logout. */
 export function Settings() {
@@ -156,11 +158,13 @@ export function Settings() {
                 ) : null}
                 {showAttendance ? (
                   <GenericMenuItem>
-                    <SwitchControl
-                      label={lookupString('Attendance')}
-                      value={attendanceRemindersOn}
-                      onChange={toggleAttendanceReminders}
-                    />
+                    <CoreBox sy={fullWidthSy}>
+                      <SwitchControl
+                        label={lookupString('Attendance')}
+                        value={attendanceRemindersOn}
+                        onChange={toggleAttendanceReminders}
+                      />
+                    </CoreBox>
                   </GenericMenuItem>
                 ) : null}
               </MenuSection>

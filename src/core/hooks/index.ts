@@ -27,6 +27,7 @@ export { useAlerts } from '@/alerts';
 export type { Alert, AlertsContext } from '@/alerts';
 export type { UrlActionHandler } from '@/alerts';
 export { useAlertSubscriptions } from '@/alerts';
+export { useAboutInformation, useRateUs } from '@/support';
 export type { AlertChannel, AlertChannelGroup } from '@/alerts';
 export { useCalendarMain } from '@/calendar/root';
 export type { TimetableContextValue } from '@/calendar/root';

@@ -21,9 +21,17 @@ function watchErrors(page: Page) {
 async function signInAsStudent(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
+  // The profile-group list stores the institution's log level last: once it is saved, no later
+  // save of the app overwrites the record written below.
+  await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible();
   await expect
-    .poll(() => page.evaluate((key) => localStorage.getItem(key), SAVED_RECORD_KEY))
-    .not.toBeNull();
+    .poll(() =>
+      page.evaluate(
+        (key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.state?.userData?.logLevel,
+        SAVED_RECORD_KEY,
+      ),
+    )
+    .toBe(2);
   const answer = await page.request.post('/graphql', {
     headers: { 'content-type': 'application/json', 'x-operation-name': 'login' },
     data: {
@@ -48,6 +56,7 @@ async function signInAsStudent(page: Page) {
         profileGroup: group,
         firstName: 'Sam',
         lastName: 'Student',
+        hasOnboarded: true,
       });
       const id = 'signed-in-by-test';
       sessionStorage.setItem(
@@ -88,7 +97,7 @@ test('the demo student signs in and sees the home page of tiles from the injecte
   expect(errors).toEqual([]);
 });
 
-test('the home page’s links reach their screens, or the notice of a screen not built yet', async ({
+test('the home page’s links reach their screens, or the stand-in of a screen not available yet', async ({
   page,
 }) => {
   const errors = watchErrors(page);
@@ -96,28 +105,16 @@ test('the home page’s links reach their screens, or the notice of a screen not
   const home = homePage(page);
   await expect(home.locator('.tile').first()).toBeVisible();
 
-  // Screens of other tabs that come later: their actions reach the navigation with their route,
-  // which answers with a notice, and the home page stays.
-  for (const [link, route] of [
-    ['#link-alert', 'AlertScreen'],
-    ['#link-calendar', 'Calendar'],
-  ]) {
-    await home.locator(link).click();
-    await expect(page.getByText(`Not available in this version yet: ${route}`)).toBeVisible();
-    await page.screenshot({ path: shot(`notice-${route}`) });
-    await expect(page.getByTestId('home-screen')).toBeVisible();
-  }
-
-  // Home-tab screens that come later stand in with their route; back returns to the home page.
+  // Home-tab screens this version lacks stand in with their route; back returns to the home page.
   for (const [link, route] of [
     ['#link-map', 'Maps'],
     ['#link-browser', 'EmbeddedBrowser'],
     ['#link-guide', 'PocketGuide'],
   ]) {
     await home.locator(link).click();
-    await expect(page.getByTestId(`not-built-${route}`)).toBeVisible();
+    await expect(page.getByTestId(`not-available-${route}`)).toBeVisible();
     await page.screenshot({ path: shot(`stand-in-${route}`) });
-    await page.getByTestId(`not-built-${route}`).getByLabel('back button').click();
+    await page.getByTestId(`not-available-${route}`).getByLabel('back button').click();
     await expect(home.locator('#greeting')).toHaveText('Welcome, Sam Student');
   }
 

@@ -7,6 +7,7 @@ import {
   signIn,
   snap,
   toLoginForm,
+  toSignedInRoot,
   widths,
 } from './support/login';
 
@@ -33,7 +34,7 @@ test('profile groups, terms and the login form: a wrong password, then the right
 
   await page.getByRole('textbox', { name: 'Password' }).fill('student-password');
   await login.click();
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await toSignedInRoot(page);
   // No loader of the login is left over the signed-in app.
   await expect(page.getByLabel('Loading')).toHaveCount(0);
   expect(errors).toEqual([]);
@@ -72,7 +73,7 @@ test('a guest signs in with one tap', async ({ page }) => {
   const errors = await openApp(page);
   await profileGroups(page);
   await page.getByRole('button', { name: 'Guest' }).click();
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await toSignedInRoot(page);
   expect(errors).toEqual([]);
 });
 
@@ -80,7 +81,7 @@ test('the lecturer chooses the second of two profiles', async ({ page }) => {
   const errors = await openApp(page);
   await toLoginForm(page, 'Staff');
   await signIn(page, 'lecturer', 'lecturer-password');
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await toSignedInRoot(page);
   const profileId = await page.evaluate(
     () =>
       JSON.parse(localStorage.getItem('persist:root') ?? 'null')?.state?.userData?.profile
@@ -106,7 +107,7 @@ test('a visitor registers', async ({ page }) => {
   await expect(register).toBeDisabled();
   await page.getByRole('textbox', { name: 'Confirm password' }).fill('robin-password');
   await register.click();
-  await expect(page.getByTestId('main-stack')).toBeVisible();
+  await toSignedInRoot(page);
 });
 
 for (const { name, viewport } of widths) {
@@ -163,7 +164,7 @@ test.describe('web login', () => {
       await form.getByLabel('User name').fill(username);
       await form.getByLabel('Password').fill(password);
       await form.getByRole('button', { name: 'Sign in' }).click();
-      await expect(page.getByTestId('main-stack')).toBeVisible();
+      await toSignedInRoot(page);
       expect(errors).toEqual([]);
     });
   }

@@ -49,3 +49,17 @@ export async function signIn(page: Page, username: string, password: string) {
   await page.getByRole('textbox', { name: 'Password' }).fill(password);
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
+
+/**
+ * After a sign-in the root screen leaves the sign-in stack: for the main tabs, or first for the
+ * institution's onboarding pages where it has some for the profile.
+ */
+export async function toSignedInRoot(page: Page) {
+  const tabs = page.getByTestId('main-stack');
+  const onboarding = page
+    .getByRole('button', { name: /^(Next|Done)$/ })
+    .filter({ visible: true })
+    .first();
+  await expect(tabs.or(onboarding).first()).toBeVisible();
+  await expect(page.getByTestId('authentication-stack')).toHaveCount(0);
+}

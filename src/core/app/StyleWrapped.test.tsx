@@ -32,7 +32,7 @@ jest.mock('@/support', () => ({
   useOnBoarding: () => ({ onBoardingPages: mockOnboardingPages }),
 }));
 
-jest.mock('./interim/BaseNavigator', () => ({
+jest.mock('@/navigation/navigators', () => ({
   BaseNavigator: (props: Record<string, boolean>) => {
     const { Text: MockText } = jest.requireActual('react-native');
     return (

@@ -18,7 +18,7 @@ import { AppLifecycle } from '@/platform/appLifecycle';
 import { InsightHitType } from '@/server/enums';
 
 import { chooseInnerContent } from './chooseInnerContent';
-import { BaseNavigator } from './interim/BaseNavigator';
+import { BaseNavigator } from '@/navigation/navigators';
 import { BiometricLockScreen } from './interim/BiometricLockScreen';
 import { useBiomterics } from './interim/useBiomterics';
 import { ShareRoot, useDebugLogger, useOnBoarding } from '@/support';

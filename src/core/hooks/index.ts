@@ -23,7 +23,7 @@ export type { TakePictureRequest, WebviewCameraOptions } from '@/web/pageRequest
 export { useHomescreenState, usePersonalization } from '@/web/homeState';
 export { usePocketGuide } from '@/web/pocketGuide';
 export { useUrlActionHandler } from '@/web/urlHandler';
-export { useAlerts } from '@/alerts';
+export { useAlerts, useCloudMessaging, useCrashlytics } from '@/alerts';
 export type { Alert, AlertsContext } from '@/alerts';
 export type { UrlActionHandler } from '@/alerts';
 export { useAlertSubscriptions } from '@/alerts';

@@ -5,8 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions, UserDataActions } from '@/core/actions';
 import {
+  useCloudMessaging,
+  useCrashlytics,
   useHomescreenState,
   useLogout,
+  useOfflineCheckins,
   usePersonalization,
   useStartupData,
   useUrlActionHandler,
@@ -66,8 +69,10 @@ export function HomeScreen() {
   const [machine, send] = useReducer(homeDataReducer, initialHomeMachine);
   const { dataState } = machine;
 
-  // The push-message, crash-report and offline check-in services start here once they exist:
-  // this screen is mounted only while someone is signed in, so none of them runs before login.
+  // This screen is mounted only while someone is signed in, so none of these runs before login.
+  useCloudMessaging({ handleUrlAction });
+  useCrashlytics();
+  useOfflineCheckins();
 
   const latestModal = useRef(currentModal);
   useEffect(() => {

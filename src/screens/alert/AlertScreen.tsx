@@ -1,5 +1,5 @@
 import { useNavigation as useStackNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertsActions, InsightsActions } from '@/core/actions';
@@ -23,10 +23,12 @@ import { alertPage } from './alertPage';
 export type AlertScreenProps = {
   /** Runs the URL actions of the links in the body, as for a page that is not the web host. */
   handleUrlAction: UrlActionHandler;
+  /** Drawn at the header's right, where the alerts stack puts its delete control. */
+  headerRight?: ReactNode;
 };
 
 /** The selected alert's body in the app's web view; the header's delete removes it at once. */
-export function AlertScreen({ handleUrlAction }: AlertScreenProps) {
+export function AlertScreen({ handleUrlAction, headerRight }: AlertScreenProps) {
   const dispatch = useDispatch();
   const stack = useStackNavigation();
   const { showModal, removeModal } = useModal();
@@ -74,7 +76,7 @@ export function AlertScreen({ handleUrlAction }: AlertScreenProps) {
   if (!selectedAlert || !source) return null;
   return (
     <>
-      <StaticHeader title={selectedAlert.title ?? ''} onBack />
+      <StaticHeader title={selectedAlert.title ?? ''} rightContent={headerRight} onBack />
       <LimitedWidthLayout sy={fillSy}>
         <QDWebView
           source={source}

@@ -6,14 +6,14 @@ import { Text } from '@/kit/widgets';
 import { useLanguagePack } from '@/server/language';
 
 /**
- * Stands in for a screen of the home tab that is not built yet, so that a tile leading to it
- * shows where it leads instead of doing nothing; back returns to the home page.
+ * Drawn for a route whose screen this version does not have yet, so that whatever leads there
+ * shows where it leads instead of doing nothing; its back button returns to where the user was.
  */
-export function NotBuiltYetScreen() {
+export function NotAvailableYetScreen() {
   const { name } = useRoute();
   const { lookupString } = useLanguagePack();
   return (
-    <View style={styles.screen} testID={`not-built-${name}`}>
+    <View style={styles.screen} testID={`not-available-${name}`}>
       <StaticHeader title={name} onBack />
       <View style={styles.body}>
         <Text>{`${lookupString('Not available in this version yet:')} ${name}`}</Text>

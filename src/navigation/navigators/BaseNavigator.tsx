@@ -1,0 +1,70 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { FeatureAvailabilityRoot } from '@/device';
+import { QDFeaturesRoot, useIDCardTitle } from '@/features/host';
+import {
+  AppRoutes,
+  NavigationRoot,
+  RootStack,
+  keepPageTitle,
+  lazyScreen,
+  useNavigatorStyle,
+  type RootRouteName,
+  type RootStackParamList,
+} from '@/navigation';
+import { OnboardingScreen } from '@/screens';
+
+import { NotAvailableYetScreen } from './NotAvailableYetScreen';
+import { chooseRootScreen, type RootScreenFlags } from './rootScreen';
+
+export type BaseNavigatorProps = RootScreenFlags & { theme?: Theme };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Each root screen comes with its own module, so the first screen loads only what it draws. The
+// two a start most often shows are fetched at once, while the app starts behind the splash.
+const MainTabs = lazyScreen(() => import('./MainTabs'), 'MainTabs');
+const AuthenticationStack = lazyScreen(
+  () => import('./AuthenticationStack'),
+  'AuthenticationStack',
+);
+MainTabs.preload();
+AuthenticationStack.preload();
+
+const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
+  [RootStack.AuthenticationStack]: AuthenticationStack,
+  [AppRoutes.OnboardingScreen]: OnboardingScreen,
+  [AppRoutes.BiometricSetup]: NotAvailableYetScreen,
+  [RootStack.MainStack]: MainTabs,
+};
+
+/**
+ * The navigation container with the providers that need navigation, around a root stack that
+ * holds exactly one screen, chosen from the flags. When the choice changes the old root screen
+ * and all it stacked are discarded; there is no way back to it.
+ */
+export function BaseNavigator({ theme, ...flags }: BaseNavigatorProps) {
+  const navRef = useNavigationContainerRef<RootStackParamList>();
+  const { getIDCardTitle } = useIDCardTitle();
+  const { stackScreenOptions } = useNavigatorStyle();
+  const root = chooseRootScreen(flags);
+  return (
+    <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
+      <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
+        <FeatureAvailabilityRoot>
+          <QDFeaturesRoot>
+            <Stack.Navigator initialRouteName={root} screenOptions={stackScreenOptions}>
+              <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
+            </Stack.Navigator>
+          </QDFeaturesRoot>
+        </FeatureAvailabilityRoot>
+      </NavigationRoot>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,120 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, useMemo, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Log } from '@/core/logger';
+import { useAlerts } from '@/core/hooks';
+import { getCalendarTypes, getUnreadAlertsCount } from '@/core/selectors';
+import { TabBarLabel } from '@/kit/app';
+import { AppTab, useNavigatorStyle, type AppTabName, type MainTabsParamList } from '@/navigation';
+import { notificationService } from '@/platform/notifications';
+import { useLanguagePack } from '@/server/language';
+
+import { AlertsNavigator } from './AlertsNavigator';
+import { CalendarNavigator } from './CalendarNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { NotAvailableYetScreen } from './NotAvailableYetScreen';
+import { SettingsNavigator } from './SettingsNavigator';
+import { visibleTabs, type MainTab } from './mainTabs';
+import { useTabPress } from './useTabPress';
+
+const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+const CONTENT: Record<AppTabName, ComponentType> = {
+  [AppTab.HomeStack]: HomeNavigator,
+  [AppTab.SettingsStack]: SettingsNavigator,
+  [AppTab.CalendarStack]: CalendarNavigator,
+  [AppTab.AlertsStack]: AlertsNavigator,
+  [AppTab.Search]: NotAvailableYetScreen,
+};
+
+const calendarTypeCountOf = (state: Parameters<typeof getCalendarTypes>[0]) =>
+  getCalendarTypes(state).length;
+
+/** Sets the app icon's badge to the unread alert count; 0 clears it. */
+function useAppIconBadge(count: number) {
+  useEffect(() => {
+    notificationService.setBadgeCount(count).catch((error: unknown) => {
+      Log.w('MainTabs', `The app icon's badge could not be set: ${String(error)}`);
+    });
+  }, [count]);
+}
+
+/** The signed-in app's tab bar, each tab with its own stack (the search tab has none). */
+export function MainTabs() {
+  const { getAlerts } = useAlerts();
+  const unread = useSelector(getUnreadAlertsCount);
+  const calendarTypeCount = useSelector(calendarTypeCountOf);
+  const { lookupString } = useLanguagePack();
+  const { tabStyle } = useNavigatorStyle();
+  const onTabPress = useTabPress();
+
+  // The count is known before the alerts tab is first opened.
+  useEffect(() => getAlerts(), []); // eslint-disable-line react-hooks/exhaustive-deps
+  useAppIconBadge(unread);
+
+  const tabs = useMemo(() => visibleTabs(calendarTypeCount), [calendarTypeCount]);
+  const badged = unread !== 0;
+  const options = useMemo(
+    () =>
+      new Map(
+        tabs.map((tab) => [tab.route, tabOptions(tab, lookupString(tab.label), tabStyle, badged)]),
+      ),
+    [tabs, lookupString, tabStyle, badged],
+  );
+
+  return (
+    <View style={styles.fill} testID="main-stack">
+      <Tabs.Navigator initialRouteName={AppTab.HomeStack}>
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={CONTENT[tab.route]}
+            options={options.get(tab.route)}
+            listeners={{ tabPress: () => onTabPress(tab) }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+function tabOptions(
+  tab: MainTab,
+  label: string,
+  tabStyle: BottomTabNavigationOptions['tabBarStyle'],
+  unread: boolean,
+): BottomTabNavigationOptions {
+  const badged = tab.route === AppTab.AlertsStack && unread;
+  return {
+    headerShown: false,
+    title: label,
+    tabBarStyle: tabStyle,
+    tabBarAccessibilityLabel: tab.accessibilityLabel,
+    tabBarLabelPosition: 'below-icon',
+    // The whole tab is the kit's label, its icon included.
+    tabBarIcon: () => null,
+    tabBarIconStyle: styles.noIcon,
+    tabBarLabel: ({ focused }) => (
+      <TabBarLabel
+        label={label}
+        icon={focused ? tab.selectedIcon : tab.icon}
+        selected={focused}
+        badged={badged}
+        accessibilityLabel={badged ? 'unread alerts' : undefined}
+      />
+    ),
+    // Leaving the alerts tab discards the alert it showed: it starts again on its list.
+    popToTopOnBlur: tab.route === AppTab.AlertsStack,
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  noIcon: { display: 'none' },
+});

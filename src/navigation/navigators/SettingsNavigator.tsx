@@ -16,6 +16,7 @@ import {
   NativeLogin,
   OnboardingScreen,
   ProfileSelectFromGroupScreen,
+  Settings,
   SwithProfileGroupScreen,
   SwithProfileScreen,
   TermsOfUseScreen,
@@ -39,7 +40,7 @@ export function SettingsNavigator() {
       screenOptions={stackScreenOptions}
       screenListeners={screenListeners}
     >
-      <Stack.Screen name={AppRoutes.Settings} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.Settings} component={Settings} />
       <Stack.Screen name={AppRoutes.Feedback} component={FeedbackScreen} />
       <Stack.Screen name={AppRoutes.FeedbackIdea} component={FeedbackIdeaScreen} />
       <Stack.Screen name={AppRoutes.FeedbackError} component={FeedbackErrorScreen} />

@@ -72,6 +72,18 @@ describe('OnboardingScreen', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('moves through the pages with Next and Previous, and offers Done on the last', () => {
+    const { goBack, hasOnboarded } = draw([page('One'), page('Two'), page('Three')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(buttons()).toEqual(['Previous', 'Next']);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(buttons()).toEqual(['Previous', 'Done']);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(buttons()).toEqual(['Previous', 'Next']);
+    expect(hasOnboarded()).toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   it('offers Back alone while a page has history, and steps back in that page', () => {
     draw([page('One'), page('Two')]);
     expect(buttons()).toEqual(['Next']);

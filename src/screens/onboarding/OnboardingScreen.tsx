@@ -65,17 +65,23 @@ export function OnboardingScreen() {
     goBack();
   }, [hasOnboarded, dispatch, goBack]);
 
+  // A page chosen through the header is the current one at once; not every pager reports the
+  // pages it is moved to.
+  const showPage = useCallback((page: number) => {
+    pager.current?.pageTo(page);
+    setIndex(page);
+  }, []);
   const onNext = useCallback(() => {
     if (count === 0) return;
     if (index === count - 1) finish();
-    pager.current?.pageTo(Math.min(count - 1, index + 1));
-  }, [count, index, finish]);
+    showPage(Math.min(count - 1, index + 1));
+  }, [count, index, finish, showPage]);
   // App-scheme links are carried out by the app and stay out of the page; web links load in it.
   const onActionUrl = useCallback(
     (action: UrlAction | undefined) => (action ? handleUrlAction(action, true) : true),
     [handleUrlAction],
   );
-  const onPrevious = useCallback(() => pager.current?.pageTo(Math.max(0, index - 1)), [index]);
+  const onPrevious = useCallback(() => showPage(Math.max(0, index - 1)), [index, showPage]);
   const onBackPress = useCallback(() => {
     if (canGoBack) views.current[backTarget.current]?.goBack();
     else goBack();

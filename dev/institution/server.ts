@@ -8,6 +8,7 @@ import { CRASH_REPORTS_PATH, handleCrashReports } from './crashReports';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
+import { attendancePage } from './pages/attendancePage';
 import { homePage } from './pages/homePage';
 import { onboardingMorePage, onboardingStylesheet } from './pages/onboarding';
 import { openDayPage, partnerPage } from './pages/partnerPages';
@@ -81,6 +82,8 @@ export function createInstitutionHandler(options: InstitutionOptions = {}): Inst
     '/terms': termsPage,
     '/quadlo/open-day': openDayPage,
     '/quadlo/partner': partnerPage,
+    '/quadlo/tovi/screen/attendance/attendance-student': () => attendancePage('student'),
+    '/quadlo/tovi/screen/attendance/attendance-lecturer': () => attendancePage('lecturer'),
   };
   const tokenServicePage = makeTokenServicePages(fixtures, tokens);
 

@@ -68,4 +68,6 @@ export type AttendanceEvent = {
   checkinStatus?: CheckinStatusRecord;
   students?: AttendanceStudent[];
   suppressAttendanceExcluded?: boolean;
+  /** Added by the attendance screen: this class's student list is loading. */
+  studentsFetching?: boolean;
 };

@@ -7,3 +7,8 @@ export { BluetoothContext, useBluetooth } from './BluetoothContext';
 export type { BluetoothContextValue, DiscoveredBeacon } from './BluetoothContext';
 export { useAttendanceCheckin } from './useAttendanceCheckin';
 export type { CheckinAction } from './checkinInput';
+export type { CheckinOutcome } from './useAttendanceCheckin';
+export { useAttendanceNotifications } from './useAttendanceNotifications';
+export { BluetoothRoot } from './BluetoothRoot';
+export { BeaconRangingState } from './beaconRangingState';
+export { locationRequiredOrgCodes } from './locationRequiredOrgCodes';

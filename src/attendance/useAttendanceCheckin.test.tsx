@@ -43,26 +43,32 @@ async function setup(personId: string, { online }: { online: boolean }) {
   return { ...view, service, store };
 }
 
+// On the demo campus, and a place well away from it.
+const ON_CAMPUS = [51.7545, -1.2577] as const;
+const IN_LONDON = [51.5, -0.12] as const;
+
 /** Runs a check-in, answering its position request, if any, with a fix 12.5 m accurate. */
 async function checkInWithFix(
   result: { current: ReturnType<typeof useAttendanceCheckin> },
   checked: AttendanceEvent,
   action: Parameters<ReturnType<typeof useAttendanceCheckin>['checkIn']>[1],
+  [latitude, longitude]: readonly [number, number] = ON_CAMPUS,
 ) {
   let settled = false;
-  let done: Promise<void> | undefined;
+  let done: Promise<unknown> | undefined;
   act(() => {
     done = result.current.checkIn(checked, action, true).finally(() => (settled = true));
   });
   // A fix held from a moment ago is used again without asking the platform.
   await waitFor(() => expect(settled || fakeLocation.pending.length === 1).toBe(true));
-  if (!settled) act(() => fakeLocation.answerFix(makePosition(51.5, -0.12, 12.5)));
+  if (!settled) act(() => fakeLocation.answerFix(makePosition(latitude, longitude, 12.5)));
   await act(() => done!);
 }
 
 const singleCheckins = (service: DemoService) =>
   service.sent.filter((op) => op.name === 'attendanceCheckin').map((op) => op.variables.input);
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   fakeLocation.reset();
   fakePublicAddress.reset();
@@ -81,12 +87,27 @@ describe('check-in', () => {
       isOffline: true,
       otc: '1234',
       locationRef: '214',
-      location: { latitude: 51.5, longitude: -0.12, precision: 13 },
+      location: { latitude: 51.7545, longitude: -1.2577, precision: 13 },
       ipAddress: '203.0.113.7',
       auth: { person: { personId: DEMO_STUDENT } },
     });
     expect(result.current.pendingCheckinEventRef).toBeUndefined();
     expect(result.current.pendingCheckinInput).toBeUndefined();
+  });
+
+  it('from outside the campus area is refused, and may be tried again from inside', async () => {
+    const { result, service } = await setup(DEMO_STUDENT, { online: true });
+    await checkInWithFix(result, event('MATH101-T-W2'), { type: 'student' }, IN_LONDON);
+    expect(result.current.lastError).toBe('Your position is outside the area of this class');
+    // Half a minute later the held fix is too old to stand for the position.
+    const later = Date.now() + 31_000;
+    jest.spyOn(Date, 'now').mockReturnValue(later);
+    await checkInWithFix(result, event('MATH101-T-W2'), { type: 'student' }, ON_CAMPUS);
+    expect(result.current.lastError).toBeUndefined();
+    expect(service.fixtures.receivedCheckins.map((entry) => entry.successful)).toEqual([
+      false,
+      true,
+    ]);
   });
 
   it('keeps the refusal as the last error, and a later acceptance clears it', async () => {
@@ -128,13 +149,18 @@ describe('check-in', () => {
     ).toBe(true);
   });
 
-  it('without a signed-in person does nothing', async () => {
+  it('without a signed-in person is refused at once, and says so', async () => {
     const service = demoService();
     const store = demoStore(service);
     const { result } = renderHook(() => useAttendanceCheckin(), {
       wrapper: wrapperFor(service, store),
     });
-    await act(() => result.current.checkIn(event('MATH101-T-W2'), { type: 'student' }, true));
+    let outcome: unknown;
+    await act(async () => {
+      outcome = await result.current.checkIn(event('MATH101-T-W2'), { type: 'student' }, true);
+    });
+    expect(outcome).toBe('refused');
+    expect(result.current.lastError).toBe('You are not signed in: sign in again to check in');
     expect(result.current.pendingCheckinEventRef).toBeUndefined();
     expect(store.getState().attendance.offlineCheckins).toEqual([]);
     expect(fakeLocation.pending).toEqual([]);

@@ -22,6 +22,10 @@ import { useAttendanceData } from './useAttendanceData';
 const TAG = 'CheckinHook';
 const NETWORK_FAILURE = 'Network request failed';
 const UNKNOWN_ERROR = 'An Unkown Error Occured';
+const NOT_SIGNED_IN = 'You are not signed in: sign in again to check in';
+
+/** How a check-in ended: refused before it started, or run (sent, queued or failed). */
+export type CheckinOutcome = 'refused' | 'ran';
 
 type CheckinAnswer = {
   attendanceCheckIn?: { successful?: boolean | null; error?: string | null } | null;
@@ -121,14 +125,17 @@ export function useAttendanceCheckin() {
 
   const buildAndSend = useCallback(
     async (event: AttendanceEvent, action: CheckinAction, fix: LocationFix | undefined) => {
+      // Whatever stops the check-in here also ends it, so the screen never waits on it.
       if (!auth) {
         Log.w(TAG, 'auth input cannot be null');
+        clearPending();
         return;
       }
       const ipAddress = await publicIp();
       const eventRef = event.eventRef;
       if (!eventRef) {
         Log.w(TAG, 'event ref is null');
+        clearPending();
         return;
       }
       const input = buildCheckinInput(event, action, {
@@ -188,15 +195,21 @@ export function useAttendanceCheckin() {
   );
 
   const { lastPosition, getAsyncLocation } = location;
+  // A check-in that cannot start says so, so that its caller does not wait for it to end.
   const checkIn = useCallback(
-    async (event: AttendanceEvent, action: CheckinAction, needsLocation: boolean) => {
+    async (
+      event: AttendanceEvent,
+      action: CheckinAction,
+      needsLocation: boolean,
+    ): Promise<CheckinOutcome> => {
       if (!auth) {
         Log.w(TAG, 'auth input cannot be null');
-        return;
+        setLastError(lookupString(NOT_SIGNED_IN));
+        return 'refused';
       }
       if (!event.eventRef) {
         Log.w(TAG, 'event ref is null');
-        return;
+        return 'refused';
       }
       setPendingCheckinEventRef(event.eventRef);
       Log.i(
@@ -214,8 +227,9 @@ export function useAttendanceCheckin() {
         Log.e(TAG, `error getting location: ${String(error)}`);
         await buildAndSend(event, action, heldFix);
       }
+      return 'ran';
     },
-    [auth, lastPosition, discoveredBeacons, getAsyncLocation, buildAndSend],
+    [auth, lastPosition, discoveredBeacons, getAsyncLocation, buildAndSend, lookupString],
   );
 
   return {

@@ -4,6 +4,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAttendanceNotifications } from '@/attendance';
 import { CalendarRoot } from '@/calendar/root';
 import { useCalendarReminders } from '@/calendar/reminders';
 import { configureStore } from '@/core/store';
@@ -14,7 +15,6 @@ import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
 
-import { useAttendanceNotifications } from './app/interim/useAttendanceNotifications';
 import { StyleWrapped } from './app/StyleWrapped';
 import { useAppcenter } from './app/useAppcenter';
 import { useOverTheAirUpdate } from './app/useOverTheAirUpdate';

@@ -45,6 +45,7 @@ export const WobbinOrgSelectScreen = lazyScreen(
   'WobbinOrgSelectScreen',
 );
 export const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');
+export const AttendanceScreen = lazyScreen(() => import('./attendance'), 'AttendanceScreen');
 export const AlertsScreen = lazyScreen(() => import('./alerts'), 'AlertsScreen');
 export const AlertScreen = lazyScreen(() => import('./alert'), 'AlertScreen');
 export const AlertSubscriptionScreen = lazyScreen(

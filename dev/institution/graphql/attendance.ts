@@ -13,7 +13,21 @@ type CheckIn = {
   absenceReason?: string | null;
   deviceTime?: string | null;
   isOffline?: boolean | null;
+  location?: { latitude?: number | null; longitude?: number | null } | null;
 };
+
+const REFUSED = 'invalid';
+
+/** Great-circle distance in metres. */
+function metresBetween(a: { latitude: number; longitude: number }, b: typeof a) {
+  const radians = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = radians(b.latitude - a.latitude);
+  const dLon = radians(b.longitude - a.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
+}
 
 const answer = (
   successful: boolean,
@@ -29,7 +43,8 @@ const classOf = (eventRef: string) => eventRef.replace(/-W\d+$/, '');
 
 /**
  * Class check-in: the history of each person's check-ins, the lecturers' student lists, and the
- * check-in answers (accepted, refused, a repeat, outside the class's window), singly and in bulk.
+ * check-in answers (accepted, refused, a repeat, outside the class's window or the campus area),
+ * singly and in bulk.
  */
 export function makeAttendanceResolvers(fixtures: Fixtures, tokens: TokenService) {
   const settings = fixtures.attendance;
@@ -61,13 +76,25 @@ export function makeAttendanceResolvers(fixtures: Fixtures, tokens: TokenService
     );
     if (!event) return answer(false, null, 'You are not on the list for this class');
     if (input.otc && input.otc === settings.refusedOtc) {
-      return answer(false, 'invalid', 'The code is not the one given in class');
+      return answer(false, REFUSED, 'The code is not the one given in class');
     }
     const subject =
       input.isStudent === false && input.studentId ? input.studentId : person.personId;
     const held = statusesOf(subject);
-    if (held.has(input.eventRef)) {
+    // A refused check-in may be tried again; any other status on record is final.
+    if (held.has(input.eventRef) && held.get(input.eventRef) !== REFUSED) {
       return answer(false, held.get(input.eventRef)!, 'Already checked in to this class');
+    }
+    // A position sent with the check-in must lie within the campus area.
+    const { latitude, longitude } = input.location ?? {};
+    if (
+      typeof latitude === 'number' &&
+      typeof longitude === 'number' &&
+      metresBetween({ latitude, longitude }, settings.checkinArea) >
+        settings.checkinArea.radiusMetres
+    ) {
+      held.set(input.eventRef, REFUSED);
+      return answer(false, REFUSED, 'Your position is outside the area of this class');
     }
     // A queued check-in is judged by when it was made, not by when it arrived.
     const when = input.isOffline && input.deviceTime ? Date.parse(input.deviceTime) : Date.now();

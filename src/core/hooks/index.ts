@@ -35,5 +35,10 @@ export { useCalendarReminders } from '@/calendar/reminders';
 export type { CalendarRemindersValue, EventToNotify } from '@/calendar/reminders';
 export { useDeviceCalendar } from '@/calendar/deviceCalendar';
 export type { AddToCalendarResult } from '@/calendar/deviceCalendar';
-export { eventToAttendanceEvent, useAttendanceData, useOfflineCheckins } from '@/attendance';
+export {
+  eventToAttendanceEvent,
+  useAttendanceCheckin,
+  useAttendanceData,
+  useOfflineCheckins,
+} from '@/attendance';
 export type { AttendanceEvent } from '@/attendance';

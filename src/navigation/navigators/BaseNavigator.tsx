@@ -6,6 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BluetoothRoot } from '@/attendance';
 import { FeatureAvailabilityRoot } from '@/device';
 import { QDFeaturesRoot, useIDCardTitle } from '@/features/host';
 import {
@@ -58,11 +59,13 @@ export function BaseNavigator({ theme, ...flags }: BaseNavigatorProps) {
     <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
       <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
         <FeatureAvailabilityRoot>
-          <QDFeaturesRoot>
-            <Stack.Navigator initialRouteName={root} screenOptions={stackScreenOptions}>
-              <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
-            </Stack.Navigator>
-          </QDFeaturesRoot>
+          <BluetoothRoot>
+            <QDFeaturesRoot>
+              <Stack.Navigator initialRouteName={root} screenOptions={stackScreenOptions}>
+                <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
+              </Stack.Navigator>
+            </QDFeaturesRoot>
+          </BluetoothRoot>
         </FeatureAvailabilityRoot>
       </NavigationRoot>
     </NavigationContainer>

@@ -10,6 +10,7 @@ import {
 } from '@/navigation';
 import {
   AlertSubscriptionScreen,
+  AttendanceScreen,
   FeedbackErrorScreen,
   FeedbackIdeaScreen,
   FeedbackScreen,
@@ -57,7 +58,7 @@ export function HomeNavigator() {
       <Stack.Screen name={AppRoutes.EmbeddedBrowser} component={NotAvailableYetScreen} />
       <Stack.Screen name={AppRoutes.ScanQr} component={ScanQrScreen} />
       <Stack.Screen name={AppRoutes.AlertSubscriptions} component={AlertSubscriptionScreen} />
-      <Stack.Screen name={AppRoutes.Attendance} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.Attendance} component={AttendanceScreen} />
       <Stack.Screen name={AppRoutes.Feedback} component={FeedbackScreen} />
       <Stack.Screen name={AppRoutes.FeedbackIdea} component={FeedbackIdeaScreen} />
       <Stack.Screen name={AppRoutes.FeedbackError} component={FeedbackErrorScreen} />

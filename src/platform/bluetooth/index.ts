@@ -1,39 +1,39 @@
-import { Linking, NativeEventEmitter, NativeModules } from 'react-native';
+import { Linking, NativeModules } from 'react-native';
+import { BleManager } from 'react-native-ble-plx';
 
 import type { BluetoothService, BluetoothState } from './types';
 
 export type * from './types';
 
 /**
- * The adapter's state comes from a small native module of the app's shells ("BluetoothState":
- * `getState()` answering a state text, and a "bluetoothStateChanged" event carrying one). A
- * shell built without it answers "Unsupported", like a device without Bluetooth.
+ * The adapter's state comes from the Bluetooth Low Energy library's manager, made once on first
+ * use. A shell built without the library's native module answers "Unsupported", like a device
+ * without Bluetooth, instead of failing when the manager is made.
  */
-const nativeModule = NativeModules.BluetoothState as
-  | { getState(): Promise<BluetoothState> }
-  | undefined;
-const stateEvents = nativeModule ? new NativeEventEmitter(NativeModules.BluetoothState) : undefined;
+let manager: BleManager | null | undefined;
+function managerOf(): BleManager | null {
+  if (manager === undefined) {
+    // Made only where its native module exists: making a manager without it throws.
+    manager = NativeModules.BlePlx ? new BleManager() : null;
+  }
+  return manager;
+}
 
-const getState = (): Promise<BluetoothState> =>
-  nativeModule ? nativeModule.getState() : Promise.resolve('Unsupported');
+const getState = (): Promise<BluetoothState> => {
+  const ble = managerOf();
+  return ble ? (ble.state() as Promise<BluetoothState>) : Promise.resolve('Unsupported');
+};
 
 export const bluetoothService: BluetoothService = {
   getState,
   onStateChange(listener, emitCurrent) {
-    const subscription = stateEvents?.addListener('bluetoothStateChanged', (state) =>
-      listener(state as BluetoothState),
-    );
+    const ble = managerOf();
+    if (ble) return ble.onStateChange((state) => listener(state as BluetoothState), emitCurrent);
     let active = true;
-    if (emitCurrent) {
-      getState().then(
-        (state) => active && listener(state),
-        () => undefined,
-      );
-    }
+    if (emitCurrent) queueMicrotask(() => active && listener('Unsupported'));
     return {
       remove() {
         active = false;
-        subscription?.remove();
       },
     };
   },

@@ -86,3 +86,5 @@ export const FeatureIDCardScreen = lazyScreen(
   'IDCardScreen',
 );
 export const MapsScreen = lazyScreen(() => import('./MapsScreen'), 'MapsScreen');
+export const Settings = lazyScreen(() => import('./settings'), 'Settings');
+export const SearchScreen = lazyScreen(() => import('./search'), 'SearchScreen');

@@ -1,7 +1,7 @@
 // The app's shared hooks, reached by screens through this one file. It holds no logic: each
 // line passes on a hook (and the names that come with it) from the module that owns it.
 export { useNavigation } from '@/navigation';
-export { useLocationData } from '@/device';
+export { useLocationData, useNotifications } from '@/device';
 export type { LocationAnswer, LocationDataOptions, LocationFix } from '@/device';
 export { AppPermission, FeatureJustifications, usePermission } from '@/device';
 export type { PermissionParams, PermissionState } from '@/device';
@@ -29,6 +29,7 @@ export { useAlerts, useCloudMessaging, useCrashlytics } from '@/alerts';
 export type { Alert, AlertsContext } from '@/alerts';
 export type { UrlActionHandler } from '@/alerts';
 export { useAlertSubscriptions } from '@/alerts';
+export { useAboutInformation, useRateUs } from '@/support';
 export type { AlertChannel, AlertChannelGroup } from '@/alerts';
 export { useCalendarMain } from '@/calendar/root';
 export type { TimetableContextValue } from '@/calendar/root';

@@ -12,12 +12,12 @@ import { getCalendarTypes, getUnreadAlertsCount } from '@/core/selectors';
 import { TabBarLabel } from '@/kit/app';
 import { AppTab, useNavigatorStyle, type AppTabName, type MainTabsParamList } from '@/navigation';
 import { notificationService } from '@/platform/notifications';
+import { SearchScreen } from '@/screens';
 import { useLanguagePack } from '@/server/language';
 
 import { AlertsNavigator } from './AlertsNavigator';
 import { CalendarNavigator } from './CalendarNavigator';
 import { HomeNavigator } from './HomeNavigator';
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
 import { SettingsNavigator } from './SettingsNavigator';
 import { visibleTabs, type MainTab } from './mainTabs';
 import { useTabPress } from './useTabPress';
@@ -29,7 +29,7 @@ const CONTENT: Record<AppTabName, ComponentType> = {
   [AppTab.SettingsStack]: SettingsNavigator,
   [AppTab.CalendarStack]: CalendarNavigator,
   [AppTab.AlertsStack]: AlertsNavigator,
-  [AppTab.Search]: NotAvailableYetScreen,
+  [AppTab.Search]: SearchScreen,
 };
 
 const calendarTypeCountOf = (state: Parameters<typeof getCalendarTypes>[0]) =>

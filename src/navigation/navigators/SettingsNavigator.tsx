@@ -17,6 +17,7 @@ import {
   OnboardingScreen,
   ProductScreen,
   ProfileSelectFromGroupScreen,
+  Settings,
   SwithProfileGroupScreen,
   SwithProfileScreen,
   TermsOfUseScreen,
@@ -40,7 +41,7 @@ export function SettingsNavigator() {
       screenOptions={stackScreenOptions}
       screenListeners={screenListeners}
     >
-      <Stack.Screen name={AppRoutes.Settings} component={NotAvailableYetScreen} />
+      <Stack.Screen name={AppRoutes.Settings} component={Settings} />
       <Stack.Screen name={AppRoutes.Feedback} component={FeedbackScreen} />
       <Stack.Screen name={AppRoutes.FeedbackIdea} component={FeedbackIdeaScreen} />
       <Stack.Screen name={AppRoutes.FeedbackError} component={FeedbackErrorScreen} />

@@ -11,6 +11,7 @@ import {
   useLogout,
   useOfflineCheckins,
   usePersonalization,
+  useRateUs,
   useStartupData,
   useUrlActionHandler,
 } from '@/core/hooks';
@@ -65,6 +66,7 @@ export function HomeScreen() {
   const { enabled: personalizationEnabled } = usePersonalization();
   const { handleUrlAction, customJS } = useUrlActionHandler();
   const { userNeedsToBeForcedLogout, performLogout, updateCurrentTime } = useLogout();
+  const { shouldShowRateUs, showRateAppDialog } = useRateUs();
   const org = useSelector(getOrg) as { appName?: string | null } | undefined;
   const [machine, send] = useReducer(homeDataReducer, initialHomeMachine);
   const { dataState } = machine;
@@ -143,14 +145,18 @@ export function HomeScreen() {
 
   // Prompts: a forced logout comes before a due rate-us prompt.
   useEffect(() => {
-    if (dataState === HomeDataState.ERROR || !userNeedsToBeForcedLogout) return;
-    showModal({
-      type: ModalType.Alert,
-      title: lookupString('Logout Required'),
-      message: lookupString('You will be logged out'),
-      primaryAction: { label: lookupString('Ok'), action: performLogout },
-    });
-    // The rate-us prompt (settings and feedback) is asked here, after the forced logout.
+    if (dataState === HomeDataState.ERROR) return;
+    if (userNeedsToBeForcedLogout) {
+      showModal({
+        type: ModalType.Alert,
+        title: lookupString('Logout Required'),
+        message: lookupString('You will be logged out'),
+        primaryAction: { label: lookupString('Ok'), action: performLogout },
+      });
+      return;
+    }
+    // Showing the invitation marks it as asked, so it comes once.
+    if (shouldShowRateUs) showRateAppDialog();
   }, [
     dataState,
     userNeedsToBeForcedLogout,
@@ -158,6 +164,8 @@ export function HomeScreen() {
     showModal,
     lookupString,
     performLogout,
+    shouldShowRateUs,
+    showRateAppDialog,
   ]);
 
   useFocusEffect(

@@ -11,6 +11,13 @@ import { OnBoardingHeader } from './OnBoardingHeader';
 import { OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+// The central handler carries out app actions (false: the page must not load them).
+const mockHandleUrlAction = jest.fn((action: { domain: string }, defaultResult = true) =>
+  action.domain === 'quadlo' ? false : defaultResult,
+);
+jest.mock('@/web/urlHandler', () => ({
+  useUrlActionHandler: () => ({ handleUrlAction: mockHandleUrlAction }),
+}));
 
 const page = (title: string) => ({
   __typename: 'ContentPocketGuide',
@@ -46,7 +53,10 @@ function draw(pages = [page('One')]) {
 
 const buttons = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
 
-beforeEach(() => fakeWebViews.reset());
+beforeEach(() => {
+  fakeWebViews.reset();
+  mockHandleUrlAction.mockClear();
+});
 
 describe('OnboardingScreen', () => {
   it('shows each page as its own document and offers Done on a single page', () => {
@@ -60,6 +70,18 @@ describe('OnboardingScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(hasOnboarded()).toBe(true);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves through the pages with Next and Previous, and offers Done on the last', () => {
+    const { goBack, hasOnboarded } = draw([page('One'), page('Two'), page('Three')]);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(buttons()).toEqual(['Previous', 'Next']);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(buttons()).toEqual(['Previous', 'Done']);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+    expect(buttons()).toEqual(['Previous', 'Next']);
+    expect(hasOnboarded()).toBeUndefined();
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('offers Back alone while a page has history, and steps back in that page', () => {
@@ -86,9 +108,13 @@ describe('OnboardingScreen', () => {
     expect(buttons()).toEqual(['Next']);
   });
 
-  it('keeps app-scheme links out of the page and lets web links load', () => {
+  it('hands app-scheme links to the URL-action handler instead of the page', () => {
     draw();
     expect(fakeWebViews.last.request('quadlo://menu?menucode=LOC')).toBe(false);
+    expect(mockHandleUrlAction).toHaveBeenCalledWith(
+      expect.objectContaining({ domain: 'quadlo', menucode: 'LOC' }),
+      true,
+    );
     expect(fakeWebViews.last.request('https://campus.example/more')).toBe(true);
   });
 

@@ -20,14 +20,12 @@ import { QDWebView, type QDWebViewHandle } from '@/kit/app';
 import { useNavigation } from '@/navigation';
 import { onboardingDocument, useOnBoarding } from '@/support';
 import type { UrlAction } from '@/web/urlActions';
+import { useUrlActionHandler } from '@/core/hooks';
 
 import { OnBoardingHeader } from './OnBoardingHeader';
 
 const screenSy: Sy = { flex: 1 };
 const columnSy: Sy = { width: '100%', maxWidth: Size.MaxWidth, alignSelf: 'center', flex: 1 };
-
-// App-scheme links stay out of the page; web links load in it.
-const loadsInPage = (action: UrlAction | undefined) => !action || action.domain !== 'quadlo';
 
 /** The institution's introduction pages, one web page each, paged sideways. */
 export function OnboardingScreen() {
@@ -36,6 +34,7 @@ export function OnboardingScreen() {
   const store = useStore<AppStoreState>();
   const hasOnboarded = useSelector(getHasOnboarded);
   const { goBack } = useNavigation();
+  const { handleUrlAction } = useUrlActionHandler();
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -66,12 +65,23 @@ export function OnboardingScreen() {
     goBack();
   }, [hasOnboarded, dispatch, goBack]);
 
+  // A page chosen through the header is the current one at once; not every pager reports the
+  // pages it is moved to.
+  const showPage = useCallback((page: number) => {
+    pager.current?.pageTo(page);
+    setIndex(page);
+  }, []);
   const onNext = useCallback(() => {
     if (count === 0) return;
     if (index === count - 1) finish();
-    pager.current?.pageTo(Math.min(count - 1, index + 1));
-  }, [count, index, finish]);
-  const onPrevious = useCallback(() => pager.current?.pageTo(Math.max(0, index - 1)), [index]);
+    showPage(Math.min(count - 1, index + 1));
+  }, [count, index, finish, showPage]);
+  // App-scheme links are carried out by the app and stay out of the page; web links load in it.
+  const onActionUrl = useCallback(
+    (action: UrlAction | undefined) => (action ? handleUrlAction(action, true) : true),
+    [handleUrlAction],
+  );
+  const onPrevious = useCallback(() => showPage(Math.max(0, index - 1)), [index, showPage]);
   const onBackPress = useCallback(() => {
     if (canGoBack) views.current[backTarget.current]?.goBack();
     else goBack();
@@ -97,7 +107,7 @@ export function OnboardingScreen() {
                 }}
                 source={{ html }}
                 scrollEnabled
-                onActionUrl={loadsInPage}
+                onActionUrl={onActionUrl}
                 onNavigationStateChange={(state) => {
                   setCanGoBack(state.canGoBack);
                   backTarget.current = page;

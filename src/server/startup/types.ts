@@ -51,6 +51,7 @@ export type Startup = {
   logLevel?: number | null;
   personalization?: StartupPersonalization | null;
   biometricConfig?: { enabled?: boolean | null; timeout?: number | null } | null;
+  aboutMenuCode?: string | null;
   [field: string]: unknown;
 };
 

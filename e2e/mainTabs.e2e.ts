@@ -30,10 +30,10 @@ test('the demo student moves between the tabs, each showing its first screen', a
   await page.screenshot({ path: shot('home') });
 
   for (const [label, shows] of [
-    ['Settings', page.getByTestId('not-available-Settings')],
-    ['calendar tab', page.getByTestId('not-available-Calendar')],
+    ['Settings', page.getByRole('heading', { name: 'Settings' })],
+    ['calendar tab', page.getByTestId('calendar-screen')],
     ['Alerts', page.getByRole('heading', { name: 'Notifications' })],
-    ['Search', page.getByTestId('not-available-Search')],
+    ['Search', page.getByRole('textbox', { name: 'Search' })],
     ['My Campus', page.getByTestId('home-screen')],
   ] as const) {
     await tab(page, label).click();
@@ -51,23 +51,26 @@ test('a tile opens its screen on the home tab; back, or the home tab, returns to
   await signInAsStudent(page);
   const home = homePage(page);
 
+  const guide = page.getByTestId('pocket-guide');
   await home.locator('#link-guide').click();
-  await expect(page.getByTestId('not-available-PocketGuide')).toBeVisible();
-  await page.getByTestId('not-available-PocketGuide').getByLabel('back button').click();
+  await expect(guide).toBeVisible();
+  await guide.getByLabel('back button').first().click();
+  await expect(guide).toHaveCount(0);
   await expect(home.locator('#greeting')).toHaveText('Welcome, Sam Student');
 
   // Leaving the tab puts its stack back on the home page; so does pressing the tab itself.
-  await home.locator('#link-map').click();
-  await expect(page.getByTestId('not-available-Maps')).toBeVisible();
+  await home.locator('.tile', { hasText: 'Campus maps' }).click();
+  await expect(page.getByText('Select location')).toBeVisible();
   await tab(page, 'Settings').click();
   await tab(page, 'My Campus').click();
-  await expect(page.getByTestId('not-available-Maps')).toHaveCount(0);
+  await expect(page.getByText('Select location')).toHaveCount(0);
   await expect(home.locator('#greeting')).toHaveText('Welcome, Sam Student');
 
+  const browser = page.getByTestId('embedded-browser');
   await home.locator('#link-browser').click();
-  await expect(page.getByTestId('not-available-EmbeddedBrowser')).toBeVisible();
+  await expect(browser).toBeVisible();
   await tab(page, 'My Campus').click();
-  await expect(page.getByTestId('not-available-EmbeddedBrowser')).toHaveCount(0);
+  await expect(browser).toHaveCount(0);
   await expect(home.locator('#greeting')).toHaveText('Welcome, Sam Student');
   expect(errors).toEqual([]);
 });

@@ -66,7 +66,6 @@ jest.mock(
       },
     ),
 );
-jest.mock('./NotAvailableYetScreen', () => ({ NotAvailableYetScreen: MockScreen }));
 
 beforeEach(() => {
   fakeNotifications.reset();

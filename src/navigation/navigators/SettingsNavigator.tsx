@@ -24,8 +24,6 @@ import {
   WebLogin,
 } from '@/screens';
 
-import { NotAvailableYetScreen } from './NotAvailableYetScreen';
-
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 /**

@@ -4,7 +4,13 @@ import { widths } from './support/login';
 import { signInAsStudent } from './support/session';
 
 // The signed-in app's tabs at a phone's width; its home page at a tablet's as well.
-test.use({ viewport: widths[0].viewport });
+// The maps ask for the position when a search result or tile opens them; the browser has granted
+// it, so no reason dialog covers the tabs.
+test.use({
+  viewport: widths[0].viewport,
+  permissions: ['geolocation'],
+  geolocation: { latitude: 51.755, longitude: -1.258 },
+});
 
 const shot = (name: string) => `test-results/screenshots/tabs-${name}.png`;
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: new RegExp(label) });
@@ -61,6 +67,7 @@ test('a tile opens its screen on the home tab; back, or the home tab, returns to
   // Leaving the tab puts its stack back on the home page; so does pressing the tab itself.
   await home.locator('.tile', { hasText: 'Campus maps' }).click();
   await expect(page.getByText('Select location')).toBeVisible();
+  await expect(page.getByTestId('modal-scrim')).toHaveCount(0);
   await tab(page, 'Settings').click();
   await tab(page, 'My Campus').click();
   await expect(page.getByText('Select location')).toHaveCount(0);

@@ -4,7 +4,13 @@ import { openApp, profileGroups, signIn, toLoginForm, widths } from './support/l
 
 // The settings tab, the introduction pages and feedback against the demo institution, at a
 // phone's width, each from a real sign-in.
-test.use({ viewport: widths[0].viewport });
+// The maps ask for the position when a search result or tile opens them; the browser has granted
+// it, so no reason dialog covers the tabs.
+test.use({
+  viewport: widths[0].viewport,
+  permissions: ['geolocation'],
+  geolocation: { latitude: 51.755, longitude: -1.258 },
+});
 
 const shot = (name: string) => `test-results/screenshots/settings-${name}.png`;
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -178,6 +184,7 @@ test('search finds an alert and a room, opens each, and keeps them as recent sea
   await page.getByRole('button', { name: /Library D1 Main campus/ }).click();
   // A position opens on the maps of the home tab.
   await expect(tab(page, 'My Campus')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('modal-scrim')).toHaveCount(0);
 
   await tab(page, 'Search').click();
   await button(page, 'Cancel').click();

@@ -109,7 +109,7 @@ describe('readBuildConfig', () => {
     const values = Object.values(constants)
       .filter((value) => typeof value !== 'boolean')
       .map(String);
-    expect(Object.keys(config)).toHaveLength(51);
+    expect(Object.keys(config)).toHaveLength(52);
     expect(values.sort()).toEqual(expected.sort());
     expect(config).toMatchObject({
       codePushDeploymentKey: String(BUILD_KEYS.indexOf('CODE_PUSH_DEPLOYEMNT_KEY_ANDROID')),

@@ -39,6 +39,8 @@ export type BuildConfigRecord = Readonly<{
   urlTerms?: string;
   /** The embedded browser's start page when no address was given. */
   browserStartPage?: string;
+  /** The map picker's picture for a map without one of its own. */
+  mapPickerPlaceholderImage?: string;
   appCenterId?: string;
   /** Where crash reports go; without it none is made or sent. */
   crashReportsDsn?: string;
@@ -120,6 +122,7 @@ export function readBuildConfig(env: BuildEnv, os: string): BuildConfigRecord {
     urlInsight: text('URL_INSIGHT'),
     urlTerms: text('URL_TERMS'),
     browserStartPage: text('BROWSER_START_PAGE'),
+    mapPickerPlaceholderImage: text('MAP_PICKER_PLACEHOLDER_IMAGE'),
     appCenterId: text('HOCKEYAPP_APP_ID'),
     crashReportsDsn: text('CRASH_REPORTS_DSN'),
     crashReportsTunnel: text('CRASH_REPORTS_TUNNEL'),

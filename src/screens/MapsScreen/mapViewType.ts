@@ -1,3 +1,4 @@
+import { BuildConfig } from '@/core/config';
 import type { MapRegion } from '@/core/utilities';
 
 /** What the maps screen lists besides the chosen map's own positions. */
@@ -24,7 +25,9 @@ export const DEFAULT_MAP_REGION: MapRegion = {
 };
 
 /**
- * Shown in the map picker for a map without a picture of its own. It lives on an outside image
- * host, as the service's own pictures do.
+ * Shown in the map picker for a map without a picture of its own, unless the build names its own
+ * picture (MAP_PICKER_PLACEHOLDER_IMAGE). It lives on an outside image host, as the service's own
+ * pictures do.
  */
-export const MAP_PICKER_PLACEHOLDER_IMAGE = 'https://placehold.co/240x160/png?text=Campus+map';
+export const MAP_PICKER_PLACEHOLDER_IMAGE =
+  BuildConfig.mapPickerPlaceholderImage || 'https://placehold.co/240x160/png?text=Campus+map';

@@ -101,6 +101,8 @@ test('settings rows show and store the person’s choices and open their screens
     await expect(button(page, row)).toBeVisible();
   }
   await expect(page.getByText('Student', { exact: true })).toBeVisible();
+  // The institution allows the screen lock, but a browser has no biometric sensor to lock with.
+  await expect(page.getByText('Enable screen lock')).toHaveCount(0);
   await expect(page.getByRole('radio', { name: 'Kilometers' })).toBeChecked();
   await page.getByRole('radio', { name: 'Miles' }).click();
   await expect(page.getByRole('radio', { name: 'Miles' })).toBeChecked();

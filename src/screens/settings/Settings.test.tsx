@@ -1,5 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,10 +8,13 @@ import { areAttnRemindersEnabled } from '@/core/selectors';
 import { configureMockStore } from '@/core/store';
 import { ModalContext, ShareContext, type ModalRequest } from '@/kit';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
+import { fakeBiometrics, type SensorCheck } from '@/platform/biometrics/fake';
 
 import { fakeModalRoot } from '../../support/testing/fakeModalRoot';
 import { Settings } from './Settings';
 
+jest.mock('@/platform/appLifecycle', () => jest.requireActual('@/platform/appLifecycle/fake'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   const actual = jest.requireActual('@react-navigation/native');
@@ -48,12 +51,14 @@ jest.mock('@/core/hooks', () => ({
     cancelAttendanceNotifications: mockSources.cancelAttendanceNotifications,
   }),
   useLogout: () => ({ performLogout: mockSources.performLogout }),
+  useBiomterics: () => jest.requireActual('@/auth/hooks').useBiomterics(),
 }));
 
 const fullStartup = {
   products: [{ name: 'myprofile', instances: [{ id: 'P1' }] }],
   aboutMenuCode: 'ABOUT',
   feedbackConfig: { showFeedback: true, showProblem: true, showIdea: false },
+  biometricConfig: { enabled: true, timeout: 0 },
 };
 const aboutItem = {
   menuCode: 'ABOUT',
@@ -65,7 +70,13 @@ const jwt = (claims: object) =>
 const TOKEN = jwt({ exp: Math.floor(Date.now() / 1000) + 3600 });
 const studentGroup = { groupId: 'G1', type: 'NATIVE' };
 
-function draw({ token = TOKEN, group = studentGroup as object | null, onboarding = true } = {}) {
+async function draw({
+  token = TOKEN,
+  group = studentGroup as object | null,
+  onboarding = true,
+  sensor = { biometryType: 'FaceID' } as SensorCheck,
+} = {}) {
+  fakeBiometrics.sensor = sensor;
   const store = configureMockStore();
   store.dispatch(UserDataActions.setProfile({ profileId: 'student', name: 'Student' } as never));
   if (group) store.dispatch(UserDataActions.setProfileGroup(group as never));
@@ -97,6 +108,8 @@ function draw({ token = TOKEN, group = studentGroup as object | null, onboarding
       </Provider>
     </MockedProvider>,
   );
+  // Let the sensor check answer before the rows are read.
+  await act(async () => undefined);
   const hits = () => store.getState().insights.insightRecords.map((r) => r.description);
   return { store, modal, navigation, openShareModal, hits };
 }
@@ -107,6 +120,7 @@ const ROW_LABELS = [
   'Map type',
   'Profile Type',
   'Switch Profile',
+  'Enable screen lock',
   'Notifications',
   'Channels Subscription',
   'Calendar Reminders',
@@ -143,8 +157,8 @@ beforeEach(() => {
 });
 
 describe('Settings', () => {
-  it('shows every row in order for a signed-in person with everything offered', () => {
-    const { hits } = draw();
+  it('shows every row in order for a signed-in person with everything offered', async () => {
+    const { hits } = await draw();
     expect(rows()).toEqual(ROW_LABELS);
     expect(screen.getByText('Student')).toBeTruthy();
     expect(screen.getByTestId('app-version')).toBeTruthy();
@@ -169,6 +183,24 @@ describe('Settings', () => {
     ['a guest group', { group: { groupId: 'G', type: 'ANONREG' } }, {}, ['Channels Subscription']],
     ['no profile group', { group: null }, {}, ['Channels Subscription']],
     [
+      'no biometric sensor',
+      { sensor: { error: 'No biometric sensor' } },
+      {},
+      ['Enable screen lock'],
+    ],
+    [
+      'a screen lock the institution does not allow',
+      {},
+      { startupData: { ...fullStartup, biometricConfig: { enabled: false } } },
+      ['Enable screen lock'],
+    ],
+    [
+      'no biometric configuration',
+      {},
+      { startupData: { ...fullStartup, biometricConfig: undefined } },
+      ['Enable screen lock'],
+    ],
+    [
       'nothing to notify about',
       {},
       { subscriptions: [], filteredCalTypes: [], canDisableNotifications: false },
@@ -191,15 +223,15 @@ describe('Settings', () => {
       { startupData: { ...fullStartup, feedbackConfig: { appRatingEnabled: true } } },
       ['Feedback'],
     ],
-  ])('with %s hides its rows', (_case, person, sources, hidden) => {
+  ])('with %s hides its rows', async (_case, person, sources, hidden) => {
     Object.assign(mockSources, sources);
-    draw(person);
+    await draw(person);
     expect(rows()).toEqual(without(...hidden));
   });
 
   // The test platform is iOS.
-  it('stores the distance unit and map type, Apple chosen while none is stored', () => {
-    const { store } = draw();
+  it('stores the distance unit and map type, Apple chosen while none is stored', async () => {
+    const { store } = await draw();
     expect(screen.getByRole('radio', { name: 'Apple', checked: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('radio', { name: 'Miles' }));
     fireEvent.press(screen.getByRole('radio', { name: 'Google' }));
@@ -207,19 +239,19 @@ describe('Settings', () => {
     expect(screen.getByRole('radio', { name: 'Miles', checked: true })).toBeTruthy();
   });
 
-  it('offers no map type on Android', () => {
+  it('offers no map type on Android', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { configurable: true, get: () => 'android' });
     try {
-      draw();
+      await draw();
       expect(rows()).toEqual(without('Map type'));
     } finally {
       Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
     }
   });
 
-  it('cancels scheduled attendance reminders before switching them off, and nothing when switching on', () => {
-    const { store } = draw();
+  it('cancels scheduled attendance reminders before switching them off, and nothing when switching on', async () => {
+    const { store } = await draw();
     store.dispatch(AttendanceReduxActions.enableAttendanceReminders(true));
     const order: string[] = [];
     mockSources.cancelAttendanceNotifications.mockImplementation(async () => {
@@ -233,8 +265,26 @@ describe('Settings', () => {
     expect(areAttnRemindersEnabled(store.getState())).toBe(true);
   });
 
-  it('opens the feedback kinds in a picker, recording the page as Settings', () => {
-    const { store, modal, navigation } = draw();
+  it('stores the screen lock switch, then records it turned on or off', async () => {
+    const { store } = await draw();
+    const biometricHits = () =>
+      store
+        .getState()
+        .insights.insightRecords.filter((r) => r.hit === 'Biometrics')
+        .map((r) => r.description);
+    expect(screen.getByTestId('Enable screen lockfalse')).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Enable screen lock' }));
+    expect(store.getState().userData.biometricLockEnabled).toBe(true);
+    expect(screen.getByTestId('Enable screen locktrue')).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: 'Enable screen lock' }));
+    expect(store.getState().userData.biometricLockEnabled).toBe(false);
+    expect(biometricHits()).toEqual(['BIOMETRIC_ENABLED', 'BIOMETRIC_DISABLED']);
+    // Settings only stores the choice: the lock itself is the app root's business.
+    expect(fakeBiometrics.prompts).toEqual([]);
+  });
+
+  it('opens the feedback kinds in a picker, recording the page as Settings', async () => {
+    const { store, modal, navigation } = await draw();
     fireEvent.press(screen.getByRole('button', { name: 'Feedback' }));
     const picker = modal.shown.at(-1) as Extract<ModalRequest, { onSelect: unknown }>;
     expect(picker).toMatchObject({
@@ -250,8 +300,8 @@ describe('Settings', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('FeedbackErrorScreen');
   });
 
-  it('opens the profile product, the about page, the terms, sharing and logout', () => {
-    const { store, navigation, openShareModal, hits } = draw();
+  it('opens the profile product, the about page, the terms, sharing and logout', async () => {
+    const { store, navigation, openShareModal, hits } = await draw();
     fireEvent.press(screen.getByRole('button', { name: 'My Profile' }));
     expect(navigation.navigateToProductInstance).toHaveBeenCalledWith({
       domain: 'quadlo',

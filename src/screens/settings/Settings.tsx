@@ -8,6 +8,7 @@ import { InsightsActions, UserDataActions } from '@/core/actions';
 import {
   useAlertSubscriptions,
   useAttendanceData,
+  useBiomterics,
   useCalendarReminders,
   useLogout,
   useNavigation,
@@ -20,6 +21,7 @@ import {
   getProfile,
   getProfileGroup,
   getToken,
+  isBiometricEnabled,
 } from '@/core/selectors';
 import {
   CoreBox,
@@ -46,7 +48,13 @@ import {
   MapsProviderType,
 } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';
-import { myProfileAction, useAboutInformation, useFeedback, useOnBoarding } from '@/support';
+import {
+  ConnectedSwitch,
+  myProfileAction,
+  useAboutInformation,
+  useFeedback,
+  useOnBoarding,
+} from '@/support';
 
 import { useSettingsActions } from './useSettingsActions';
 
@@ -73,9 +81,16 @@ export function Settings() {
   const { performLogout } = useLogout();
   const about = useAboutInformation();
   const { openShareModal } = useShare();
+  const { available: screenLockAvailable } = useBiomterics();
   const profileAction = useMemo(() => myProfileAction(startupData), [startupData]);
-  const { goToMyProfile, openAbout, openTerms, toggleAttendanceReminders, openFeedbackPicker } =
-    useSettingsActions({ profileAction, about, feedbackMenu });
+  const {
+    goToMyProfile,
+    openAbout,
+    openTerms,
+    recordScreenLockChange,
+    toggleAttendanceReminders,
+    openFeedbackPicker,
+  } = useSettingsActions({ profileAction, about, feedbackMenu });
 
   useFocusEffect(
     useCallback(() => {
@@ -141,6 +156,14 @@ export function Settings() {
                 label={lookupString('Switch Profile')}
                 onPress={() => navigate(AppRoutes.SwitchProfileGroup)}
               />
+              {screenLockAvailable ? (
+                <ConnectedSwitch
+                  label={lookupString('Enable screen lock')}
+                  selector={isBiometricEnabled}
+                  action={UserDataActions.setBiometric}
+                  onValueChange={recordScreenLockChange}
+                />
+              ) : null}
             </MenuSection>
             {showChannels || showCalendarReminders || showAttendance ? (
               <MenuSection label={lookupString('Notifications')}>

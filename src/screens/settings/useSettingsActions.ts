@@ -63,6 +63,19 @@ export function useSettingsActions({
     navigation.navigate(AppRoutes.Terms);
   }, [dispatch, navigation]);
 
+  const recordScreenLockChange = useCallback(
+    (enabled: boolean) =>
+      dispatch(
+        InsightsActions.addInsight({
+          hit: InsightHitType.Biometrics,
+          description: enabled
+            ? InsightDescriptions.BiometricsEnabled
+            : InsightDescriptions.BiometricsDisabled,
+        }),
+      ),
+    [dispatch],
+  );
+
   // Switching off takes back what is already scheduled; switching on lets the reminders schedule
   // themselves again.
   const toggleAttendanceReminders = useCallback(() => {
@@ -87,5 +100,12 @@ export function useSettingsActions({
     dispatch(FeedbackActions.setFeedbackPageName(lookupString('Settings')));
   }, [showModal, lookupString, feedbackMenu, dispatch, navigation]);
 
-  return { goToMyProfile, openAbout, openTerms, toggleAttendanceReminders, openFeedbackPicker };
+  return {
+    goToMyProfile,
+    openAbout,
+    openTerms,
+    recordScreenLockChange,
+    toggleAttendanceReminders,
+    openFeedbackPicker,
+  };
 }

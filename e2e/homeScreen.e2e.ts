@@ -39,11 +39,11 @@ test('the home page’s QR link opens the scanner, which first explains the came
   expect(errors).toEqual([]);
 });
 
-test('the home page’s welcome link opens that alert on the alerts tab', async ({ page }) => {
+test('the home page’s alert link opens that alert on the alerts tab', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAsStudent(page);
   await homePage(page).locator('#link-alert').click();
-  await expect(page.getByRole('heading', { name: 'Welcome to the campus app' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'رسالة من مكتب الطلاب' })).toBeVisible();
   await expect(page.getByRole('tab', { name: /Alerts/ })).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });

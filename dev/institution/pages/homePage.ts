@@ -45,7 +45,7 @@ export function homePage(): string {
   <section>
     <h2>Around campus</h2>
     <nav class="links" aria-label="Around campus">
-      <a id="link-alert" href="quadlo://alerts?selectCode=A-1001-3">Welcome message</a>
+      <a id="link-alert" href="quadlo://alerts?selectCode=A-1001-4">Student office message</a>
       <a id="link-map" href="quadlo://uniloc?posCode=1009&amp;mapCode=1">Library on the map</a>
       <a id="link-browser" href="#">Open day page</a>
       <a id="link-calendar" href="quadlo://opencalendar">My calendar</a>

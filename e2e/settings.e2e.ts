@@ -148,7 +148,7 @@ test('feedback sent from settings reaches the institution with its stars and pag
   expect(errors).toEqual([]);
 });
 
-test('the lecturer sees the active profile in settings, then logs out to the profile groups', async ({
+test('the lecturer switches from the staff to the student profile, then logs out to the profile groups', async ({
   page,
 }) => {
   const errors = await signInAs(page, 'Staff', 'lecturer', 'lecturer-password');
@@ -156,6 +156,20 @@ test('the lecturer sees the active profile in settings, then logs out to the pro
   // The lecturer reads the app in French; rows without a translation keep their English text.
   await openSettings(page, 'Paramètres');
   await expect(page.getByText('Staff', { exact: true })).toBeVisible();
+
+  // The group's token is still valid, so the switch to the group's other profile needs no login.
+  await button(page, 'Switch Profile').click();
+  await button(page, 'Students and staff').click();
+  await button(page, 'Student').click();
+  // The home page is drawn again for the new profile.
+  await expect(
+    page.getByTestId('home-page').frameLocator('iframe').locator('#greeting'),
+  ).toHaveText('Welcome, Lee Lecturer');
+  // The student profile reads the app in English.
+  await openSettings(page);
+  await expect(page.getByText('Student', { exact: true })).toBeVisible();
+  await expect(page.getByText('Staff', { exact: true })).toHaveCount(0);
+  await page.screenshot({ path: shot('switched-to-student') });
 
   await button(page, 'Logout').click();
   await expect(page.getByTestId('authentication-stack')).toBeVisible();

@@ -142,7 +142,9 @@ export class FrameBridge {
 
   reload(): void {
     const page = this.pageWindow();
-    if (page) page.location.reload();
+    // A new frame shows its empty page until the first load arrives: reloading that empty page
+    // would cancel the load, so the page asked for is loaded again instead.
+    if (page && page.location.href !== 'about:blank') page.location.reload();
     else this.frame.src = this.lastUrl;
     this.watchForDocument();
   }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
-import { useLoginErrorAlert, useNavigation, useSwitchProfile } from '@/core/hooks';
+import { useLoginErrorAlert, useSwitchProfile } from '@/core/hooks';
 import type { Profile } from '@/core/reducers';
 import { getPendingProfileGroup, getProfile } from '@/core/selectors';
 import { ChoiceListScreen } from '@/kit/app';
@@ -17,7 +17,6 @@ const nameOf = (profile: Profile) => profile.name;
 export function SwithProfileScreen() {
   const dispatch = useDispatch();
   const { lookupString } = useLanguagePack();
-  const { navigateHome } = useNavigation();
   const active = useSelector(getProfile);
   const group = useSelector(getPendingProfileGroup);
   const { switchToProfile, error } = useSwitchProfile();
@@ -45,13 +44,9 @@ export function SwithProfileScreen() {
   );
   const activeId = active?.profileId;
   const isCurrent = useCallback((profile: Profile) => profile.profileId === activeId, [activeId]);
-  const onChoose = useCallback(
-    (profile: Profile) => {
-      navigateHome();
-      switchToProfile(profile);
-    },
-    [navigateHome, switchToProfile],
-  );
+  // The switch's login runs in this screen's hooks: leaving the screen first would drop it, and
+  // its error with it. The switch goes home itself once it is done, or opens the group's login.
+  const onChoose = useCallback((profile: Profile) => switchToProfile(profile), [switchToProfile]);
 
   return (
     <ChoiceListScreen

@@ -5,7 +5,7 @@ export { useBiomterics } from './useBiomterics';
 export { isErrorLockedOut, lockThresholdMs, locksAgain } from './biometricRules';
 export { useGraphQlLogin } from './useGraphQlLogin';
 export type { DoLoginAnswer, DoLoginVariables } from './useGraphQlLogin';
-export { useInstitutionWebHost } from './useInstitutionWebHost';
+export { useInstitutionWebHost } from '@/kit/app';
 export { useLdapLogin } from './useLdapLogin';
 export { useLogin } from './useLogin';
 export { useLogout } from './useLogout';

@@ -8,7 +8,7 @@ import { useLatest } from '@/kit';
 import { isInstitutionOrigin } from '@/web/urlActions';
 
 import { tokenFromAppLink } from './appLinkToken';
-import { useInstitutionWebHost } from './useInstitutionWebHost';
+import { useInstitutionWebHost } from '@/kit/app';
 import { useLogin } from './useLogin';
 
 /** Where the outside login sends the user back: the web host, or the edition's web domain. */

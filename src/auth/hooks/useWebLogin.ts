@@ -8,7 +8,7 @@ import { COOKIE_QDAUTHTOKEN, getCookies } from '@/server/cookies';
 import { LoginErrorType, ProfileGroupType } from '@/server/enums';
 
 import { loginError, type LoginErrorRecord } from './loginTypes';
-import { useInstitutionWebHost } from './useInstitutionWebHost';
+import { useInstitutionWebHost } from '@/kit/app';
 import { useLogin } from './useLogin';
 import { decideWebLoginRequest, type WebLoginLoadRequest } from './webLoginFilter';
 

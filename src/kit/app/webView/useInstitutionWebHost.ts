@@ -1,11 +1,16 @@
 import { useSelector } from 'react-redux';
 
-import { getWebhost } from '@/core/selectors';
+import { getOrg, getWebhost } from '@/core/selectors';
 import { useStartupData } from '@/server/startup';
 
-/** The institution's web host: the startup document's when held, else the organisation's. */
+/**
+ * The address whose origin is the institution's: the startup document's web host when one is
+ * held, else the organisation's (as the organisation query gave it).
+ */
 export function useInstitutionWebHost(): string | undefined {
   const { startupData } = useStartupData();
-  const organisationWebHost = useSelector(getWebhost);
-  return startupData?.webhost || organisationWebHost || undefined;
+  const org = useSelector(getOrg);
+  const stored = useSelector(getWebhost);
+  const orgWebHost = typeof org?.webHost === 'string' ? org.webHost : stored;
+  return startupData?.webhost || orgWebHost || undefined;
 }

@@ -39,6 +39,38 @@ test('the home page’s QR link opens the scanner, which first explains the came
   expect(errors).toEqual([]);
 });
 
+test('leaving the scanner before its camera explanation shows leaves no dialog on the home page', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  // A slow browser: the camera's permission state answers late, so the user is back on the home
+  // page before the scanner has found out that it must explain the camera.
+  await page.addInitScript(() => {
+    const permissions = navigator.permissions;
+    const query = permissions.query.bind(permissions);
+    permissions.query = (descriptor) =>
+      descriptor.name === ('camera' as PermissionName)
+        ? new Promise((resolve) => setTimeout(() => resolve(query(descriptor)), 800))
+        : query(descriptor);
+  });
+  await signInAsStudent(page);
+  const home = homePage(page);
+  await expect(home.locator('.tile').first()).toBeVisible();
+
+  await home.locator('#link-qr').click();
+  await expect(page.getByRole('heading', { name: 'Scan QR' })).toBeVisible();
+  await page.getByLabel('back button').click();
+  await expect(page.getByRole('heading', { name: 'Scan QR' })).toHaveCount(0);
+  await page.waitForTimeout(3000);
+  await expect(page.getByText('Your camera is used to scan codes')).toHaveCount(0);
+  await page.screenshot({ path: shot('after-scanner') });
+
+  // Nothing covers the home page: its links answer taps.
+  await home.locator('#link-alert').click();
+  await expect(page.getByRole('tab', { name: /Alerts/ })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
 test('the home page’s alert link opens that alert on the alerts tab', async ({ page }) => {
   const errors = watchErrors(page);
   await signInAsStudent(page);

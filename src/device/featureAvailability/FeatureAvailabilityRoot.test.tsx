@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 
 import { fakeBluetooth } from '@/platform/bluetooth/fake';
 import { fakeLocation } from '@/platform/location/fake';
@@ -198,5 +198,114 @@ describe('FeatureAvailabilityRoot', () => {
     await claim(hook, undefined);
     expect(hook.result.current.featureAvailabilityParams).toBeUndefined();
     expect(hook.result.current.granted).toBe(true);
+  });
+});
+
+describe('a caller that goes away', () => {
+  type Availability = ReturnType<typeof useFeatureAvailability>;
+  const records: Partial<Record<string, Availability>> = {};
+
+  function Caller({ name }: { name: string }) {
+    records[name] = useFeatureAvailability();
+    return null;
+  }
+
+  /** The root with the named callers; draw again with fewer to take some away. */
+  function startCallers(names: string[]) {
+    mockServices = makeFakeDeviceServices('ios');
+    const draw = (shown: string[]) => (
+      <FeatureAvailabilityRoot>
+        {shown.map((name) => (
+          <Caller key={name} name={name} />
+        ))}
+      </FeatureAvailabilityRoot>
+    );
+    const view = render(draw(names));
+    return {
+      leave: (...gone: string[]) => view.rerender(draw(names.filter((n) => !gone.includes(n)))),
+    };
+  }
+
+  const caller = (name: string) => records[name]!;
+  const cameraAsk = { permission: AppPermission.camera, askPermissionOnMount: true };
+
+  it.each([
+    ['before its rationale shows', 50],
+    ['while its rationale shows', 100],
+  ])('%s ends its ask: no rationale stays and nothing is requested', async (_, after) => {
+    fakePermissions.statuses.set(AppPermission.camera, R.DENIED);
+    fakePermissions.requestAnswers.set(AppPermission.camera, R.GRANTED);
+    const { leave } = startCallers(['scanner']);
+    act(() => caller('scanner').setFeatureAvailabilityParams(cameraAsk));
+    await settle();
+    await wait(after);
+    act(() => leave('scanner'));
+    await wait(500);
+    expect(mockServices.alerts.every((alert) => alert.dismissed)).toBe(true);
+    expect(fakePermissions.requests).toEqual([]);
+  });
+
+  it('leaves the newer claim of another caller asking', async () => {
+    fakePermissions.statuses.set(AppPermission.camera, R.DENIED);
+    fakePermissions.requestAnswers.set(AppPermission.camera, R.GRANTED);
+    const { leave } = startCallers(['first', 'second']);
+    act(() => caller('first').setFeatureAvailabilityParams(cameraAsk));
+    await settle();
+    act(() =>
+      caller('second').setFeatureAvailabilityParams({
+        ...cameraAsk,
+        customJustificationText: 'Mine',
+      }),
+    );
+    await settle();
+    act(() => leave('first'));
+    await wait(100);
+    expect(mockServices.alerts.map(({ message, dismissed }) => [message, dismissed])).toEqual([
+      ['Mine', false],
+    ]);
+    await act(async () => mockServices.alerts[0].onContinue());
+    await settle();
+    expect(caller('second').granted).toBe(true);
+  });
+
+  it('keeps the record it claimed in force, with what is known of it', async () => {
+    fakePermissions.statuses.set(AppPermission.camera, R.DENIED);
+    const { leave } = startCallers(['scanner', 'reader']);
+    act(() => caller('scanner').setFeatureAvailabilityParams(cameraAsk));
+    await wait(100);
+    act(() => leave('scanner'));
+    await settle();
+    expect(caller('reader').featureAvailabilityParams).toEqual(cameraAsk);
+    expect(caller('reader').granted).toBe(false);
+  });
+
+  it('clearing the record ends the ask of the caller that clears it', async () => {
+    fakePermissions.statuses.set(AppPermission.bluetooth, R.DENIED);
+    startCallers(['ranging']);
+    act(() => caller('ranging').setFeatureAvailabilityParams(bluetoothClaim));
+    await settle();
+    act(() => caller('ranging').askFeatureAvailability());
+    await wait(100);
+    act(() => caller('ranging').setFeatureAvailabilityParams());
+    await wait(500);
+    expect(mockServices.alerts.map((alert) => alert.dismissed)).toEqual([true]);
+  });
+
+  it('a location claim asking by itself asks nothing once location services answer later', async () => {
+    let answerServices: (on: boolean) => void = () => undefined;
+    fakeLocation.servicesEnabled = new Promise((resolve) => (answerServices = resolve));
+    fakePermissions.statuses.set(AppPermission.location, R.DENIED);
+    const { leave } = startCallers(['maps']);
+    act(() =>
+      caller('maps').setFeatureAvailabilityParams({
+        ...locationClaim,
+        askAvailabilityOnMount: true,
+      }),
+    );
+    await settle();
+    act(() => leave('maps'));
+    await act(async () => answerServices(true));
+    await wait(500);
+    expect(mockServices.alerts).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -55,6 +56,17 @@ const FeatureAvailabilityContext = createContext<FeatureAvailabilityContextValue
 });
 
 /**
+ * How each reader claims the record: a claim is numbered, and its claimer releases it when it
+ * goes away, which ends the ask of that claim if it is still the one in force.
+ */
+type ClaimOperations = {
+  claim(params?: FeatureAvailabilityParams): number;
+  release(claim: number): void;
+};
+
+const ClaimContext = createContext<ClaimOperations>({ claim: () => 0, release: nothing });
+
+/**
  * Answers, for whichever feature claimed it last, whether it may use its device service: the
  * permission granted and, where one is needed, the radio switched on.
  */
@@ -62,22 +74,34 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
   const [params, setParams] = useState<FeatureAvailabilityParams>();
   const [granted, setGranted] = useState<boolean>();
   const [claims, setClaims] = useState(0);
-  const { initializePermission, promptAsk, status, permissionRejected, isPreciseLocationOn } =
-    usePermission();
+  const lastClaim = useRef(0);
+  // The claim in force was released: its asks have ended and nothing asks again by itself.
+  const released = useRef(false);
+  const {
+    initializePermission,
+    promptAsk,
+    endAsk,
+    status,
+    permissionRejected,
+    isPreciseLocationOn,
+  } = usePermission();
   const {
     isRadioEnabled,
     initializeRadioEnabled,
     promptAskToEnableFeature,
     cleanUpRadioEnabled,
+    endEnablePrompt,
     isReady,
   } = useRadioEnabled({ radio: params?.radio, permissionStatus: status });
 
-  const setFeatureAvailabilityParams = useCallback(
+  const claim = useCallback(
     (next?: FeatureAvailabilityParams) => {
+      lastClaim.current += 1;
+      released.current = false;
       setGranted(undefined);
       setParams(next);
-      setClaims((count) => count + 1);
-      if (!next?.permission) return;
+      setClaims(lastClaim.current);
+      if (!next?.permission) return lastClaim.current;
       // A claim without a radio must not inherit the radio answer of an earlier claim.
       if (next.radio) initializeRadioEnabled(next.radio);
       else cleanUpRadioEnabled();
@@ -87,9 +111,27 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
         customJustificationText: next.customJustificationText,
         isPreciseLocationRequired: next.isPreciseLocationRequired,
       });
+      return lastClaim.current;
     },
     [initializeRadioEnabled, cleanUpRadioEnabled, initializePermission],
   );
+  const setFeatureAvailabilityParams = useCallback(
+    (next?: FeatureAvailabilityParams) => void claim(next),
+    [claim],
+  );
+
+  // A dialog left up by a feature that has gone would block the screens that follow, and its
+  // Continue would ask the system for a feature no one uses any more.
+  const release = useCallback(
+    (claimed: number) => {
+      if (claimed !== lastClaim.current || released.current) return;
+      released.current = true;
+      endAsk();
+      endEnablePrompt();
+    },
+    [endAsk, endEnablePrompt],
+  );
+  const claimOperations = useMemo(() => ({ claim, release }), [claim, release]);
 
   const permission = params?.permission;
   const radio = params?.radio;
@@ -109,6 +151,7 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
 
   useEffect(() => {
     if (!params?.askAvailabilityOnMount || params.permission !== AppPermission.location) return;
+    if (released.current) return;
     if (isRadioEnabled === true) promptAsk();
     else promptAskToEnableFeature();
   }, [params, isRadioEnabled, promptAsk, promptAskToEnableFeature]);
@@ -152,12 +195,40 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
   );
 
   return (
-    <FeatureAvailabilityContext.Provider value={value}>
-      {children}
-    </FeatureAvailabilityContext.Provider>
+    <ClaimContext.Provider value={claimOperations}>
+      <FeatureAvailabilityContext.Provider value={value}>
+        {children}
+      </FeatureAvailabilityContext.Provider>
+    </ClaimContext.Provider>
   );
 }
 
+/**
+ * The shared record, with a claim of the caller's own: the caller's last claim is released when
+ * it goes away or clears the record, so the dialogs it asked for go with it.
+ */
 export function useFeatureAvailability(): FeatureAvailabilityContextValue {
-  return useContext(FeatureAvailabilityContext);
+  const shared = useContext(FeatureAvailabilityContext);
+  const { claim, release } = useContext(ClaimContext);
+  const own = useRef<{ claim?: number }>({});
+  const setFeatureAvailabilityParams = useCallback(
+    (params?: FeatureAvailabilityParams) => {
+      const mine = own.current;
+      if (!params && mine.claim !== undefined) release(mine.claim);
+      const claimed = claim(params);
+      mine.claim = params ? claimed : undefined;
+    },
+    [claim, release],
+  );
+  // The root's release never changes, so this lets go only when the caller goes away.
+  useEffect(() => {
+    const mine = own.current;
+    return () => {
+      if (mine.claim !== undefined) release(mine.claim);
+    };
+  }, [release]);
+  return useMemo(
+    () => ({ ...shared, setFeatureAvailabilityParams }),
+    [shared, setFeatureAvailabilityParams],
+  );
 }

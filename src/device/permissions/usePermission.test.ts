@@ -346,6 +346,74 @@ describe('usePermission', () => {
     check.mockRestore();
   });
 
+  describe('when the asker goes away', () => {
+    it.each([
+      ['before the rationale shows', 50],
+      ['while the rationale shows', 100],
+    ])('%s, the rationale comes down and the system is never asked', async (_, after) => {
+      fakePermissions.statuses.set(ios.camera, R.DENIED);
+      fakePermissions.requestAnswers.set(ios.camera, R.GRANTED);
+      const hook = start('ios');
+      await claim(hook, ios.camera, { askPermissionOnMount: true });
+      await wait(after);
+      act(() => hook.result.current.endAsk());
+      await wait(500);
+      expect(mockServices.alerts.every((alert) => alert.dismissed)).toBe(true);
+      // A Continue already on its way when the dialog came down asks for nothing.
+      for (const alert of mockServices.alerts) await act(async () => alert.onContinue());
+      await settle();
+      expect(fakePermissions.requests).toEqual([]);
+      expect(hook.result.current.granted).toBe(false);
+    });
+
+    it('an answer of a request already made starts no new dialog', async () => {
+      let answer: (status: typeof R.DENIED) => void = () => undefined;
+      const request = jest.spyOn(permissionService, 'request');
+      request.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      fakePermissions.statuses.set(ios.camera, R.DENIED);
+      const hook = start('ios');
+      await claim(hook, ios.camera, { askPermissionOnMount: true });
+      await wait(100);
+      await pressContinue();
+      act(() => hook.result.current.endAsk());
+      // A refusal that the system may still ask about would otherwise be explained once more.
+      await act(async () => answer(R.DENIED));
+      await wait(500);
+      expect(mockServices.alerts).toHaveLength(1);
+      request.mockRestore();
+    });
+
+    it('a later ask explains and requests afresh', async () => {
+      fakePermissions.statuses.set(ios.camera, R.DENIED);
+      fakePermissions.requestAnswers.set(ios.camera, R.GRANTED);
+      const hook = start('ios');
+      await claim(hook, ios.camera, { askPermissionOnMount: true });
+      await wait(100);
+      act(() => hook.result.current.endAsk());
+      act(() => hook.result.current.promptAsk());
+      await wait(100);
+      expect(mockServices.alerts).toHaveLength(2);
+      expect(mockServices.alerts[1].dismissed).toBe(false);
+      await pressContinue();
+      expect(hook.result.current.granted).toBe(true);
+    });
+
+    it('takes the precise-location dialog down too', async () => {
+      fakePermissions.statuses.set(ios.location, R.GRANTED);
+      fakePermissions.accuracy = 'reduced';
+      const hook = start('ios');
+      await claim(hook, ios.location, {
+        askPermissionOnMount: true,
+        isPreciseLocationRequired: true,
+      });
+      expect(mockServices.alerts.map((alert) => alert.message)).toEqual([
+        'Precise location is required for this feature. Please enable it in settings.',
+      ]);
+      act(() => hook.result.current.endAsk());
+      expect(mockServices.alerts[0].dismissed).toBe(true);
+    });
+  });
+
   it('keeps the last status when a check fails', async () => {
     fakePermissions.statuses.set(ios.camera, new Error('service down'));
     const hook = start('ios');

@@ -25,12 +25,20 @@ export type PermissionState = {
   initializePermission(params: PermissionParams): void;
   granted: boolean | undefined;
   promptAsk(): void;
+  /**
+   * Ends the ask in progress for a caller that has gone away: its dialogs come down, and nothing
+   * it started requests, explains or opens anything any more. A later ask starts afresh.
+   */
+  endAsk(): void;
   status: PermissionStatus | undefined;
   permissionRejected: boolean | undefined;
   isPreciseLocationOn: boolean;
 };
 
 const { GRANTED, BLOCKED, UNAVAILABLE } = PermissionResult;
+
+/** One ask of one claim: its answers and dialogs count only while both are still in force. */
+type AskTurn = { generation: number; round: number };
 
 /**
  * The app's one permission flow: checks the permission in force, explains why it is needed
@@ -50,13 +58,25 @@ export function usePermission(): PermissionState {
   // Answers belong to the claim they were asked for; a newer claim drops them.
   const claim = useRef({ generation: 0, params: {} as PermissionParams });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Ending an ask moves to the next round; the dialogs still shown are taken down by these.
+  const askRound = useRef(0);
+  const openDialogs = useRef(new Set<() => void>());
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    const dialogs = openDialogs.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      dialogs.forEach((dismiss) => dismiss());
+    };
   }, []);
 
   const isStale = (generation: number) => claim.current.generation !== generation;
+  const currentTurn = (): AskTurn => ({
+    generation: claim.current.generation,
+    round: askRound.current,
+  });
+  const isOver = (turn: AskTurn) => isStale(turn.generation) || askRound.current !== turn.round;
   const ids = () => permissionIdsFor(servicesRef.current.os);
   const isIos = () => servicesRef.current.os === 'ios';
   const needsPreciseLocation = () =>
@@ -73,6 +93,14 @@ export function usePermission(): PermissionState {
 
   const raiseAskAgain = () => setAsk((current) => ({ pending: true, token: current.token + 1 }));
 
+  const showDialog = (message: string, onContinue: () => void) => {
+    const dismiss = servicesRef.current.showContinueAlert(message, () => {
+      openDialogs.current.delete(dismiss);
+      onContinue();
+    });
+    openDialogs.current.add(dismiss);
+  };
+
   const openAppSettings = (onFailure: () => void) => {
     servicesRef.current.navigateHome();
     permissionService.openAppSettings().catch(onFailure);
@@ -86,11 +114,11 @@ export function usePermission(): PermissionState {
   };
 
   const showPreciseLocationDialog = () =>
-    servicesRef.current.showContinueAlert(PRECISE_LOCATION_TEXT, () =>
+    showDialog(PRECISE_LOCATION_TEXT, () =>
       openAppSettings(() => Log.w(TAG, 'cannot open settings')),
     );
 
-  const checkPreciseLocation = (answer: PermissionStatus, generation: number) => {
+  const checkPreciseLocation = (answer: PermissionStatus, turn: AskTurn) => {
     if (!needsPreciseLocation()) return;
     if (!isIos()) {
       setIsPreciseLocationOn(answer === GRANTED);
@@ -99,7 +127,7 @@ export function usePermission(): PermissionState {
     if (answer !== GRANTED) return;
     permissionService.checkLocationAccuracy().then(
       (accuracy) => {
-        if (isStale(generation)) return;
+        if (isOver(turn)) return;
         if (accuracy === 'reduced') showPreciseLocationDialog();
         else setIsPreciseLocationOn(true);
       },
@@ -107,7 +135,7 @@ export function usePermission(): PermissionState {
     );
   };
 
-  const requestFineLocation = async (generation: number) => {
+  const requestFineLocation = async (turn: AskTurn) => {
     const { location, approximateLocation } = ids();
     const attempt = async <T>(step: () => Promise<T>, failure: string) => {
       try {
@@ -123,12 +151,12 @@ export function usePermission(): PermissionState {
           'error checking coarse location:',
         )
       : undefined;
-    if (coarse !== GRANTED || isStale(generation)) return;
+    if (coarse !== GRANTED || isOver(turn)) return;
     const fine = await attempt(
       () => permissionService.check(location),
       'error checking fine location:',
     );
-    if (fine === undefined || isStale(generation)) return;
+    if (fine === undefined || isOver(turn)) return;
     if (fine === BLOCKED) return showPreciseLocationDialog();
     if (fine === GRANTED) {
       setStatus(GRANTED);
@@ -139,16 +167,16 @@ export function usePermission(): PermissionState {
       () => permissionService.request(location),
       'error requesting fine location:',
     );
-    if (answer === undefined || isStale(generation)) return;
+    if (answer === undefined || isOver(turn)) return;
     if (answer === BLOCKED) return showPreciseLocationDialog();
     setStatus(answer);
     if (answer === GRANTED) setIsPreciseLocationOn(true);
     else raiseAskAgain();
   };
 
-  const askForPermission = async (previous: PermissionStatus | undefined, generation: number) => {
+  const askForPermission = async (previous: PermissionStatus | undefined, turn: AskTurn) => {
     const { permission, isPreciseLocationRequired } = claim.current.params;
-    if (!permission || isStale(generation)) return;
+    if (!permission || isOver(turn)) return;
     setAsk((current) => ({ ...current, pending: false }));
     const isCalendar = permission === ids().calendar;
     let current: PermissionStatus | undefined;
@@ -157,10 +185,10 @@ export function usePermission(): PermissionState {
       current = isCalendar
         ? calendarCheckStatus(await permissionService.getCalendarPermission())
         : await permissionService.check(permission);
-      if (isStale(generation)) return;
+      if (isOver(turn)) return;
       if (current === GRANTED) {
         setStatus(GRANTED);
-        checkPreciseLocation(GRANTED, generation);
+        checkPreciseLocation(GRANTED, turn);
         return;
       }
       if (current === BLOCKED && isIos()) {
@@ -185,7 +213,7 @@ export function usePermission(): PermissionState {
       // A check or request that fails leaves the last status in force.
       return;
     }
-    if (isStale(generation)) return;
+    if (isOver(turn)) return;
     setStatus(answer);
     const step = stepAfterRequest({
       os: servicesRef.current.os,
@@ -195,22 +223,22 @@ export function usePermission(): PermissionState {
       answer,
       previous,
     });
-    if (step === 'requestFineLocation') await requestFineLocation(generation);
+    if (step === 'requestFineLocation') await requestFineLocation(turn);
     else if (step === 'markRejected') setPermissionRejected(true);
     else if (step === 'openAppSettingsOnce') openAppSettingsOnce(permission);
-    else if (step === 'checkPreciseLocation') checkPreciseLocation(GRANTED, generation);
+    else if (step === 'checkPreciseLocation') checkPreciseLocation(GRANTED, turn);
     else if (step === 'askAgain') raiseAskAgain();
   };
 
-  const showJustificationDialog = (previous: PermissionStatus | undefined, generation: number) => {
+  const showJustificationDialog = (previous: PermissionStatus | undefined, turn: AskTurn) => {
     const { permission, customJustificationText } = claim.current.params;
     const defaultText = getDefaultJustificationText(permission);
     if (!defaultText) return;
     later(() => {
-      if (isStale(generation)) return;
-      const { lookupString, showContinueAlert } = servicesRef.current;
-      showContinueAlert(lookupString(customJustificationText || defaultText), () => {
-        void askForPermission(previous, generation);
+      if (isOver(turn)) return;
+      const { lookupString } = servicesRef.current;
+      showDialog(lookupString(customJustificationText || defaultText), () => {
+        void askForPermission(previous, turn);
       });
     });
   };
@@ -220,21 +248,21 @@ export function usePermission(): PermissionState {
   const statusKnown = status !== undefined;
   useEffect(() => {
     if (!ask.pending || !permission || !statusKnown) return;
-    const generation = claim.current.generation;
+    const turn = currentTurn();
     const previous = status;
     let superseded = false;
     permissionService.check(permission).then(
       (answer) => {
-        if (superseded || isStale(generation)) return;
+        if (superseded || isOver(turn)) return;
         if (answer === GRANTED || answer === UNAVAILABLE) {
           // The ask is answered: a later ask checks again, so a permission withdrawn in the
           // system settings meanwhile is explained and requested once more.
           setAsk((current) => ({ ...current, pending: false }));
           setStatus(answer);
-          checkPreciseLocation(answer, generation);
+          checkPreciseLocation(answer, turn);
           setPermissionRejected(answer === UNAVAILABLE);
         } else {
-          showJustificationDialog(previous, generation);
+          showJustificationDialog(previous, turn);
         }
       },
       () => undefined,
@@ -291,10 +319,20 @@ export function usePermission(): PermissionState {
     [],
   );
 
+  const endAsk = useCallback(() => {
+    askRound.current += 1;
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
+    openDialogs.current.forEach((dismiss) => dismiss());
+    openDialogs.current.clear();
+    setAsk((current) => (current.pending ? { ...current, pending: false } : current));
+  }, []);
+
   return {
     initializePermission,
     granted: status === undefined ? undefined : status === GRANTED,
     promptAsk,
+    endAsk,
     status,
     permissionRejected,
     isPreciseLocationOn,

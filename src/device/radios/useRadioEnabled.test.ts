@@ -177,6 +177,21 @@ describe('location services', () => {
     expect(fakeBluetooth.settingsOpened).toBe(0);
   });
 
+  it.each([
+    ['before it shows', 50],
+    ['while it shows', 100],
+  ])('an ended ask takes the enable dialog down %s', async (_, after) => {
+    fakeLocation.servicesEnabled = false;
+    const hook = start();
+    await initialize(hook, Radio.location);
+    act(() => hook.result.current.promptAskToEnableFeature());
+    await wait(after);
+    act(() => hook.result.current.endEnablePrompt());
+    await wait(500);
+    expect(mockServices.alerts.every((alert) => alert.dismissed)).toBe(true);
+    expect(mockServices.alerts.length).toBeLessThanOrEqual(1);
+  });
+
   it('shows no dialog while location services are on', async () => {
     const hook = start();
     await initialize(hook, Radio.location);
@@ -216,6 +231,21 @@ describe('Bluetooth', () => {
     act(() => fakeBluetooth.setState('PoweredOff'));
     await wait(100);
     expect(mockServices.alerts).toHaveLength(2);
+  });
+
+  it('after an ended ask, the adapter going off shows no dialog', async () => {
+    const hook = start('android');
+    await initialize(hook, Radio.bluetooth);
+    act(() => hook.result.current.promptAskToEnableFeature());
+    act(() => fakeBluetooth.setState('PoweredOff'));
+    await wait(100);
+    act(() => hook.result.current.endEnablePrompt());
+    expect(mockServices.alerts.map((alert) => alert.dismissed)).toEqual([true]);
+    act(() => fakeBluetooth.setState('PoweredOn'));
+    act(() => fakeBluetooth.setState('PoweredOff'));
+    await wait(500);
+    expect(mockServices.alerts).toHaveLength(1);
+    expect(hook.result.current.isRadioEnabled).toBe(false);
   });
 
   it.each([

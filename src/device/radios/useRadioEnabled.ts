@@ -15,6 +15,11 @@ export type RadioEnabledState = {
   initializeRadioEnabled(radio: Radio | undefined): void;
   promptAskToEnableFeature(): void;
   cleanUpRadioEnabled(): void;
+  /**
+   * Ends the ask to switch the radio on, for a caller that has gone away: the dialog comes down
+   * (or never shows) and is not shown again until the next ask.
+   */
+  endEnablePrompt(): void;
   isReady: boolean;
 };
 
@@ -50,8 +55,15 @@ export function useRadioEnabled({
   const generation = useRef(0);
   const questionOut = useRef<number | undefined>(undefined);
   const dialogTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const dismissDialog = useRef<() => void>(undefined);
 
-  useEffect(() => () => clearTimeout(dialogTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(dialogTimer.current);
+      dismissDialog.current?.();
+    },
+    [],
+  );
 
   // The check is a state machine whose steps follow each other through renders.
   /* eslint-disable react-hooks/set-state-in-effect */
@@ -129,7 +141,11 @@ export function useRadioEnabled({
     clearTimeout(dialogTimer.current);
     dialogTimer.current = setTimeout(() => {
       const { lookupString, showContinueAlert } = servicesRef.current;
-      showContinueAlert(lookupString(text), () => onGrantRadioDialog(radio));
+      const dismiss = showContinueAlert(lookupString(text), () => {
+        if (dismissDialog.current === dismiss) dismissDialog.current = undefined;
+        onGrantRadioDialog(radio);
+      });
+      dismissDialog.current = dismiss;
     }, DIALOG_DELAY_MS);
     // The dialog follows the answer and the ask; the radio is the one in force then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -170,11 +186,19 @@ export function useRadioEnabled({
     setPromptPending(false);
   }, []);
 
+  const endEnablePrompt = useCallback(() => {
+    clearTimeout(dialogTimer.current);
+    dismissDialog.current?.();
+    dismissDialog.current = undefined;
+    setPromptPending(false);
+  }, []);
+
   return {
     isRadioEnabled,
     initializeRadioEnabled,
     promptAskToEnableFeature,
     cleanUpRadioEnabled,
+    endEnablePrompt,
     isReady: checkState === RadioCheckState.READY,
   };
 }

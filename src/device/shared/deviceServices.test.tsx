@@ -52,3 +52,27 @@ it('draws the rationale as the kit alert with a Continue button that asks the sy
   await act(async () => fireEvent.press(screen.getByText('Continue')));
   expect(fakePermissions.requests).toEqual([AppPermission.camera]);
 });
+
+it('takes the rationale down when the screen that asked goes, and asks the system nothing', async () => {
+  fakePermissions.statuses.set(AppPermission.camera, R.DENIED);
+  fakePermissions.requestAnswers.set(AppPermission.camera, R.GRANTED);
+  const draw = (asking: boolean) => (
+    <Provider store={store}>
+      <DimensionsProvider value={{ width: 400, height: 800 }}>
+        <ModalRoot>
+          <FeatureAvailabilityRoot>{asking && <ClaimsCamera />}</FeatureAvailabilityRoot>
+        </ModalRoot>
+      </DimensionsProvider>
+    </Provider>
+  );
+  const store = configureMockStore();
+  const view = render(draw(true));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(screen.getByText('Continue')).toBeTruthy();
+
+  view.rerender(draw(false));
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(screen.queryByText('Continue')).toBeNull();
+  expect(fakePermissions.requests).toEqual([]);
+});

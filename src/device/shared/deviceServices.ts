@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { UserDataActions } from '@/core/actions';
 import { getDidNavigatedToAppSetting, getDidNavigatedToSetting } from '@/core/selectors';
-import { ModalType, useModal } from '@/kit';
+import { ModalType, useModal, useModalContext, type ModalRequest } from '@/kit';
 import { useNavigation } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
 
@@ -15,8 +15,11 @@ import { useLanguagePack } from '@/server/language';
 export type DeviceServices = {
   os: string;
   lookupString(text: string): string;
-  /** An alert with no title, the message and one "Continue" button. */
-  showContinueAlert(message: string, onContinue: () => void): void;
+  /**
+   * An alert with no title, the message and one "Continue" button. Gives the way to take this
+   * alert down again, which leaves any later modal in place.
+   */
+  showContinueAlert(message: string, onContinue: () => void): () => void;
   navigateHome(): void;
   /** Permission ids for which the app's settings page has been offered (until logout). */
   visitedAppSettings: Record<string, true> | undefined;
@@ -28,6 +31,7 @@ export type DeviceServices = {
 
 export function useDeviceServices(): DeviceServices {
   const { showModal } = useModal();
+  const { dismiss } = useModalContext();
   const { lookupString } = useLanguagePack();
   const { navigateHome } = useNavigation();
   const dispatch = useDispatch();
@@ -35,14 +39,17 @@ export function useDeviceServices(): DeviceServices {
   const visitedRadioSettings = useSelector(getDidNavigatedToSetting);
 
   const showContinueAlert = useCallback(
-    (message: string, onContinue: () => void) =>
-      showModal({
+    (message: string, onContinue: () => void) => {
+      const request: ModalRequest = {
         type: ModalType.Alert,
         title: '',
         message,
         primaryAction: { label: lookupString('Continue'), action: onContinue },
-      }),
-    [showModal, lookupString],
+      };
+      showModal(request);
+      return () => dismiss(request);
+    },
+    [showModal, dismiss, lookupString],
   );
 
   return useMemo(

@@ -1,6 +1,6 @@
 import type { DeviceServices } from './deviceServices';
 
-type ShownAlert = { message: string; onContinue: () => void };
+type ShownAlert = { message: string; onContinue: () => void; dismissed: boolean };
 
 /**
  * A stand-in for the app around the device flows in tests: alerts are recorded instead of drawn,
@@ -13,7 +13,13 @@ export function makeFakeDeviceServices(os = 'ios') {
     alerts,
     wentHome: 0,
     lookupString: (text) => text,
-    showContinueAlert: (message, onContinue) => alerts.push({ message, onContinue }),
+    showContinueAlert: (message, onContinue) => {
+      const alert = { message, onContinue, dismissed: false };
+      alerts.push(alert);
+      return () => {
+        alert.dismissed = true;
+      };
+    },
     navigateHome: () => {
       services.wentHome += 1;
     },

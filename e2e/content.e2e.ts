@@ -39,16 +39,24 @@ test('the library tile opens its extension page, signed in, with its toolbar and
   await umo.getByRole('tab', { name: 'Account' }).click();
   await expect(account.locator('h1')).toHaveText('Library account');
 
-  // A link of the institution opens as an extension page of its own, credentials added again
-  // and the link's return parts left out.
+  // A link of the institution opens as an extension screen of its own on top of this one,
+  // credentials added again and the link's return parts left out.
   await account.locator('#umo-loans').click();
-  await expect(account.locator('h1')).toHaveText('My loans');
-  await expect(account.locator('#umo-who')).toHaveText('Signed in as Sam Student');
-  const src = await umo.locator('iframe').getAttribute('src');
+  await expect(umo).toHaveCount(2);
+  const loansScreen = umo.last();
+  const loans = loansScreen.locator('iframe').contentFrame();
+  await expect(loans.locator('h1')).toHaveText('My loans');
+  await expect(loans.locator('#umo-who')).toHaveText('Signed in as Sam Student');
+  const src = await loansScreen.locator('iframe').getAttribute('src');
   expect(src).toContain('/c/LIBLOANS?sort=Due&');
   expect(src).not.toContain('/r/7');
+  await page.screenshot({ path: shot('extension-link') });
 
-  // Back on the page's first entry: the page asks the app to leave the screen.
+  // Back on the page's first entry: the page asks the app to leave the screen, which shows the
+  // page the link was on; back there leaves for the home page.
+  await loansScreen.getByLabel('back button').first().click();
+  await expect(umo).toHaveCount(1);
+  await expect(account.locator('h1')).toHaveText('Library account');
   await umo.getByLabel('back button').first().click();
   await expect(frameOf(page, 'home-page').locator('#greeting')).toHaveText('Welcome, Sam Student');
   expect(errors).toEqual([]);

@@ -103,6 +103,7 @@ function PickerWhenAsked() {
 
 const stayHere: NavigationContextValue = {
   navigate: () => undefined,
+  push: () => undefined,
   goBack: () => undefined,
   navigateHome: () => undefined,
   setBackAction: () => undefined,

@@ -4,6 +4,7 @@ import type { NavigationContextValue } from '@/navigation/root/NavigationContext
 export function fakeNavigation(): NavigationContextValue {
   return {
     navigate: jest.fn(),
+    push: jest.fn(),
     goBack: jest.fn(),
     navigateHome: jest.fn(),
     setBackAction: jest.fn(),

@@ -10,6 +10,11 @@ export type BackAction = () => boolean | unknown;
 export interface NavigationContextValue {
   /** Goes to the route; with a tab, selects the tab and shows the route inside its stack. */
   navigate(route: ScreenRouteName, tab?: StackTabName): void;
+  /**
+   * Opens the route as a new screen on top of the focused stack, even over a screen of the same
+   * route; with a tab, selects the tab first and opens it there.
+   */
+  push(route: ScreenRouteName, tab?: StackTabName): void;
   /** One step back, or to the home screen when there is nothing to go back to. */
   goBack(): void;
   /** Pops the focused stack to its first screen. */
@@ -25,6 +30,7 @@ const nothing = () => {};
 
 export const NavigationContext = createContext<NavigationContextValue>({
   navigate: nothing,
+  push: nothing,
   goBack: nothing,
   navigateHome: nothing,
   setBackAction: nothing,

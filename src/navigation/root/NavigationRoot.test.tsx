@@ -207,6 +207,31 @@ describe('NavigationRoot', () => {
     unhandled.mockRestore();
   });
 
+  it('pushes a second screen of the route in view, where navigating keeps the one there', () => {
+    const app = renderApp();
+    const depth = () =>
+      app.navRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.length;
+    app.run(() => nav().navigate(AppRoutes.PocketGuide));
+    app.run(() => nav().navigate(AppRoutes.PocketGuide));
+    expect(depth()).toBe(2);
+    app.run(() => nav().push(AppRoutes.PocketGuide));
+    expect(depth()).toBe(3);
+    expect(mounts.get(AppRoutes.PocketGuide)).toBe(2);
+    app.run(() => nav().goBack());
+    expect(app.current()?.name).toBe(AppRoutes.PocketGuide);
+    expect(depth()).toBe(2);
+  });
+
+  it('pushes into the named tab from another one', () => {
+    const app = renderApp();
+    app.run(() => nav().navigate(AppRoutes.Settings, AppTab.SettingsStack));
+    app.run(() => nav().push(AppRoutes.PocketGuide, AppTab.HomeStack));
+    expect(app.tab()).toBe(AppTab.HomeStack);
+    expect(app.current()?.name).toBe(AppRoutes.PocketGuide);
+    app.run(() => nav().goBack());
+    expect(app.current()?.name).toBe(AppRoutes.HomeScreen);
+  });
+
   it('replaces the focused route without parameters', () => {
     const app = renderApp();
     app.run(() => nav().navigate(AppRoutes.PocketGuide));

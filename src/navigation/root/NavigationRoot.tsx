@@ -133,6 +133,11 @@ export function NavigationRoot({
           const screen: string = route;
           return tab ? nav.navigate(tab, { screen }) : nav.navigate(screen);
         }),
+      push: (route, tab) =>
+        withContainer((nav) => {
+          if (tab) nav.navigate(tab);
+          nav.dispatch(StackActions.push(route));
+        }),
       goBack: () =>
         withContainer((nav) => {
           if (nav.canGoBack()) return nav.goBack();

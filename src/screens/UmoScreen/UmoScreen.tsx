@@ -50,7 +50,10 @@ export function UmoScreen() {
   const { handleUrlAction } = useUrlActionHandler();
   const { lookupString } = useLanguagePack();
   const { showModal } = useModal();
-  const selection = useSelector(getSelectedUMO);
+  // Each extension screen keeps the page it was opened for: a link opens the next screen on top
+  // and names its own page in the store, while this one stays as it was for the way back.
+  const openedFor = useSelector(getSelectedUMO);
+  const [selection] = useState(openedFor);
   const institutionWebHost = useInstitutionWebHost();
   const personId = useSelector(getPersonId);
   const email = useSelector(getEmail);

@@ -28,6 +28,7 @@ function makeContext(overrides: Partial<UrlActionHandlerContext> = {}) {
     dispatch: record('dispatch') as never,
     navigation: {
       navigate: record('navigate'),
+      push: record('push'),
       goBack: record('goBack'),
       navigateHome: record('navigateHome'),
       setBackAction: record('setBackAction'),
@@ -288,7 +289,7 @@ describe('handleUrlAction', () => {
       'LIB',
       [
         ['dispatch', '[products] SetUMOSearch', { umoId: 'CAL', serviceAccessId: 'sid-1' }],
-        ['navigate', 'UmoScreen', 'HomeStack'],
+        ['push', 'UmoScreen', 'HomeStack'],
       ],
     ],
     ['a calendar item', 'TT', [['navigate', 'Calendar', 'CalendarStack']]],

@@ -129,8 +129,9 @@ export function createUrlActionHandler(ctx: UrlActionHandlerContext) {
 
   const openUMO = (selection: UmoSelection) => {
     dispatch(ProductsActions.setSelectedUMO(selection));
+    // A new screen each time, even over an extension screen: back returns to the page before.
     if (selection.replaceStack) navigation.replace(AppRoutes.UmoScreen);
-    else navigation.navigate(AppRoutes.UmoScreen, AppTab.HomeStack);
+    else navigation.push(AppRoutes.UmoScreen, AppTab.HomeStack);
   };
 
   const addMenuInsight = (menuCode: unknown) =>

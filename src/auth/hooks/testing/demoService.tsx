@@ -104,6 +104,7 @@ export function recordingNavigation() {
       void calls.push([name, ...args].join(' '));
   const navigation: NavigationContextValue = {
     navigate: record('navigate'),
+    push: record('push'),
     goBack: record('goBack'),
     navigateHome: record('navigateHome'),
     setBackAction: record('setBackAction'),

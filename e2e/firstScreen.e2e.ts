@@ -25,6 +25,16 @@ test('the app loads and draws its first screen without errors', async ({ page })
   expect(errors).toEqual([]);
 });
 
+test('the start sends no connectivity probes, and fetches each chunk once', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Select a Profile' })).toBeVisible();
+  expect(requests.filter((request) => request.startsWith('HEAD '))).toEqual([]);
+  const scripts = requests.filter((request) => request.endsWith('.js'));
+  expect(scripts).toEqual([...new Set(scripts)]);
+});
+
 test("the page title is the app's name, not a screen's route name", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
@@ -48,6 +58,7 @@ test('the first screen loads none of the libraries it does not draw with', async
     ['the crash service', '__SENTRY__'],
     ['the HTML entity table', 'AEligMPacute'],
     ['the calendar views', '"calendar-week"'],
+    ['the user-agent parser', "'Huawei'"],
   ]) {
     expect([library, bodies.some((body) => body.includes(mark))]).toEqual([library, false]);
   }

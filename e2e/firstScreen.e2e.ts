@@ -35,6 +35,25 @@ test('the start sends no connectivity probes, and fetches each chunk once', asyn
   expect(scripts).toEqual([...new Set(scripts)]);
 });
 
+test("text is drawn in the app's typeface, with a sans-serif face while it loads", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: 'Select a Profile' });
+  await expect(heading).toBeVisible();
+  const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toMatch(/^Inter_\w+, .*sans-serif$/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, '')),
+      ),
+    )
+    .toContain('Inter_400Regular');
+});
+
 test("the page title is the app's name, not a screen's route name", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeVisible();

@@ -54,17 +54,24 @@ export function BaseNavigator({ theme, ...flags }: BaseNavigatorProps) {
   const { getIDCardTitle } = useIDCardTitle();
   const { stackScreenOptions } = useNavigatorStyle();
   const root = chooseRootScreen(flags);
+  const screens = (
+    <Stack.Navigator initialRouteName={root} screenOptions={stackScreenOptions}>
+      <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
+    </Stack.Navigator>
+  );
+  // Beacons and the feature package serve signed-in screens only: the sign-in road runs neither
+  // (the root screen changes with the sign-in anyway, so the stack starts afresh then).
   return (
     <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
       <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
         <FeatureAvailabilityRoot>
-          <BluetoothRoot>
-            <QDFeaturesRoot>
-              <Stack.Navigator initialRouteName={root} screenOptions={stackScreenOptions}>
-                <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
-              </Stack.Navigator>
-            </QDFeaturesRoot>
-          </BluetoothRoot>
+          {flags.authenticated ? (
+            <BluetoothRoot>
+              <QDFeaturesRoot>{screens}</QDFeaturesRoot>
+            </BluetoothRoot>
+          ) : (
+            screens
+          )}
         </FeatureAvailabilityRoot>
       </NavigationRoot>
     </NavigationContainer>

@@ -9,6 +9,7 @@ import { CalendarRoot } from '@/calendar/root';
 import { useCalendarReminders } from '@/calendar/reminders';
 import { configureStore } from '@/core/store';
 import { NotificationsRoot } from '@/device';
+import { preloadRootScreens } from '@/navigation/navigators';
 import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
 import { Splash } from '@/screens';
 import { ApolloRoot } from '@/server/client';
@@ -21,6 +22,7 @@ import { useOverTheAirUpdate } from './app/useOverTheAirUpdate';
 
 // Development warnings stay in the console; the overlay would cover the app's own screens.
 LogBox.ignoreAllLogs(true);
+preloadRootScreens();
 
 /**
  * The root component: one persisted store for the whole run, and the app-wide providers in

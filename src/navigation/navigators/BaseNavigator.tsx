@@ -27,15 +27,21 @@ export type BaseNavigatorProps = RootScreenFlags & { theme?: Theme };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Each root screen comes with its own module, so the first screen loads only what it draws. The
-// two a start most often shows are fetched at once, while the app starts behind the splash.
+// Each root screen comes with its own module, so the first screen loads only what it draws.
 const MainTabs = lazyScreen(() => import('./MainTabs'), 'MainTabs');
 const AuthenticationStack = lazyScreen(
   () => import('./AuthenticationStack'),
   'AuthenticationStack',
 );
-MainTabs.preload();
-AuthenticationStack.preload();
+
+/**
+ * Starts fetching the two root screens a start most often shows; called as the app's script
+ * starts, so they arrive while the app gets ready behind the splash.
+ */
+export function preloadRootScreens() {
+  MainTabs.preload();
+  AuthenticationStack.preload();
+}
 
 const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   [RootStack.AuthenticationStack]: AuthenticationStack,

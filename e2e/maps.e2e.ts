@@ -1,7 +1,8 @@
-import { devices, expect, test, type Page } from '@playwright/test';
+import { devices, expect, type Page } from '@playwright/test';
 
 import { expectPageShown, swipe } from './support/pager';
 import { homePage, signInAsStudent, watchErrors } from './support/session';
+import { test } from './support/test';
 
 const shot = (name: string) => `test-results/screenshots/maps-${name}.png`;
 

@@ -26,11 +26,7 @@ function renderPager() {
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent: { contentOffset: { x, y: 0 } },
     });
-  const lastScroll = () => {
-    const calls = (screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock).mock.calls;
-    return calls[calls.length - 1]?.[0];
-  };
-  return { onPage, pager, scrollTo, layOut, lastScroll };
+  return { onPage, pager, scrollTo, layOut };
 }
 
 describe('browser view pager', () => {
@@ -74,7 +70,7 @@ describe('browser view pager', () => {
   it.each([
     ['wider', 2 * PAGE],
     ['narrower', PAGE / 2],
-  ])('stays on its page when the pager grows %s', (_case, width) => {
+  ])('stays on its page when the pager gets %s', (_case, width) => {
     const { onPage, pager, layOut } = renderPager();
     act(() => pager.current!.pageTo(2));
     // Where the scroll is sent, and how wide the pages were drawn when it was sent: a browser

@@ -14,4 +14,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // app and the gallery builds keep caches of their own, so neither can pick up the other's code.
 config.cacheVersion = `${config.cacheVersion ?? ''}:gallery=${process.env.EXPO_PUBLIC_GALLERY === '1'}`;
 
+// In the browser a module runs when its exports are first used, not when the first screen's
+// script loads: the kit's, the hooks' and the documents' indexes name far more than a screen
+// uses, and the rest of their modules never run on that screen. Phones keep the default order.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const upstream = await upstreamTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web') return upstream;
+  return { ...upstream, transform: { ...upstream.transform, inlineRequires: true } };
+};
+
 module.exports = config;

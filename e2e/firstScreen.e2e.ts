@@ -27,6 +27,35 @@ test('the app loads and draws its first screen without errors', async ({ page })
   expect(errors).toEqual([]);
 });
 
+test('the start sends no connectivity probes, and fetches each chunk once', async ({ page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(`${request.method()} ${request.url()}`));
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Select a Profile' })).toBeVisible();
+  expect(requests.filter((request) => request.startsWith('HEAD '))).toEqual([]);
+  const scripts = requests.filter((request) => request.endsWith('.js'));
+  expect(scripts).toEqual([...new Set(scripts)]);
+});
+
+test("text is drawn in the app's typeface, with a sans-serif face while it loads", async ({
+  page,
+}) => {
+  await page.goto('/');
+  const heading = page.getByRole('heading', { name: 'Select a Profile' });
+  await expect(heading).toBeVisible();
+  const family = await heading.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family).toMatch(/^Inter_\w+, .*sans-serif$/);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, '')),
+      ),
+    )
+    .toContain('Inter_400Regular');
+});
+
 test("the page title is the app's name, not a screen's route name", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
@@ -50,6 +79,7 @@ test('the first screen loads none of the libraries it does not draw with', async
     ['the crash service', '__SENTRY__'],
     ['the HTML entity table', 'AEligMPacute'],
     ['the calendar views', '"calendar-week"'],
+    ['the user-agent parser', "'Huawei'"],
   ]) {
     expect([library, bodies.some((body) => body.includes(mark))]).toEqual([library, false]);
   }

@@ -29,7 +29,7 @@ build_web() {
   if [ "${1:-}" = "gallery" ]; then out=dist-gallery; fi
   if [ "${1:-}" = "universal" ]; then out=dist-universal; fi
   local stamp=$out/.build-stamp
-  if [ -f "$stamp" ] && [ -z "$(find src index.ts app.config.ts babel.config.js package-lock.json \
+  if [ -f "$stamp" ] && [ -z "$(find src index.ts app.config.ts babel.config.js metro.config.js metro package-lock.json \
     dev/institution/demo.env $( [ -d assets ] && echo assets ) -newer "$stamp" -print -quit)" ]; then
     echo "Web build is up to date."
     return

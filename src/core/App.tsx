@@ -9,7 +9,8 @@ import { CalendarRoot } from '@/calendar/root';
 import { useCalendarReminders } from '@/calendar/reminders';
 import { configureStore } from '@/core/store';
 import { NotificationsRoot } from '@/device';
-import { ModalRoot, ThemeProvider } from '@/kit';
+import { preloadRootScreens } from '@/navigation/navigators';
+import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
 import { Splash } from '@/screens';
 import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
@@ -21,10 +22,12 @@ import { useOverTheAirUpdate } from './app/useOverTheAirUpdate';
 
 // Development warnings stay in the console; the overlay would cover the app's own screens.
 LogBox.ignoreAllLogs(true);
+preloadRootScreens();
 
 /**
  * The root component: one persisted store for the whole run, and the app-wide providers in
- * their fixed order. The splash covers everything until the GraphQL client exists.
+ * their fixed order. The splash covers everything until the GraphQL client exists (and, on
+ * phones, the typeface has loaded).
  */
 export function App() {
   const [{ store, persistor }] = useState(configureStore);
@@ -35,30 +38,32 @@ export function App() {
 
   return (
     <View style={styles.window}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor}>
-          <ModalRoot>
-            <ApolloRoot onReady={onReady}>
-              <LanguagePackRoot>
-                <NotificationsRoot>
-                  <StartupRoot>
-                    <ThemeProvider>
-                      <CalendarRoot
-                        useReminders={useCalendarReminders}
-                        useAttendanceReminders={useAttendanceNotifications}
-                      >
-                        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                          <StyleWrapped />
-                        </SafeAreaProvider>
-                      </CalendarRoot>
-                    </ThemeProvider>
-                  </StartupRoot>
-                </NotificationsRoot>
-              </LanguagePackRoot>
-            </ApolloRoot>
-          </ModalRoot>
-        </PersistGate>
-      </Provider>
+      <FontProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <ModalRoot>
+              <ApolloRoot onReady={onReady}>
+                <LanguagePackRoot>
+                  <NotificationsRoot>
+                    <StartupRoot>
+                      <ThemeProvider>
+                        <CalendarRoot
+                          useReminders={useCalendarReminders}
+                          useAttendanceReminders={useAttendanceNotifications}
+                        >
+                          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                            <StyleWrapped />
+                          </SafeAreaProvider>
+                        </CalendarRoot>
+                      </ThemeProvider>
+                    </StartupRoot>
+                  </NotificationsRoot>
+                </LanguagePackRoot>
+              </ApolloRoot>
+            </ModalRoot>
+          </PersistGate>
+        </Provider>
+      </FontProvider>
       {!ready && (
         <View style={StyleSheet.absoluteFill}>
           <Splash />

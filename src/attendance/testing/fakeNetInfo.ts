@@ -10,6 +10,7 @@ export function setFakeConnected(isConnected: boolean) {
 }
 
 export default {
+  configure: () => undefined,
   // Read when the answer arrives, so a late first reading never undoes a change made since.
   fetch: () => Promise.resolve().then(() => ({ ...held })),
   addEventListener(listener: Listener) {

@@ -304,6 +304,21 @@ describe('handing over to the reminders', () => {
     await act(async () => jest.advanceTimersByTime(100));
     expect(reminders.scheduleCalendarReminders).not.toHaveBeenCalled();
   });
+
+  it('runs no reminder planner without a session, and starts them once one begins', async () => {
+    const signedToken = `${btoa('{"alg":"none"}')}.${btoa(JSON.stringify({ exp: 4102444800 }))}.x`;
+    const { store, attendanceFlags, reminders, sent } = renderRoot({
+      userData: { webhost: session.webhost },
+    });
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(attendanceFlags).toEqual([]);
+    act(() => {
+      store.dispatch(UserDataActions.setToken(signedToken));
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await waitFor(() => expect(reminders.scheduleCalendarReminders).toHaveBeenCalledTimes(1));
+    expect(attendanceFlags).toContain(true);
+  });
 });
 
 describe('sending a reminder choice', () => {

@@ -53,7 +53,6 @@ export function CalendarRoot({
   const client = useApolloClient();
   const dispatch = useDispatch();
   const { lookupString } = useLanguagePack();
-  const { channelsReady } = useNotifications();
   const theme = useTheme();
 
   const buckets = useSelector(getBuckets);
@@ -145,15 +144,7 @@ export function CalendarRoot({
     applyAnswer,
   ]);
 
-  const { eventsToNotify, scheduleCalendarReminders } = useReminders();
-  useEffect(() => {
-    if (!syncPending || !channelsReady || eventsToNotify.length === 0) return;
-    // The hand-off is done once per completed fetch: the flag goes as the reschedule starts.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setSyncPending(false);
-    void scheduleCalendarReminders();
-  }, [syncPending, channelsReady, eventsToNotify, scheduleCalendarReminders]);
-  useAttendanceReminders(syncPending);
+  const onRescheduled = useCallback(() => setSyncPending(false), []);
 
   const updateCalendarRemindersForType = useCallback(
     async (record: CalendarTypeReminders) => {
@@ -208,5 +199,43 @@ export function CalendarRoot({
     ],
   );
 
-  return <TimetableContext.Provider value={value}>{children}</TimetableContext.Provider>;
+  // Reminders are planned only in a session (a fetch, which needs one, is what asks for them):
+  // a signed-out start neither runs nor loads the planners.
+  return (
+    <TimetableContext.Provider value={value}>
+      {token ? (
+        <ReminderPlanner
+          syncPending={syncPending}
+          onRescheduled={onRescheduled}
+          useReminders={useReminders}
+          useAttendanceReminders={useAttendanceReminders}
+        />
+      ) : null}
+      {children}
+    </TimetableContext.Provider>
+  );
+}
+
+type ReminderPlannerProps = Pick<CalendarRootProps, 'useReminders' | 'useAttendanceReminders'> & {
+  syncPending: boolean;
+  onRescheduled: () => void;
+};
+
+/** Reschedules the calendar and attendance reminders after each completed calendar fetch. */
+function ReminderPlanner({
+  syncPending,
+  onRescheduled,
+  useReminders,
+  useAttendanceReminders,
+}: ReminderPlannerProps) {
+  const { channelsReady } = useNotifications();
+  const { eventsToNotify, scheduleCalendarReminders } = useReminders();
+  useEffect(() => {
+    if (!syncPending || !channelsReady || eventsToNotify.length === 0) return;
+    // The hand-off is done once per completed fetch: the flag goes as the reschedule starts.
+    onRescheduled();
+    void scheduleCalendarReminders();
+  }, [syncPending, channelsReady, eventsToNotify, scheduleCalendarReminders, onRescheduled]);
+  useAttendanceReminders(syncPending);
+  return null;
 }

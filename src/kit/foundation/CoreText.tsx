@@ -2,6 +2,7 @@ import { createContext, useContext, useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { useBoxContext } from './boxContext';
+import { fontFamilyOf } from './fontFamily';
 import { useStableSy } from './stableSy';
 import { mergeSy, resolveSy, type Sy } from './sy';
 import { useTheme } from './theme';
@@ -30,7 +31,7 @@ export function CoreText({ sy, style, maxFontScale, children, ...rest }: CoreTex
       ? { color: textColor }
       : {
           fontSize: theme.fontSizes[FontSize.m],
-          fontFamily: theme.fontFaces[FontWeight.Regular],
+          fontFamily: fontFamilyOf(theme.fontFaces[FontWeight.Regular]),
           color: textColor ?? parent.textColor ?? theme.colors[BasicColor.Text],
         };
     return { ...defaults, ...own };

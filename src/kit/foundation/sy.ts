@@ -1,6 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { resolveColor, type ColorValue, type ThemeColors } from './colors';
+import { fontFamilyOf } from './fontFamily';
 import {
   FontSize,
   FontWeight,
@@ -287,7 +288,7 @@ export function fontFaceStyle(tables: TokenTables, weight: unknown): TextStyle {
     );
   }
   if (!face) return {};
-  return { fontFamily: tables.fontFaces[face], fontWeight: 'normal' };
+  return { fontFamily: fontFamilyOf(tables.fontFaces[face]), fontWeight: 'normal' };
 }
 
 /** A shadow whose depth follows the elevation level. */

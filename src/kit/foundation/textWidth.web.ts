@@ -1,9 +1,10 @@
+import { fontFamilyOf } from './fontFamily';
 import { FontWeight, defaultFontFaces } from './tokens';
 
 // The browser measures text with a canvas in the app's typeface (the system font until loaded).
 let context: CanvasRenderingContext2D | null | undefined;
 
-const fontFamily = `${defaultFontFaces[FontWeight.Regular]}, -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, sans-serif`;
+const fontFamily = fontFamilyOf(defaultFontFaces[FontWeight.Regular]);
 
 export function measureTextWidth(text: string, fontSize: number, fontWeight = '400'): number {
   if (context === undefined) context = document.createElement('canvas').getContext('2d');

@@ -8,6 +8,7 @@ import {
   type ColorValue,
   type ThemeColors,
 } from './colors';
+import { fontFamilyOf } from './fontFamily';
 import { resolveSy, type SyBase, type TokenTables } from './sy';
 import {
   BasicColor,
@@ -67,7 +68,7 @@ export function resolveTextStyle(theme: ThemeValues, sy: SyBase | undefined): Te
   const { style, textColor } = resolveSy(theme, sy);
   return {
     fontSize: theme.fontSizes[FontSize.m],
-    fontFamily: theme.fontFaces[FontWeight.Regular],
+    fontFamily: fontFamilyOf(theme.fontFaces[FontWeight.Regular]),
     color: textColor ?? theme.colors[BasicColor.Text],
     ...style,
   };

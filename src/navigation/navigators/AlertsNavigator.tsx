@@ -20,8 +20,6 @@ import { AlertDeleteButton } from './AlertDeleteButton';
 
 const Stack = createNativeStackNavigator<AlertsStackParamList>();
 
-AlertsScreen.preload();
-
 const deleteControl = <AlertDeleteButton />;
 
 /** An alert's body, whose links run as URL actions of a page that is not the web host. */

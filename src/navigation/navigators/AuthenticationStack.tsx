@@ -16,6 +16,10 @@ import {
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
+// The stack's first screen is fetched as soon as the stack's own module arrives, not once the
+// stack has drawn, so the two loads do not follow one another.
+(BuildConfig.isUniversalApp ? WobbinOrgSelectScreen : ListProfilesScreen).preload();
+
 /** The sign-in screens; the multi-institution edition opens on the organisation picker. */
 export function AuthenticationStack() {
   const screenListeners = useBackActionListeners();

@@ -1,5 +1,6 @@
 import { MockedProvider } from '@apollo/client/testing';
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { configureMockStore } from '@/core/store';
@@ -21,6 +22,31 @@ jest.mock('@/screens', () => {
   return {
     OnboardingScreen: () => <Text>Onboarding</Text>,
     BiometricSetupScreen: () => <Text>BiometricSetup</Text>,
+  };
+});
+
+// The signed-in roots mark where they stand, so a test can see whether they run.
+jest.mock('@/attendance', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    BluetoothRoot: ({ children }: { children: ReactNode }) => (
+      <>
+        <Text>beacons root</Text>
+        {children}
+      </>
+    ),
+  };
+});
+jest.mock('@/features/host', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    useIDCardTitle: () => ({ getIDCardTitle: () => 'ID card' }),
+    QDFeaturesRoot: ({ children }: { children: ReactNode }) => (
+      <>
+        <Text>features root</Text>
+        {children}
+      </>
+    ),
   };
 });
 
@@ -56,6 +82,9 @@ describe('BaseNavigator', () => {
   it('replaces its one root screen as the flags move along the road of a first login', async () => {
     const view = render(draw(flags(false, false, false)));
     expect(await screen.findByText('Sign in')).toBeTruthy();
+    // The sign-in road runs neither of the roots that serve signed-in screens only.
+    expect(screen.queryByText('beacons root')).toBeNull();
+    expect(screen.queryByText('features root')).toBeNull();
 
     for (const [next, shown] of [
       [flags(true, true, true), 'Onboarding'],
@@ -66,6 +95,9 @@ describe('BaseNavigator', () => {
       view.rerender(draw(next));
       await act(async () => undefined);
       expect(await screen.findAllByText(shown, { exact: false })).not.toHaveLength(0);
+      const signedIn = next.authenticated ? 1 : 0;
+      expect(screen.queryAllByText('beacons root')).toHaveLength(signedIn);
+      expect(screen.queryAllByText('features root')).toHaveLength(signedIn);
     }
     // The replaced screens are gone, not stacked below.
     expect(screen.queryByText('Main tabs')).toBeNull();

@@ -27,15 +27,21 @@ export type BaseNavigatorProps = RootScreenFlags & { theme?: Theme };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Each root screen comes with its own module, so the first screen loads only what it draws. The
-// two a start most often shows are fetched at once, while the app starts behind the splash.
+// Each root screen comes with its own module, so the first screen loads only what it draws.
 const MainTabs = lazyScreen(() => import('./MainTabs'), 'MainTabs');
 const AuthenticationStack = lazyScreen(
   () => import('./AuthenticationStack'),
   'AuthenticationStack',
 );
-MainTabs.preload();
-AuthenticationStack.preload();
+
+/**
+ * Starts fetching the two root screens a start most often shows; called as the app's script
+ * starts, so they arrive while the app gets ready behind the splash.
+ */
+export function preloadRootScreens() {
+  MainTabs.preload();
+  AuthenticationStack.preload();
+}
 
 const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   [RootStack.AuthenticationStack]: AuthenticationStack,
@@ -54,17 +60,24 @@ export function BaseNavigator({ theme, ...flags }: BaseNavigatorProps) {
   const { getIDCardTitle } = useIDCardTitle();
   const { stackScreenOptions } = useNavigatorStyle();
   const root = chooseRootScreen(flags);
+  const screens = (
+    <Stack.Navigator initialRouteName={root} screenOptions={stackScreenOptions}>
+      <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
+    </Stack.Navigator>
+  );
+  // Beacons and the feature package serve signed-in screens only: the sign-in road runs neither
+  // (the root screen changes with the sign-in anyway, so the stack starts afresh then).
   return (
     <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
       <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
         <FeatureAvailabilityRoot>
-          <BluetoothRoot>
-            <QDFeaturesRoot>
-              <Stack.Navigator initialRouteName={root} screenOptions={stackScreenOptions}>
-                <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
-              </Stack.Navigator>
-            </QDFeaturesRoot>
-          </BluetoothRoot>
+          {flags.authenticated ? (
+            <BluetoothRoot>
+              <QDFeaturesRoot>{screens}</QDFeaturesRoot>
+            </BluetoothRoot>
+          ) : (
+            screens
+          )}
         </FeatureAvailabilityRoot>
       </NavigationRoot>
     </NavigationContainer>

@@ -17,17 +17,13 @@ import { HomeNavigator } from './HomeNavigator';
 function MockScreen() {
   return <Text>{`screen ${useRoute().name}`}</Text>;
 }
-// Navigators preload their first screens when their module loads, before this file's own lines run.
 jest.mock(
   '@/screens',
   () =>
     new Proxy(
       {},
       {
-        get: (_target, name) =>
-          name === '__esModule'
-            ? true
-            : Object.assign(MockScreen, { preload: () => Promise.resolve() }),
+        get: (_target, name) => (name === '__esModule' ? true : MockScreen),
       },
     ),
 );

@@ -27,8 +27,6 @@ import {
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-HomeScreen.preload();
-
 /** The home tab's stack: the home page and the screens its tiles and pages open. */
 export function HomeNavigator() {
   const { stackScreenOptions } = useNavigatorStyle();

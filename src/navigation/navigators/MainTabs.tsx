@@ -12,7 +12,7 @@ import { getCalendarTypes, getUnreadAlertsCount } from '@/core/selectors';
 import { TabBarLabel } from '@/kit/app';
 import { AppTab, useNavigatorStyle, type AppTabName, type MainTabsParamList } from '@/navigation';
 import { notificationService } from '@/platform/notifications';
-import { SearchScreen } from '@/screens';
+import { AlertsScreen, HomeScreen, SearchScreen } from '@/screens';
 import { useLanguagePack } from '@/server/language';
 
 import { AlertsNavigator } from './AlertsNavigator';
@@ -23,6 +23,11 @@ import { visibleTabs, type MainTab } from './mainTabs';
 import { useTabPress } from './useTabPress';
 
 const Tabs = createBottomTabNavigator<MainTabsParamList>();
+
+// The home page and the inbox the tab badge counts are fetched with the tabs' own module, before
+// the tabs have drawn.
+HomeScreen.preload();
+AlertsScreen.preload();
 
 const CONTENT: Record<AppTabName, ComponentType> = {
   [AppTab.HomeStack]: HomeNavigator,

@@ -1,3 +1,3 @@
 // The app shell reaches the navigators through this file.
-export { BaseNavigator } from './BaseNavigator';
+export { BaseNavigator, preloadRootScreens } from './BaseNavigator';
 export type { BaseNavigatorProps } from './BaseNavigator';

@@ -15,6 +15,7 @@ jest.mock('@react-native-community/netinfo', () => {
   return {
     __esModule: true,
     default: {
+      configure: jest.fn(),
       fetch: jest.fn(() => new Promise(() => undefined)),
       addEventListener: jest.fn((listener: (state: object) => void) => {
         listeners.push(listener);

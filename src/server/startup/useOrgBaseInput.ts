@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -6,6 +5,7 @@ import { BuildConfig, RUNTIME_TAG } from '@/core/config';
 import { Log } from '@/core/logger';
 import { getWobbinOrgCode, getWobbinOrgPassword } from '@/core/selectors';
 import { decrypt } from '@/auth/utils';
+import { deviceIdentity } from '@/platform/deviceIdentity';
 
 /** What identifies the institution and the device in most requests. */
 export type OrgBaseInput = {
@@ -18,9 +18,7 @@ export type OrgBaseInput = {
   storeDevice: false;
 };
 
-// Read once when the app loads.
-const osVersion = Device.osVersion;
-const deviceModel = Device.modelName;
+const { osVersion, modelName: deviceModel } = deviceIdentity;
 const platform = BuildConfig.platform.slice(RUNTIME_TAG.length + 1);
 
 type Deciphered = { orgCode?: string; orgPassword?: string };

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -20,6 +19,7 @@ import {
   getPersonalizationState,
   getProfileId,
 } from '@/core/selectors';
+import { deviceIdentity } from '@/platform/deviceIdentity';
 import { useLanguagePack } from '@/server/language';
 import { useOrgBaseInput, useStartupData } from '@/server/startup';
 
@@ -35,12 +35,12 @@ const nowMs = () => Date.now();
 
 // Read once: none of it changes while the app runs.
 const device: HomeDevice = {
-  modelId: Device.modelId ?? Device.modelName ?? null,
+  modelId: deviceIdentity.modelId ?? deviceIdentity.modelName,
   osName: Platform.OS,
-  osVersion: Device.osVersion,
+  osVersion: deviceIdentity.osVersion,
   nativeAppVersion: Application.nativeApplicationVersion,
-  manufacturer: Device.manufacturer,
-  modelName: Device.modelName,
+  manufacturer: deviceIdentity.manufacturer,
+  modelName: deviceIdentity.modelName,
 };
 
 /**

@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { BuildConfig } from '@/core/config';
+import { deviceIdentity } from '@/platform/deviceIdentity';
 import type { AppStoreState } from '@/core/state/rootReducer';
 
 import { createAppSelector as createSelector } from '@/core/state/createAppSelector';
@@ -38,9 +38,9 @@ export const getFeedbackBaseInput = createSelector(
       personId,
       profileId: authInput.profileId,
       platform: Platform.OS,
-      osVersion: Device.osVersion,
-      model: Device.modelName,
-      deviceName: Device.deviceName,
+      osVersion: deviceIdentity.osVersion,
+      model: deviceIdentity.modelName,
+      deviceName: deviceIdentity.deviceName,
       token,
       appVersion: BuildConfig.appVersion,
     };

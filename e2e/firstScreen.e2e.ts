@@ -80,6 +80,7 @@ test('the first screen loads none of the libraries it does not draw with', async
     ['the HTML entity table', 'AEligMPacute'],
     ['the calendar views', '"calendar-week"'],
     ['the user-agent parser', "'Huawei'"],
+    ['the script cipher', 'should consist of blocks'],
   ]) {
     expect([library, bodies.some((body) => body.includes(mark))]).toEqual([library, false]);
   }

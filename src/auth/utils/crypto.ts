@@ -1,7 +1,7 @@
-import { cbc } from '@noble/ciphers/aes';
-
 import { BuildConfig } from '@/core/config';
 import { Log } from '@/core/logger';
+
+import { aesCbcDecrypt, aesCbcEncrypt } from './aesCbc';
 
 const TAG = 'Crypto Util';
 
@@ -13,9 +13,9 @@ export interface CipherKeys {
 
 const textEncoder = new TextEncoder();
 
-function cipherFor({ key, iv }: CipherKeys) {
+function keyBytes({ key, iv }: CipherKeys): [Uint8Array, Uint8Array] {
   if (!key || !iv) throw new Error('no cipher key or initialisation vector');
-  return cbc(textEncoder.encode(key), textEncoder.encode(iv));
+  return [textEncoder.encode(key), textEncoder.encode(iv)];
 }
 
 function fromBase64(text: string): Uint8Array {
@@ -40,7 +40,7 @@ export function createCipher(keys: CipherKeys) {
     async decrypt(text: string | null | undefined): Promise<string | undefined> {
       try {
         if (!text) throw new Error('nothing to decipher');
-        const plain = cipherFor(keys).decrypt(fromBase64(text));
+        const plain = await aesCbcDecrypt(...keyBytes(keys), fromBase64(text));
         return new TextDecoder('utf-8', { fatal: true }).decode(plain);
       } catch (error) {
         Log.w(TAG, error);
@@ -50,7 +50,7 @@ export function createCipher(keys: CipherKeys) {
     async encrypt(text: string | null | undefined): Promise<string | undefined> {
       try {
         if (typeof text !== 'string') throw new Error('nothing to encipher');
-        return toBase64(cipherFor(keys).encrypt(textEncoder.encode(text)));
+        return toBase64(await aesCbcEncrypt(...keyBytes(keys), textEncoder.encode(text)));
       } catch (error) {
         Log.w(TAG, error);
         return undefined;

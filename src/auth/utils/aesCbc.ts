@@ -1,0 +1,2 @@
+// Phones run the cipher in script.
+export { aesCbcDecrypt, aesCbcEncrypt } from './nobleAesCbc';

@@ -32,6 +32,26 @@ module.exports = defineConfig([
   },
   ...layerConfigs,
   {
+    // A browser test takes `test` from e2e/support/test.ts, which gives each test demo data of
+    // its own; taken straight from Playwright, it would share the run's data with every other.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message: "Import test from './support/test': it gives each test its own demo data.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The store's own files reach each other directly: the indexes that pass the store on to
     // the app would lead back into the slice that imports them.
     files: ['src/core/state/**/*.{ts,tsx}'],

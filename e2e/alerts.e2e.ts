@@ -1,10 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { widths } from './support/login';
 import { signInAsStudent } from './support/session';
+import { test } from './support/test';
 
-// The demo student's inbox, read and changed through the alerts tab. The demo institution keeps
-// what it is sent for its whole run, so one test walks the whole road in order.
+// The demo student's inbox, read and changed through the alerts tab, one road in order.
 test.use({ viewport: widths[0].viewport });
 
 const shot = (name: string) => `test-results/screenshots/alerts-${name}.png`;

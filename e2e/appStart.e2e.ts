@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+import { test } from './support/test';
 
 // The persisted store lives in the browser's storage under "persist:root".
 const SAVED_RECORD_KEY = 'persist:root';

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { widths } from './support/login';
 import { signInAsStudent } from './support/session';
+import { test } from './support/test';
 
 // The demo campus, and a place well away from it.
 const ON_CAMPUS = { latitude: 51.7546, longitude: -1.2578, accuracy: 10 };
@@ -26,10 +27,6 @@ async function openAttendance(page: Page) {
 /** The coming tutorial, which the demo institution keeps open for check-in. */
 const tutorial = (attendance: ReturnType<Page['frameLocator']>) =>
   attendance.locator('li.class[data-ref^="MATH101-T-"]').first();
-
-// Both tests check the demo student in to the same class, one after the other: a refused check-in
-// is recorded as refused and may be tried again.
-test.describe.configure({ mode: 'serial' });
 
 test('a check-in from outside the campus is refused, and the page says so', async ({
   page,

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { signInAsStudent } from './support/session';
+import { test } from './support/test';
 
 function watchErrors(page: Page) {
   const errors: string[] = [];

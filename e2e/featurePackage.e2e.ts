@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { signInAsStudent as signInWithSession } from './support/session';
+import { test } from './support/test';
 
 // The feature package's screens on the road a student takes from the home page: the ID card from
 // its home tile (barcode drawn and zoomed, at phone and tablet sizes in both orientations), and

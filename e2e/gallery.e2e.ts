@@ -1,4 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
+
+import { test } from './support/test';
 
 test('the development gallery opens', async ({ page }) => {
   await page.goto('/');

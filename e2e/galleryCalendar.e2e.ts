@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { breakpoints, gallerySection, openGallery, shot } from './support/gallery';
 import { swipe } from './support/pager';
+import { test } from './support/test';
 
 // The kit calendar in the gallery: screenshots of its day, agenda, week and month views and the
 // event details screen at a phone and a wide width, and paging months and weeks.

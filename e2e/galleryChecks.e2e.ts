@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { gallerySection, openGallery, shot } from './support/gallery';
+import { test } from './support/test';
 
 // Every gallery section at a small phone, a common phone and a wide screen: nothing runs past
 // the right edge, every control is large enough to touch, and the accessibility engine finds

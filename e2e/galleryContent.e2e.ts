@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { openGallery } from './support/gallery';
+import { test } from './support/test';
 
 // The kit's content components in the development gallery, at a phone and a desktop width.
 const sections = ['tags-avatars', 'cards-layouts', 'controls', 'tiles-grids'];

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { gallerySection, openGallery, shot } from './support/gallery';
+import { test } from './support/test';
 
 // The ID card in the gallery (fed by the demo institution's cards) at phone and tablet widths in
 // both orientations: the card draws its photo, clock, details and barcode, and the barcode zooms.

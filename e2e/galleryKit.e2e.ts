@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { breakpoints, openGallery, shot } from './support/gallery';
+import { test } from './support/test';
 
 // Screenshots of the kit's modal kinds, text, buttons, menus and forms at a narrow phone width
 // and a wide one.

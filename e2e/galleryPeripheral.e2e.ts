@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { breakpoints, gallerySection as section, openGallery, shot } from './support/gallery';
+import { test } from './support/test';
 
 // Screenshots of the radio groups, switch, rating, tabs, progress bar, pickers, barcodes, clock,
 // task lists, drawer and tiles at a narrow phone width and a wide one.

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { gallerySection, openGallery } from './support/gallery';
+import { test } from './support/test';
 
 // The headers, widget kit, app components and map surface in the development gallery, at a
 // phone and a desktop width.

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { gallerySection, openGallery, shot } from './support/gallery';
+import { test } from './support/test';
 
 // The app's web view in the development gallery, at a phone viewport: the demo institution's test
 // page from its web host (the gallery's own origin) and the same page from a second origin.

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { homePage, SAVED_RECORD_KEY, signInAsStudent, watchErrors } from './support/session';
+import { test } from './support/test';
 
 const shot = (name: string) => `test-results/screenshots/home-${name}.png`;
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import {
   heading,
@@ -10,6 +10,7 @@ import {
   toSignedInRoot,
   widths,
 } from './support/login';
+import { test } from './support/test';
 
 // The sign-in roads against the demo institution, at a phone's width.
 test.use({ viewport: widths[0].viewport });

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { widths } from './support/login';
 import { signInAsStudent } from './support/session';
+import { test } from './support/test';
 
 // The signed-in app's tabs at a phone's width; its home page at a tablet's as well.
 // The maps ask for the position when a search result or tile opens them; the browser has granted

@@ -1,6 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { devices, expect, type Page } from '@playwright/test';
 
+import { expectPageShown, swipe } from './support/pager';
 import { homePage, signInAsStudent, watchErrors } from './support/session';
+import { test } from './support/test';
 
 const shot = (name: string) => `test-results/screenshots/maps-${name}.png`;
 
@@ -57,9 +59,10 @@ test('a searched room opens with its details and floor plan, and becomes a favou
   await expect(page.getByTestId('searchOverlay')).toBeHidden();
   await expect(page.getByText('Around Here')).toBeVisible();
   await page.getByText('Floor Plan', { exact: true }).click();
-  await expect(
-    page.getByLabel('Image showing floor plan for Library E2 in Main campus.'),
-  ).toBeVisible();
+  const floorPlan = page.getByLabel('Image showing floor plan for Library E2 in Main campus.');
+  await expect(floorPlan).toBeVisible();
+  // The pager slides to the tab's page: the picture is drawn before the slide ends.
+  await expectPageShown(page, floorPlan);
   await page.screenshot({ path: shot('floor-plan') });
 
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
@@ -82,5 +85,36 @@ test('a map link on the home page opens the maps on its position', async ({ page
   // The sheet rises to show the position's tabs a moment after the screen opens.
   await expect(page.getByText('Around Here')).toBeInViewport({ timeout: 10_000 });
   await page.screenshot({ path: shot('link') });
+  expect(errors).toEqual([]);
+});
+
+test('the position tabs rest on the chosen page after a tab press, a swipe and a resize', async ({
+  page,
+}) => {
+  const errors = watchErrors(page);
+  await signInAsStudent(page);
+  await homePage(page).locator('#link-map').click();
+  await loaded(page);
+  await expect(page.getByText('Around Here')).toBeInViewport({ timeout: 10_000 });
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  const floorPlan = page.getByLabel('Image showing floor plan for Library E2 in Main campus.');
+  const actions = page.getByRole('button', { name: 'Email the library', exact: true });
+
+  // Past two pages at once, the way a tab press pages.
+  await tab('Floor Plan').click();
+  await expectPageShown(page, floorPlan);
+  await expect(tab('Floor Plan')).toHaveAttribute('aria-selected', 'true');
+
+  await swipe(page, page.getByText('Double Tap to Zoom'), -1);
+  await expectPageShown(page, actions);
+  await expect(tab('Actions')).toHaveAttribute('aria-selected', 'true');
+
+  // Wider, every page's edge moves; the pager stays on its page, and so does the tab.
+  await page.setViewportSize({ width: 800, height: 915 });
+  await expectPageShown(page, actions);
+  await expect(tab('Actions')).toHaveAttribute('aria-selected', 'true');
+  await page.setViewportSize(devices['Pixel 7'].viewport);
+  await expectPageShown(page, actions);
+  await page.screenshot({ path: shot('tabs-resized') });
   expect(errors).toEqual([]);
 });

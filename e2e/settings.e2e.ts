@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { openApp, profileGroups, signIn, toLoginForm, widths } from './support/login';
+import { test } from './support/test';
 
 // The settings tab, the introduction pages and feedback against the demo institution, at a
 // phone's width, each from a real sign-in.

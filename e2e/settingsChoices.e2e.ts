@@ -1,11 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { widths } from './support/login';
 import { SAVED_RECORD_KEY, signInAsStudent, watchErrors } from './support/session';
+import { test } from './support/test';
 
 // Choices the demo student makes from settings: a calendar reminder and a channel subscription.
-// The demo institution keeps what it is sent for its whole run, so each test changes what no
-// other test reads, asks the institution what it now holds, and undoes its change at the end.
+// Each test asks the institution what it now holds, and ends by taking its choice back, which the
+// institution must hear too.
 test.use({ viewport: widths[0].viewport });
 
 const shot = (name: string) => `test-results/screenshots/settingsChoices-${name}.png`;

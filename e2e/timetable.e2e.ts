@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { openApp, signIn, toLoginForm, toSignedInRoot, widths } from './support/login';
 import { dayCell, swipe } from './support/pager';
+import { test } from './support/test';
 
 // The timetable tab against the demo institution's term: paging weeks, a class's details with
 // its place on the campus maps, and the calendar file the browser downloads for it.

@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { openApp, snap, widths } from './support/login';
+import { test } from './support/test';
 
 // The multi-institution edition opens on the organisation picker.
 test.use({ viewport: widths[0].viewport });

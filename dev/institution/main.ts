@@ -17,7 +17,9 @@ const port = readPort(process.env.INSTITUTION_PORT);
 const distDir = path.resolve(
   process.env.INSTITUTION_DIST || path.join(__dirname, '..', '..', 'dist'),
 );
-const server = createInstitutionServer({ distDir });
+// Set by the browser tests' runner only, which makes a new key for each run.
+const testDataKey = process.env.INSTITUTION_TEST_DATA_KEY || undefined;
+const server = createInstitutionServer({ distDir, testDataKey });
 
 server.on('error', (error: NodeJS.ErrnoException) => {
   if (error.code !== 'EADDRINUSE') throw error;

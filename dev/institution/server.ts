@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
@@ -17,6 +18,7 @@ import { makeTokenServicePages } from './pages/tokenService';
 import { termsPage } from './pages/termsPage';
 import { webViewTestPage } from './pages/webViewTestPage';
 import { findStaticFile, sendFile } from './staticFiles';
+import { withTestDataSets } from './testDataSets';
 
 const DEMO_PICTURE = path.join(__dirname, '..', '..', 'assets', 'icon.png');
 
@@ -27,6 +29,8 @@ export type InstitutionOptions = {
   tokenSecret?: Buffer;
   /** The demo institution's data; a fresh copy of the fixtures when absent. */
   fixtures?: Fixtures;
+  /** Opens test data sets to requests that carry this key (see testDataSets.ts); none when absent. */
+  testDataKey?: string;
 };
 
 // The institution's web host is this server itself, under whichever local name it was reached.
@@ -62,6 +66,16 @@ export type InstitutionHandler = (req: IncomingMessage, res: ServerResponse) => 
 
 /** The demo institution's request handler, for a server of its own or one shared with others. */
 export function createInstitutionHandler(options: InstitutionOptions = {}): InstitutionHandler {
+  // One signing key for every data set, so a token stays good whichever data answers it.
+  const tokenSecret = options.tokenSecret ?? randomBytes(32);
+  return withTestDataSets(
+    demoHandler({ ...options, tokenSecret }),
+    () => demoHandler({ distDir: options.distDir, tokenSecret }),
+    options.testDataKey,
+  );
+}
+
+function demoHandler(options: InstitutionOptions): InstitutionHandler {
   const fixtures = options.fixtures ?? loadFixtures();
   const tokens = makeTokenService(options.tokenSecret);
   const yoga = createYoga<{ req: IncomingMessage; res: ServerResponse }, InstitutionContext>({

@@ -17,14 +17,16 @@ function renderPager() {
       ))}
     </ViewPager>,
   );
-  fireEvent(view.UNSAFE_getByType(ScrollView).parent!, 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 600 } },
-  });
+  const layOut = (width: number) =>
+    fireEvent(view.UNSAFE_getByType(ScrollView).parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 600 } },
+    });
+  layOut(PAGE);
   const scrollTo = (x: number) =>
     fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
       nativeEvent: { contentOffset: { x, y: 0 } },
     });
-  return { onPage, pager, scrollTo };
+  return { onPage, pager, scrollTo, layOut };
 }
 
 describe('browser view pager', () => {
@@ -64,4 +66,28 @@ describe('browser view pager', () => {
     scrollTo(3 * PAGE);
     expect(onPage.mock.calls).toEqual([[3]]);
   });
+
+  it.each([
+    ['wider', 2 * PAGE],
+    ['narrower', PAGE / 2],
+  ])('stays on its page when the pager gets %s', (_case, width) => {
+    const { onPage, pager, layOut } = renderPager();
+    act(() => pager.current!.pageTo(2));
+    // Where the scroll is sent, and how wide the pages were drawn when it was sent: a browser
+    // clamps an offset beyond the row it has, so the pages must be drawn at their new width first.
+    const sent: { x: number; pageWidth: number }[] = [];
+    const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    scroller.scrollTo.mockImplementation(({ x }: { x: number }) =>
+      sent.push({ x, pageWidth: drawnWidth('Rooms') }),
+    );
+    layOut(width);
+    expect(sent).toEqual([{ x: 2 * width, pageWidth: width }]);
+    expect(onPage).not.toHaveBeenCalled();
+  });
 });
+
+function drawnWidth(text: string): number {
+  let node = screen.getByText(text).parent;
+  while (node && typeof node.props.style?.width !== 'number') node = node.parent;
+  return node?.props.style.width;
+}

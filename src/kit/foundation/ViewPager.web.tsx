@@ -1,4 +1,12 @@
-import { Children, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import {
+  Children,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -32,12 +40,12 @@ export function ViewPager({ children, onPage, initialPage = 0, sy, ref }: ViewPa
     [width],
   );
   useImperativeHandle(ref, () => ({ pageTo }), [pageTo]);
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next === width) return;
-    setWidth(next);
-    scroller.current?.scrollTo({ x: page.current * next, y: 0, animated: false });
-  };
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // A new width moves every page's edge: once the pages have their new width, the scroll goes
+  // back to the page it was on (at the first layout, to the initial page).
+  useLayoutEffect(() => {
+    if (width > 0) scroller.current?.scrollTo({ x: page.current * width, y: 0, animated: false });
+  }, [width]);
   // The browser reports no end of a swipe; a page counts once the scroll rests on its edge.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;

@@ -42,12 +42,14 @@ export type FeatureAvailabilityContextValue = {
 
 const nothing = () => undefined;
 
-const FeatureAvailabilityContext = createContext<FeatureAvailabilityContextValue>({
+/** The record all readers share; each reader sets it through a claim of its own. */
+type SharedRecord = Omit<FeatureAvailabilityContextValue, 'setFeatureAvailabilityParams'>;
+
+const FeatureAvailabilityContext = createContext<SharedRecord>({
   granted: undefined,
   askFeatureAvailability: nothing,
   isRadioEnabled: undefined,
   permissionRejected: undefined,
-  setFeatureAvailabilityParams: nothing,
   featurePermissionStatus: undefined,
   featureAvailabilityParams: undefined,
   isPreciseLocationOn: undefined,
@@ -115,10 +117,6 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
     },
     [initializeRadioEnabled, cleanUpRadioEnabled, initializePermission],
   );
-  const setFeatureAvailabilityParams = useCallback(
-    (next?: FeatureAvailabilityParams) => void claim(next),
-    [claim],
-  );
 
   // A dialog left up by a feature that has gone would block the screens that follow, and its
   // Continue would ask the system for a feature no one uses any more.
@@ -168,13 +166,12 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
     }
   }, [permission, radio, status, isReady, isRadioEnabled, promptAsk, promptAskToEnableFeature]);
 
-  const value = useMemo<FeatureAvailabilityContextValue>(
+  const value = useMemo<SharedRecord>(
     () => ({
       granted,
       askFeatureAvailability,
       isRadioEnabled,
       permissionRejected,
-      setFeatureAvailabilityParams,
       featurePermissionStatus: status,
       featureAvailabilityParams: params,
       isPreciseLocationOn,
@@ -186,7 +183,6 @@ export function FeatureAvailabilityRoot({ children }: { children?: ReactNode }) 
       askFeatureAvailability,
       isRadioEnabled,
       permissionRejected,
-      setFeatureAvailabilityParams,
       status,
       params,
       isPreciseLocationOn,

@@ -32,6 +32,22 @@ module.exports = defineConfig([
   },
   ...layerConfigs,
   {
+    // The browser runs a module when one of its exports is first read, and a named re-export
+    // waits for its own name; `export *` has to run its module at once to list the names, so an
+    // index of them runs every module it names as soon as anything is read from it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration[exported=null][exportKind="value"]',
+          message:
+            "Re-export by name (`export { a } from './a'`, `export type { T } from './a'`): an `export *` index runs every module it names when the browser first reads from it.",
+        },
+      ],
+    },
+  },
+  {
     // A browser test takes `test` from e2e/support/test.ts, which gives each test demo data of
     // its own; taken straight from Playwright, it would share the run's data with every other.
     files: ['e2e/**/*.ts'],

@@ -118,6 +118,18 @@ describe('the layer rules', () => {
   });
 });
 
+describe('the index rule', () => {
+  it.each([
+    { fails: true, index: 're-exports every name of a module', code: "export * from './absent';" },
+    { fails: false, index: 're-exports names', code: "export { Probe } from './absent';" },
+    { fails: false, index: 're-exports every type', code: "export type * from './absent';" },
+    { fails: false, index: 're-exports a namespace', code: "export * as Probe from './absent';" },
+  ])('fails ($fails) when an index $index', async ({ fails, code }) => {
+    const rules = await failedRules('src/kit/probe.ts', code);
+    expect(rules.includes('no-restricted-syntax')).toBe(fails);
+  });
+});
+
 describe('the circle checks', () => {
   it('fail on two modules that import each other', async () => {
     const code = "import { second } from './second';\n\nexport const first = () => second();\n";

@@ -1,4 +1,11 @@
-export * from './attendanceTypes';
+export type {
+  NotificationTemplate,
+  AttendanceRoleConfig,
+  AttendanceConfig,
+  CheckinStatusRecord,
+  AttendanceStudent,
+  AttendanceEvent,
+} from './attendanceTypes';
 export { eventToAttendanceEvent } from './eventToAttendanceEvent';
 export { useAttendanceData } from './useAttendanceData';
 export type { AttendanceData, AttendanceDataOptions } from './useAttendanceData';

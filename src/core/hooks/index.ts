@@ -8,10 +8,55 @@ export type { PermissionParams, PermissionState } from '@/device';
 export { useOrgBaseInput, useStartupData } from '@/server/startup';
 export type { OrgBaseInput, StartupContextValue } from '@/server/startup';
 export { useInsights } from '@/server/insights';
-export * from '@/server/hooks';
+export {
+  useAppName,
+  useWelcomeMessage,
+  useCombinedRefs,
+  useNetworkState,
+  useTranslation,
+} from '@/server/hooks';
 export { useLastUpdatedDates } from '@/auth/utils';
 export { AttendanceName, IDCardName } from '@/navigation';
-export * from '@/auth/hooks';
+export {
+  clearWebViewCache,
+  useAnonLogin,
+  useBiomterics,
+  isErrorLockedOut,
+  lockThresholdMs,
+  locksAgain,
+  useGraphQlLogin,
+  useInstitutionWebHost,
+  useLdapLogin,
+  useLogin,
+  useLogout,
+  useOrgData,
+  useQDAuthLogin,
+  useRegisterLogin,
+  useRolesSync,
+  useSetupUser,
+  useSwitchProfile,
+  useUniversalLink,
+  useUpdatePerson,
+  useValidityCheck,
+  useWebLogin,
+  loginError,
+  loginErrorAlert,
+  useLoginErrorAlert,
+} from '@/auth/hooks';
+export type {
+  DoLoginAnswer,
+  DoLoginVariables,
+  OrgRecord,
+  SetupUserInput,
+  PersonDetails,
+  Validity,
+  WebLoginLoadRequest,
+  LoginErrorRecord,
+  LoginFlowError,
+  LoginRequest,
+  LoginResult,
+  RegistrationRequest,
+} from '@/auth/hooks';
 export {
   useImageHandler,
   useLocationPicker,

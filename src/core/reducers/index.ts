@@ -4,29 +4,47 @@ export { ScheduleViewType } from '@/core/state/sharedTypes';
 export { storedOrAbsent } from '@/core/state/storedOrAbsent';
 export { initialUserDataState, userDataReducer } from '@/core/state/userData/userDataReducer';
 export type * from '@/core/state/userData/userDataTypes';
-export * from '@/core/state/products/productsReducer';
+export { initialProductsState, productsReducer } from '@/core/state/products/productsReducer';
 export type * from '@/core/state/products/productsTypes';
-export * from '@/core/state/alerts/alertsReducer';
+export { alertsReducer, initialAlertsState } from '@/core/state/alerts/alertsReducer';
 export type * from '@/core/state/alerts/alertsTypes';
-export * from '@/core/state/pocketGuide/pocketGuideReducer';
+export {
+  PocketGuideReducer,
+  initialPocketGuideState,
+} from '@/core/state/pocketGuide/pocketGuideReducer';
 export type * from '@/core/state/pocketGuide/pocketGuideTypes';
-export * from '@/core/state/calendarData/calendarDataReducer';
+export {
+  calendarStateReducer,
+  initialCalendarDataState,
+} from '@/core/state/calendarData/calendarDataReducer';
 export type * from '@/core/state/calendarData/calendarDataTypes';
-export * from '@/core/state/orgData/orgDataReducer';
+export { orgDataReducer, initialOrgDataState } from '@/core/state/orgData/orgDataReducer';
 export type * from '@/core/state/orgData/orgDataTypes';
-export * from '@/core/state/personalization/personalizationReducer';
+export {
+  personalizationReducer,
+  initialPersonalizationState,
+} from '@/core/state/personalization/personalizationReducer';
 export type * from '@/core/state/personalization/personalizationTypes';
-export * from '@/core/state/browser/browserReducer';
+export { browserReducer, initialBrowserState } from '@/core/state/browser/browserReducer';
 export type * from '@/core/state/browser/browserTypes';
-export * from '@/core/state/camera/cameraReducer';
+export { initialCameraState, cameraStateReducer } from '@/core/state/camera/cameraReducer';
 export type * from '@/core/state/camera/cameraTypes';
-export * from '@/core/state/feedback/feedbackReducer';
+export { feedbackReducer, initialFeedbackState } from '@/core/state/feedback/feedbackReducer';
 export type * from '@/core/state/feedback/feedbackTypes';
-export * from '@/core/state/insights/insightsReducer';
+export { insightsReducer, initialInsightsState } from '@/core/state/insights/insightsReducer';
 export type * from '@/core/state/insights/insightsTypes';
-export * from '@/core/state/attendance/attendanceReducer';
+export {
+  attendanceReducer,
+  initialAttendanceState,
+} from '@/core/state/attendance/attendanceReducer';
 export type * from '@/core/state/attendance/attendanceTypes';
-export * from '@/core/state/requestLocation/requestLocationReducer';
+export {
+  requestLocationStateReducer,
+  initialRequestLocationState,
+} from '@/core/state/requestLocation/requestLocationReducer';
 export type * from '@/core/state/requestLocation/requestLocationTypes';
-export * from '@/core/state/locationPicker/locationPickerReducer';
+export {
+  locationPickerReducer,
+  initialLocationPickerState,
+} from '@/core/state/locationPicker/locationPickerReducer';
 export type * from '@/core/state/locationPicker/locationPickerTypes';

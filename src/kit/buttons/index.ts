@@ -1,1 +1,2 @@
-export * from './Button';
+export { buttonFlex, Button, ButtonSize } from './Button';
+export type { ButtonProps } from './Button';

@@ -1,2 +1,25 @@
 // On a phone the calendar's views are part of the app's code.
-export * from './viewModules';
+export {
+  CalendarDateBox,
+  CalendarDayHeader,
+  CalendarWeek,
+  CalendarMonth,
+  CalendarMonthCompact,
+  CalendarFilterBar,
+  CalendarRefreshIndicationBar,
+  CalendarTimelineDay,
+  CalendarTimelineEvents,
+  CalendarTimelineWeek,
+  CalendarTimelineWeekHeader,
+  EventDetails,
+  TimeColumn,
+  ScheduleView,
+  ScheduleViewLarge,
+  ScheduleViewMobile,
+  InfiniteAgendaPager,
+  InfiniteEventsPager,
+  InfiniteMonthPager,
+  InfiniteWeekPager,
+  AgendaView,
+  FullDayEventsList,
+} from './viewModules';

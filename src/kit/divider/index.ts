@@ -1,1 +1,2 @@
-export * from './Divider';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';

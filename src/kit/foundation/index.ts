@@ -1,64 +1,313 @@
 // The design-system foundation: tokens, theme, layout context, breakpoints, primitives, icons,
 // the modal vocabulary and the form and sheet pieces the kit is built from. Reached by the rest
 // of the app through the kit index only.
-export * from './tokens';
-export * from './colors';
-export * from './sy';
-export * from './theme';
-export * from './breakpoints';
-export * from './resolvers';
+export {
+  Space,
+  Size,
+  FontSize,
+  LineHeight,
+  FontWeight,
+  Radius,
+  Opacity,
+  Timbre,
+  Tone,
+  BasicColor,
+  defaultSpace,
+  defaultSizes,
+  defaultFontSizes,
+  defaultLineHeights,
+  defaultFontWeights,
+  defaultFontFaces,
+  defaultRadii,
+  defaultOpacity,
+  isSpace,
+  isSize,
+  isFontSize,
+  isLineHeight,
+  isFontWeight,
+  isRadius,
+  isOpacity,
+  isTimbre,
+  isTone,
+  isBasicColor,
+} from './tokens';
+export {
+  resolveColor,
+  bestTextColor,
+  defaultTimbres,
+  defaultBasicColors,
+  borderColor,
+} from './colors';
+export type { ToneScale, ThemeColors, TimbreColor, SolidColorValue, ColorValue } from './colors';
+export {
+  resolveSpaceValue,
+  resolveSizeValue,
+  fontFaceStyle,
+  liftStyle,
+  applySyState,
+  resolveSy,
+  createThemedStyleSheet,
+  mergeSy,
+} from './sy';
+export type {
+  SpaceValue,
+  SizeValue,
+  RadiusValue,
+  SyBase,
+  Sy,
+  SyState,
+  TokenTables,
+  ResolvedSy,
+} from './sy';
+export {
+  resolveTextStyle,
+  createTheme,
+  ThemeProvider,
+  useTheme,
+  useColor,
+  defaultTheme,
+} from './theme';
+export type { ThemeValues, Theme, ThemeOverrides } from './theme';
+export {
+  getBreakpointIndex,
+  DimensionsProvider,
+  useDimensions,
+  BreakpointProvider,
+  useBreakpointIndex,
+  resolveResponsiveValue,
+  useResponsiveValue,
+  Breakpoint,
+  breakpointWidths,
+} from './breakpoints';
+export type { Dimensions, ResponsiveValue } from './breakpoints';
+export {
+  resolveNumericSize,
+  resolveSpace,
+  resolveFontSize,
+  resolveBaseUnitSize,
+  useSize,
+  useSpace,
+} from './resolvers';
 export { createQDStyleSheet, resolveQDStyleSheet } from './styleSheet';
-export * from './layoutContext';
-export * from './boxContext';
-export * from './interaction';
-export * from './CoreBox';
-export * from './CoreInlineBox';
-export * from './CoreText';
-export * from './BaseTextBox';
-export * from './CorePressable';
-export * from './CoreIconBox';
-export * from './layout';
-export * from './modalContext';
-export * from './icons';
-export * from './utils';
-export * from './CoreImageBox';
-export * from './CoreScrollView';
-export * from './CoreTag';
-export * from './CoreColorGradient';
-export * from './CoreIconButton';
-export * from './CoreTextButton';
-export * from './CoreDivider';
-export * from './CoreHtmlText';
-export * from './lazyComponent';
-export * from './BaseIconToggle';
-export * from './measure';
-export * from './useTextWidths';
-export * from './text';
-export * from './animation';
-export * from './focus';
-export * from './FontProvider';
-export * from './sheet';
-export * from './pageRouterContext';
-export * from './useLatest';
-export * from './pageLayout';
-export * from './form';
-export * from './porthole';
-export * from './ViewPager';
-export * from './EntryButton';
-export * from './mapPins';
-export * from './vectorImages';
-export * from './textLinks';
-export * from './lists';
-export * from './entries';
-export * from './SeamlessInput';
-export * from './cards';
-export * from './ImageBox';
-export * from './SegmentedControl';
-export * from './skeleton';
-export * from './pageRouter';
-export * from './featureContexts';
-export * from './bestContrast';
-export * from './seriesPalette';
-export * from './InfinitePager';
-export * from './PersistantTopSheet';
-export * from './AgendaItem';
+export { LayoutContextModifier, useLayoutContext } from './layoutContext';
+export type { HorizontalAlign, LayoutContextValue } from './layoutContext';
+export {
+  useBoxContext,
+  useColorContext,
+  usePrimitiveStyle,
+  BoxContextProvider,
+} from './boxContext';
+export type { BoxContextValue } from './boxContext';
+export { useHoverState, usePressedState } from './interaction';
+export { CoreBox, CoreView } from './CoreBox';
+export type { CoreBoxProps } from './CoreBox';
+export { useInlineBoxStyles, CoreInlineBox } from './CoreInlineBox';
+export { CoreText } from './CoreText';
+export type { CoreTextProps } from './CoreText';
+export { getPublicTextBoxProps, BaseTextBox } from './BaseTextBox';
+export type { TextBoxProps } from './BaseTextBox';
+export { CorePressable, MaybePressable, CoreInlinePressable } from './CorePressable';
+export type { CorePressableProps, MaybePressableProps } from './CorePressable';
+export { CoreIconBox } from './CoreIconBox';
+export type { CoreIconBoxProps } from './CoreIconBox';
+export { Column, Row, Bar, Rack } from './layout';
+export type { StackProps } from './layout';
+export { isActionButton, useModalContext, ModalType, ModalContext } from './modalContext';
+export type {
+  ActionButton,
+  ModalHeight,
+  SizeBounds,
+  VerticalSizeBounds,
+  GenericModalRequest,
+  AlertModalRequest,
+  PickerOption,
+  PickerModalRequest,
+  PanelModalRequest,
+  SnackbarModalRequest,
+  LoaderModalRequest,
+  ActionSheetModalRequest,
+  ModalRequest,
+  ModalContextValue,
+} from './modalContext';
+export {
+  iconFontFamilies,
+  IconBackAndroid,
+  IconBackIos,
+  IconAgenda,
+  IconArrowLeft,
+  IconArrowRight,
+  IconArrowUpRight,
+  IconBell,
+  IconBellSolid,
+  IconCalendar,
+  IconCalendarSolid,
+  IconCamera,
+  IconCheck,
+  IconCheckedCircle,
+  IconCheckedCircleSolid,
+  IconChevronDown,
+  IconChevronLeft,
+  IconChevronRight,
+  IconCircle,
+  IconCircleSolid,
+  IconClock,
+  IconDirectionSign,
+  IconGlobe,
+  IconHeart,
+  IconHeartSolid,
+  IconHome,
+  IconHomeSolid,
+  IconInfo,
+  IconKeyboard,
+  IconLayers,
+  IconLocation,
+  IconLocationActive,
+  IconLocationOutline,
+  IconMail,
+  IconMapPin,
+  IconMapPinSolid,
+  IconMaximize2,
+  IconMinimize2,
+  IconMessage,
+  IconMoreVertical,
+  IconPhone,
+  IconRefreshCw,
+  IconSearch,
+  IconSearchSolid,
+  IconSettings,
+  IconSettingsSolid,
+  IconShare,
+  IconStar,
+  IconStarSolid,
+  IconTimeline,
+  IconToday,
+  IconTrash,
+  IconX,
+  IconXCircle,
+} from './icons';
+export type { IconProps, IconComponent } from './icons';
+export { typeguardGenerator, useDebounce } from './utils';
+export { CoreImageBox } from './CoreImageBox';
+export type { CoreImageBoxProps } from './CoreImageBox';
+export { CoreScrollView } from './CoreScrollView';
+export type { CoreScrollViewProps } from './CoreScrollView';
+export { CoreTag, tagStyle } from './CoreTag';
+export type { CoreTagProps } from './CoreTag';
+export { CoreColorGradient } from './CoreColorGradient';
+export type { GradientStop, CoreColorGradientProps } from './CoreColorGradient';
+export { CoreIconButton, IconButton } from './CoreIconButton';
+export type { CoreIconButtonProps } from './CoreIconButton';
+export { CoreTextButton, TextButton } from './CoreTextButton';
+export type { CoreTextButtonProps } from './CoreTextButton';
+export { CoreDivider } from './CoreDivider';
+export type { CoreDividerProps } from './CoreDivider';
+export { parseSimpleHtml, CoreHtmlText } from './CoreHtmlText';
+export type { CoreHtmlTextProps } from './CoreHtmlText';
+export { lazyComponent } from './lazyComponent';
+export type { LazyComponent } from './lazyComponent';
+export { BaseIconToggle } from './BaseIconToggle';
+export type { BaseIconToggleProps } from './BaseIconToggle';
+export { useLayout, Measurer, useImageSize } from './measure';
+export type { MeasurerProps } from './measure';
+export { useTextWidths } from './useTextWidths';
+export type { TextWidthOptions } from './useTextWidths';
+export { splitToParagraphs } from './text';
+export { springTo } from './animation';
+export { focusForScreenReader } from './focus';
+export { FontProvider } from './FontProvider';
+export {
+  BottomSheet,
+  clampDimensions,
+  CoreBottomSheetModal,
+  SHEET_CLOSE_THRESHOLD,
+  Scrim,
+  AnimatedScrim,
+  InnerAnimatedScrim,
+  SlideIndicator,
+  SnackbarPresenter,
+  SNACKBAR_DURATION_MS,
+  useCloseOnce,
+  useModalBackKey,
+} from './sheet';
+export type {
+  BottomSheetHeader,
+  BottomSheetProps,
+  CoreBottomSheetModalProps,
+  ScrimProps,
+  AnimatedScrimProps,
+  SnackbarPresenterProps,
+} from './sheet';
+export { GlobalPageRouterContext } from './pageRouterContext';
+export type { PageScrollPosition, GlobalPageRouterContextValue } from './pageRouterContext';
+export { useLatest } from './useLatest';
+export { Layout, Segment, ScrollSegment, LimitedWidthLayout } from './pageLayout';
+export type { LimitedWidthLayoutProps } from './pageLayout';
+export {
+  createFormContext,
+  doesContainInvalidFields,
+  Form,
+  CoreTextInputBox,
+  CoreTextField,
+  useCheckboxSize,
+  useSwitchSize,
+  CoreCheckbox,
+  CoreSwitch,
+  CoreCheckableField,
+  CoreCheckableGroupField,
+  SwitchMark,
+} from './form';
+export type {
+  FormFieldSpec,
+  FieldValidation,
+  FormValues,
+  FormValidation,
+  FormContext,
+  FormFieldProps,
+  FormProps,
+  CoreTextInputBoxProps,
+  CoreTextFieldProps,
+  CheckControlProps,
+  CoreCheckableFieldProps,
+  CheckableGroupItem,
+  CoreCheckableGroupFieldProps,
+  SwitchMarkProps,
+} from './form';
+export { PortholeIcon, PortholeImage } from './porthole';
+export type { PortholeIconProps, PortholeImageProps } from './porthole';
+export { ViewPager } from './ViewPager';
+export type { ViewPagerHandle, ViewPagerProps } from './ViewPager';
+export { EntryButton } from './EntryButton';
+export type { EntryButtonProps } from './EntryButton';
+export { MapsPin, HeartPinIcon, StudentPinIcon, UserLocationPin } from './mapPins';
+export type { MapsPinProps } from './mapPins';
+export { VectorImage, noResultsImage } from './vectorImages';
+export type { VectorImageProps } from './vectorImages';
+export { Heading, Hyperlink } from './textLinks';
+export type { HeadingProps, HyperlinkProps } from './textLinks';
+export { List, ListItem, ReadableListItem, DetailList, DetailListItem } from './lists';
+export type { ListItemProps } from './lists';
+export { Entry, EntryGroup, EntryText, EditableEntry } from './entries';
+export type { EditableEntryProps } from './entries';
+export { SeamlessInput } from './SeamlessInput';
+export type { SeamlessInputProps } from './SeamlessInput';
+export { BandedCard, SegmentedCard } from './cards';
+export { ImageBox } from './ImageBox';
+export type { ImageBoxProps } from './ImageBox';
+export { SegmentedControl } from './SegmentedControl';
+export type { SegmentedControlProps } from './SegmentedControl';
+export { Skeleton, SkeletonBlock, SkeletonCircle, SkeletonText } from './skeleton';
+export { useParams, usePageRouter, createPageRouter } from './pageRouter';
+export type { PageRouterValue } from './pageRouter';
+export { useApiData, useApiActions, DataContext, ActionContext } from './featureContexts';
+export { bestContrastColor } from './bestContrast';
+export { seriesColorAt, useSeriesPalette } from './seriesPalette';
+export { InfinitePager } from './InfinitePager';
+export type { InfinitePagerProps } from './InfinitePager';
+export { PersistantTopSheet } from './PersistantTopSheet';
+export type {
+  TopSheetState,
+  PersistantTopSheetHandle,
+  PersistantTopSheetProps,
+} from './PersistantTopSheet';
+export { AgendaItem } from './AgendaItem';
+export type { AgendaItemProps } from './AgendaItem';

@@ -1,2 +1,2 @@
-export * from './useWindowSize';
+export { useWindowSize } from './useWindowSize';
 export { useDatePickerModal, useDateRangePickerModal } from '@/kit/pickers';

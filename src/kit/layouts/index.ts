@@ -1,4 +1,5 @@
 export { PageLayout, type PageLayoutProps } from './PageLayout';
-export * from './heroIndex';
+export { Hero, HeroChipBar } from './heroIndex';
+export type { HeroProps, HeroChipBarProps } from './heroIndex';
 export { BoxOut } from './BoxOut';
 export { Centered, type CenteredProps } from './Centered';

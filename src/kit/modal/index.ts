@@ -8,9 +8,27 @@ export {
   type ModalContextValue,
   type ModalRequest,
 } from '@/kit/foundation';
-export * from './ModalPresenter';
-export * from './ModalRoot';
-export * from './presenters';
-export * from './frames';
-export * from './useModal';
-export * from './useLoaderModal';
+export { ModalPresenter } from './ModalPresenter';
+export { ModalRoot } from './ModalRoot';
+export {
+  SnackbarPresenter,
+  ActionSheetPresenter,
+  alertButtons,
+  AlertPresenter,
+  createOptionItemStyles,
+  PickerPresenter,
+  GenericPresenter,
+  PanelPresenter,
+  LoaderPresenter,
+} from './presenters';
+export {
+  CenterCardModal,
+  PanelModal,
+  frameAreas,
+  AnimatedScrim,
+  InnerAnimatedScrim,
+  Scrim,
+  SlideIndicator,
+} from './frames';
+export { useModal } from './useModal';
+export { useLoaderModal } from './useLoaderModal';

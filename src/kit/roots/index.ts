@@ -1,2 +1,2 @@
-export * from './QDRoot';
-export * from './DimensionsRoot';
+export { QDRoot } from './QDRoot';
+export { DimensionsRoot } from './DimensionsRoot';

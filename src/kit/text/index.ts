@@ -1,3 +1,5 @@
-export * from './TextBox';
-export * from './ExpandableText';
-export * from './LabelHeading';
+export { TextBox } from './TextBox';
+export { ExpandableText } from './ExpandableText';
+export type { ExpandableTextProps } from './ExpandableText';
+export { LabelHeading } from './LabelHeading';
+export type { LabelHeadingProps } from './LabelHeading';

@@ -1,6 +1,7 @@
 import type { Biometrics, PromptAnswer, SensorCheck } from './types';
 
-export * from './types';
+export { LOCKOUT_ERROR } from './types';
+export type { SensorCheck, PromptAnswer, Biometrics } from './types';
 
 /** What tests set up in, and read back from, the fake sensor. */
 export const fakeBiometrics = {

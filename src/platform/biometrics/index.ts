@@ -2,7 +2,8 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { Biometrics } from './types';
 
-export * from './types';
+export { LOCKOUT_ERROR } from './types';
+export type { SensorCheck, PromptAnswer, Biometrics } from './types';
 
 const { AuthenticationType } = LocalAuthentication;
 

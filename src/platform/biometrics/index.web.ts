@@ -1,6 +1,7 @@
 import type { Biometrics } from './types';
 
-export * from './types';
+export { LOCKOUT_ERROR } from './types';
+export type { SensorCheck, PromptAnswer, Biometrics } from './types';
 
 // The browser offers no biometric sensor to the page: the app has no screen lock there.
 export const biometrics: Biometrics = {

@@ -9,7 +9,13 @@ import { Platform } from 'react-native';
 
 import type { DeviceCalendarInfo, DeviceCalendarService, DeviceEventDetails } from './types';
 
-export * from './types';
+export type {
+  DeviceCalendarInfo,
+  DeviceEventAlarm,
+  DeviceEventDetails,
+  EventDialogResult,
+  DeviceCalendarService,
+} from './types';
 
 const toInfo = (calendar: ExpoCalendar): DeviceCalendarInfo => ({
   id: calendar.id,

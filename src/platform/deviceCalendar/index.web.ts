@@ -1,6 +1,12 @@
 import type { DeviceCalendarService } from './types';
 
-export * from './types';
+export type {
+  DeviceCalendarInfo,
+  DeviceEventAlarm,
+  DeviceEventDetails,
+  EventDialogResult,
+  DeviceCalendarService,
+} from './types';
 
 const none = async (): Promise<never> => {
   throw new Error('The browser has no device calendar');

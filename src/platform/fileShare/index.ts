@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 
 import type { FileShareService } from './types';
 
-export * from './types';
+export type { ShareFileOptions, FileShareService } from './types';
 
 export const fileShare: FileShareService = {
   async writeCacheTextFile(name, text) {

@@ -1,6 +1,6 @@
 import type { FileShareService } from './types';
 
-export * from './types';
+export type { ShareFileOptions, FileShareService } from './types';
 
 // The browser has no cache directory or share sheet: a written file is held in memory under its
 // name, and sharing it downloads it.

@@ -6,7 +6,13 @@ import {
   type PermissionStatus,
 } from './types';
 
-export * from './types';
+export { PermissionResult } from './types';
+export type {
+  PermissionStatus,
+  LocationAccuracy,
+  CalendarPermission,
+  PermissionService,
+} from './types';
 
 type Answer = PermissionStatus | Error;
 

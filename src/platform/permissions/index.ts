@@ -9,7 +9,13 @@ import {
 
 import type { CalendarPermission, PermissionService } from './types';
 
-export * from './types';
+export { PermissionResult } from './types';
+export type {
+  PermissionStatus,
+  LocationAccuracy,
+  CalendarPermission,
+  PermissionService,
+} from './types';
 
 function toCalendarPermission(response: Calendar.PermissionResponse): CalendarPermission {
   const status = response.status as string;

@@ -1,6 +1,12 @@
 import { PermissionResult, type PermissionService, type PermissionStatus } from './types';
 
-export * from './types';
+export { PermissionResult } from './types';
+export type {
+  PermissionStatus,
+  LocationAccuracy,
+  CalendarPermission,
+  PermissionService,
+} from './types';
 
 // The browser asks for its permissions itself; the app can only read the browser's answer and
 // provoke the browser's own prompt by using the feature once.

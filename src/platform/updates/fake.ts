@@ -1,6 +1,7 @@
 import { UpdateStatus, type UpdateOptions, type UpdateService } from './types';
 
-export * from './types';
+export { UpdateStatus } from './types';
+export type { UpdateOptions, UpdateService } from './types';
 
 export const fakeUpdates = {
   syncs: [] as UpdateOptions[],

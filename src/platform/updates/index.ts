@@ -2,7 +2,8 @@ import * as Updates from 'expo-updates';
 
 import { UpdateStatus, type UpdateService } from './types';
 
-export * from './types';
+export { UpdateStatus } from './types';
+export type { UpdateOptions, UpdateService } from './types';
 
 export const updateService: UpdateService = {
   async sync({ deploymentKey }, onStatus) {

@@ -1,6 +1,7 @@
 import { UpdateStatus, type UpdateService } from './types';
 
-export * from './types';
+export { UpdateStatus } from './types';
+export type { UpdateOptions, UpdateService } from './types';
 
 // A web build is updated by serving a new build; there is nothing to download into it.
 export const updateService: UpdateService = {

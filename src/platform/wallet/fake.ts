@@ -1,6 +1,6 @@
 import type { WalletPassDelivery, WalletService } from './types';
 
-export * from './types';
+export type { WalletPassDelivery, WalletService } from './types';
 
 /** The fake wallet's switches and what it was handed; tests set and read them, `reset` clears. */
 export const fakeWallet = {

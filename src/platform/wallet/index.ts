@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import type { WalletService } from './types';
 
-export * from './types';
+export type { WalletPassDelivery, WalletService } from './types';
 
 const PASS_FILE = 'pass.pkpass';
 

@@ -1,6 +1,6 @@
 import type { WalletService } from './types';
 
-export * from './types';
+export type { WalletPassDelivery, WalletService } from './types';
 
 const noWallet = () => Promise.reject(new Error('The browser has no wallet'));
 

@@ -1,3 +1,27 @@
 // The package's array and date utilities.
-export * from './arrays';
-export * from './dates';
+export { flattenToArray, getFirstItem, isNullOrEmpty } from './arrays';
+export {
+  formatLocaleDateTime,
+  formatLocaleUtcDateTime,
+  diffBetweenDays,
+  formatDate,
+  formatDiff,
+  formatTime,
+  fromAbsoluteMonth,
+  getAbsoluteMonth,
+  getDiff,
+  getEndOfDay,
+  getEndOfMonth,
+  getEndOfWeek,
+  getStartOfDay,
+  getStartOfMonth,
+  getStartOfWeek,
+  isInPast,
+  isSameDay,
+  isSameMonth,
+  milisSince,
+  toDate,
+  toMoment,
+  toServiceTimestamp,
+  DEFAULT_LOCALE_DATE_TIME_PATTERN,
+} from './dates';

@@ -1,4 +1,19 @@
-export * from './timelineMaths';
+export {
+  getTimelineTop,
+  layoutTimelineDay,
+  atOpacity,
+  hourCellHeight,
+  timelineHeight,
+  timeCollinPaddingVertical,
+  baseEventHeight,
+  minEventHeight,
+  timePlaceIconSize,
+  timeLabelMinMinutes,
+  locationMinMinutes,
+  longPressDelay,
+  leastBoxHeight,
+} from './timelineMaths';
+export type { TimelineSlot } from './timelineMaths';
 export { CalendarTimelineDay } from './CalendarTimelineDay';
 export { CalendarTimelineEvents } from './CalendarTimelineEvents';
 export { CalendarTimelineWeek, CalendarTimelineWeekHeader } from './CalendarTimelineWeek';

@@ -1,7 +1,7 @@
-export * from './ActionSheetPresenter';
-export * from './AlertPresenter';
-export * from './PickerPresenter';
-export * from './GenericPresenter';
+export { ActionSheetPresenter } from './ActionSheetPresenter';
+export { alertButtons, AlertPresenter } from './AlertPresenter';
+export { createOptionItemStyles, PickerPresenter } from './PickerPresenter';
+export { GenericPresenter } from './GenericPresenter';
 export { SnackbarPresenter } from '@/kit/foundation';
-export * from './PanelPresenter';
-export * from './LoaderPresenter';
+export { PanelPresenter } from './PanelPresenter';
+export { LoaderPresenter } from './LoaderPresenter';

@@ -1,13 +1,15 @@
-// Measures the web build against an empty Expo web app built with the same packages, in one run
-// so that both meet the same machine load:
-// - one server for both (the demo institution's, with its compression and cache headers; the
-//   empty app is served from it under /empty/),
-// - a warm-up load of each that is not counted, then loads alternated between the two apps,
+// Measures the web build against two reference apps built with the same packages, in one run so
+// that all meet the same machine load: an empty Expo web app, and the stack's floor (the least a
+// first screen on this app's libraries does: scripts/referenceApps/FloorApp.tsx, built with the
+// app's bundler configuration):
+// - one server for all (the demo institution's, with its compression and cache headers; the
+//   reference apps are served from it under /empty/ and /floor/),
+// - a warm-up load of each that is not counted, then loads alternated between the apps,
 //   each in a fresh browser context (a first visit: nothing cached),
 // - "first screen": the first screen's text painted with the splash gone,
 // - a second pass with the CPU slowed four times (the DevTools protocol's CPU throttling),
 // - the JavaScript each ships and the part of it its first screen loads, raw and gzip.
-// Medians and the app-to-empty ratios are printed last.
+// Medians and the ratios to the empty app and to the floor are printed last.
 // Run: npx tsx scripts/benchmark-web.ts (BENCH_RUNS=7 loads per app and pass; BENCH_APP_DIST
 // measures a build already made instead of building dist/; BENCH_APP_TEXT names the text of the
 // app's first screen).
@@ -28,8 +30,6 @@ const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const APP_TEXT = process.env.BENCH_APP_TEXT || 'Select a Profile';
-const EMPTY_TEXT = 'Empty';
-const EMPTY_BASE = '/empty';
 const SLOWDOWN = 4;
 
 type Target = { name: string; url: string; text: string; dist: string; base: string };
@@ -54,60 +54,92 @@ function jsSize(files: string[]) {
   return { raw, gzip };
 }
 
-/** An empty Expo app over this project's packages, built for the web to be served at /empty/. */
-function buildEmptyApp(): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'empty-expo-app-'));
+type ReferenceApp = { name: string; base: string; text: string; source: string };
+
+const EMPTY: ReferenceApp = {
+  name: 'empty',
+  base: '/empty',
+  text: 'Empty',
+  source: 'EmptyApp.tsx',
+};
+const FLOOR: ReferenceApp = {
+  name: 'floor',
+  base: '/floor',
+  text: 'Select a Profile',
+  source: 'FloorApp.tsx',
+};
+
+/** The demo organisation's credentials, for the floor app's profiles query. */
+function demoBaseInput() {
+  const org = JSON.parse(
+    fs.readFileSync(path.join(ROOT, 'dev/institution/fixtures/org.json'), 'utf8'),
+  ) as { orgCode: string; orgPassword: string };
+  return { orgCode: org.orgCode, orgPassword: org.orgPassword, platform: 'web' };
+}
+
+/**
+ * A reference app over this project's packages, built for the web to be served at its base. The
+ * floor takes the app's bundler configuration (how modules load, which graphql it bundles), so
+ * that it differs from the app only in what the app's own code does.
+ */
+function buildReferenceApp(app: ReferenceApp): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `${app.name}-expo-app-`));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  fs.copyFileSync(path.join(__dirname, 'referenceApps', app.source), path.join(dir, 'App.tsx'));
   fs.writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'empty-expo-app', version: '1.0.0', main: 'index.js', private: true }),
+    JSON.stringify({
+      name: `${app.name}-expo-app`,
+      version: '1.0.0',
+      main: 'App.tsx',
+      private: true,
+    }),
   );
   fs.writeFileSync(
     path.join(dir, 'app.json'),
     JSON.stringify({
       expo: {
-        name: 'empty',
-        slug: 'empty',
+        name: app.name,
+        slug: app.name,
         platforms: ['web'],
         web: { bundler: 'metro', output: 'single' },
-        experiments: { baseUrl: EMPTY_BASE },
+        experiments: { baseUrl: app.base },
       },
     }),
   );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      `  return <View style={{ flex: 1 }}><Text>${EMPTY_TEXT}</Text></View>;`,
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  if (app === FLOOR) {
+    fs.copyFileSync(path.join(ROOT, 'metro.config.js'), path.join(dir, 'metro.config.js'));
+    fs.cpSync(path.join(ROOT, 'metro'), path.join(dir, 'metro'), { recursive: true });
+  }
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_FLOOR_BASE_INPUT: JSON.stringify(demoBaseInput()),
+    },
   });
   return path.join(dir, 'dist');
 }
 
-/** The demo institution serving the app, and the empty app under /empty/ with the same rules. */
-function serveBoth(appDist: string, emptyDist: string): Promise<http.Server> {
+/** The demo institution serving the app, and each reference app under its base. */
+function serveAll(appDist: string, references: { app: ReferenceApp; dist: string }[]) {
   const institution = createInstitutionHandler({ distDir: appDist });
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (url.pathname !== EMPTY_BASE && !url.pathname.startsWith(`${EMPTY_BASE}/`)) {
-      return institution(req, res);
-    }
-    const inner = url.pathname.slice(EMPTY_BASE.length) || '/';
-    findStaticFile(emptyDist, inner)
+    const reference = references.find(
+      ({ app }) => url.pathname === app.base || url.pathname.startsWith(`${app.base}/`),
+    );
+    if (!reference) return institution(req, res);
+    const inner = url.pathname.slice(reference.app.base.length) || '/';
+    findStaticFile(reference.dist, inner)
       .then((file) => (file ? sendFile(req, res, file) : res.writeHead(404).end()))
       .catch(() => res.destroy());
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  return new Promise<http.Server>((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(server)),
+  );
 }
 
 // Runs in the page: notes when the first screen's text is in the page with no splash over it, then
@@ -199,6 +231,35 @@ function loadedFiles(target: Target, scripts: string[]) {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
 
+type Figures = ReturnType<typeof figuresOf>;
+
+/** A target's script sizes and median times over both passes. */
+function figuresOf(target: Target, normal: Map<string, Load[]>, slowed: Map<string, Load[]>) {
+  const firstLoad = normal.get(target.name)![0];
+  const at = (loads: Load[], key: 'firstScreen' | 'firstPaint') => median(loads.map((l) => l[key]));
+  return {
+    target,
+    shipped: jsSize(jsFiles(target.dist)),
+    loaded: jsSize(loadedFiles(target, firstLoad.scripts)),
+    firstPaint: at(normal.get(target.name)!, 'firstPaint'),
+    firstScreen: at(normal.get(target.name)!, 'firstScreen'),
+    slowPaint: at(slowed.get(target.name)!, 'firstPaint'),
+    slowScreen: at(slowed.get(target.name)!, 'firstScreen'),
+  };
+}
+
+function ratioRow(label: string, a: Figures, b: Figures) {
+  return [
+    label,
+    `${ratio(a.shipped.raw, b.shipped.raw)} / ${ratio(a.shipped.gzip, b.shipped.gzip)}`,
+    `${ratio(a.loaded.raw, b.loaded.raw)} / ${ratio(a.loaded.gzip, b.loaded.gzip)}`,
+    ratio(a.firstPaint, b.firstPaint),
+    ratio(a.firstScreen, b.firstScreen),
+    ratio(a.slowPaint, b.slowPaint),
+    ratio(a.slowScreen, b.slowScreen),
+  ];
+}
+
 async function main() {
   let appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : '';
   if (!appDist) {
@@ -208,40 +269,25 @@ async function main() {
     });
     appDist = path.join(ROOT, 'dist');
   }
-  const emptyDist = buildEmptyApp();
-  const server = await serveBoth(appDist, emptyDist);
+  const references = [EMPTY, FLOOR].map((app) => ({ app, dist: buildReferenceApp(app) }));
+  const server = await serveAll(appDist, references);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const targets: Target[] = [
     { name: 'app', url: `${origin}/`, text: APP_TEXT, dist: appDist, base: '' },
-    {
-      name: 'empty',
-      url: `${origin}${EMPTY_BASE}/`,
-      text: EMPTY_TEXT,
-      dist: emptyDist,
-      base: EMPTY_BASE,
-    },
+    ...references.map(({ app, dist }) => ({
+      name: app.name,
+      url: `${origin}${app.base}/`,
+      text: app.text,
+      dist,
+      base: app.base,
+    })),
   ];
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
   try {
     const normal = await pass(browser, targets, 1);
     const slowed = await pass(browser, targets, SLOWDOWN);
-    const figures = targets.map((target) => {
-      const shipped = jsSize(jsFiles(target.dist));
-      const firstLoad = normal.get(target.name)![0];
-      const loaded = jsSize(loadedFiles(target, firstLoad.scripts));
-      const at = (loads: Load[], key: 'firstScreen' | 'firstPaint') =>
-        median(loads.map((l) => l[key]));
-      return {
-        target,
-        shipped,
-        loaded,
-        firstPaint: at(normal.get(target.name)!, 'firstPaint'),
-        firstScreen: at(normal.get(target.name)!, 'firstScreen'),
-        slowPaint: at(slowed.get(target.name)!, 'firstPaint'),
-        slowScreen: at(slowed.get(target.name)!, 'firstScreen'),
-      };
-    });
-    const [app, empty] = figures;
+    const figures = targets.map((target) => figuresOf(target, normal, slowed));
+    const [app, empty, floor] = figures;
     console.log(`\nMedians of ${RUNS} loads each (390 x 844, headless Chromium, ${origin}):`);
     const rows = [
       [
@@ -262,22 +308,18 @@ async function main() {
         `${f.slowPaint.toFixed(0)} ms`,
         `${f.slowScreen.toFixed(0)} ms`,
       ]),
-      [
-        'app / empty',
-        `${ratio(app.shipped.raw, empty.shipped.raw)} / ${ratio(app.shipped.gzip, empty.shipped.gzip)}`,
-        `${ratio(app.loaded.raw, empty.loaded.raw)} / ${ratio(app.loaded.gzip, empty.loaded.gzip)}`,
-        ratio(app.firstPaint, empty.firstPaint),
-        ratio(app.firstScreen, empty.firstScreen),
-        ratio(app.slowPaint, empty.slowPaint),
-        ratio(app.slowScreen, empty.slowScreen),
-      ],
+      ratioRow('app / empty', app, empty),
+      ratioRow('floor / empty', floor, empty),
+      ratioRow('app / floor', app, floor),
     ];
     console.log(rows.map((row) => row.join(' | ')).join('\n'));
   } finally {
     await browser.close();
     server.close();
     server.closeAllConnections();
-    fs.rmSync(path.dirname(emptyDist), { recursive: true, force: true });
+    for (const { dist } of references) {
+      fs.rmSync(path.dirname(dist), { recursive: true, force: true });
+    }
   }
 }
 

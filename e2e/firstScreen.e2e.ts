@@ -37,6 +37,20 @@ test('the start sends no connectivity probes, and fetches each chunk once', asyn
   expect(scripts).toEqual([...new Set(scripts)]);
 });
 
+test('a signed-out start fetches the main tabs only once the user moves on', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
+  });
+  const mainTabs = () => scripts.filter((pathname) => /\/MainTabs-[^/]*\.js$/.test(pathname));
+  await page.goto('/');
+  const group = page.getByRole('button', { name: 'Students and staff' });
+  await expect(group).toBeVisible();
+  expect(mainTabs()).toEqual([]);
+  await group.click();
+  await expect.poll(mainTabs).toHaveLength(1);
+});
+
 test("text is drawn in the app's typeface, with a sans-serif face while it loads", async ({
   page,
 }) => {

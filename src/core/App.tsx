@@ -9,7 +9,8 @@ import { CalendarRoot } from '@/calendar/root';
 import { useCalendarReminders } from '@/calendar/reminders';
 import { configureStore } from '@/core/store';
 import { NotificationsRoot } from '@/device';
-import { preloadRootScreens } from '@/navigation/navigators';
+import { getPersonId } from '@/core/selectors';
+import { preloadRootScreen } from '@/navigation/navigators';
 import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
 import { Splash } from '@/screens';
 import { ApolloRoot } from '@/server/client';
@@ -22,7 +23,7 @@ import { useOverTheAirUpdate } from './app/useOverTheAirUpdate';
 
 // Development warnings stay in the console; the overlay would cover the app's own screens.
 LogBox.ignoreAllLogs(true);
-preloadRootScreens();
+preloadRootScreen();
 
 /**
  * The root component: one persisted store for the whole run, and the app-wide providers in
@@ -31,6 +32,12 @@ preloadRootScreens();
  */
 export function App() {
   const [{ store, persistor }] = useState(configureStore);
+  // The saved state tells which root screen this start shows; its module is fetched at once if
+  // the usual guess was wrong.
+  const onRehydrated = useCallback(
+    () => preloadRootScreen(!!getPersonId(store.getState())),
+    [store],
+  );
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
   useAppcenter();
@@ -40,7 +47,7 @@ export function App() {
     <View style={styles.window}>
       <FontProvider>
         <Provider store={store}>
-          <PersistGate persistor={persistor}>
+          <PersistGate persistor={persistor} onBeforeLift={onRehydrated}>
             <ModalRoot>
               <ApolloRoot onReady={onReady}>
                 <LanguagePackRoot>

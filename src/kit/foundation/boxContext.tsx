@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import type { FlexStyle } from 'react-native';
 
 import { applySyState, mergeSy, resolveSy, type Sy, type SyBase, type SyState } from './sy';
@@ -59,12 +59,6 @@ export function usePrimitiveStyle(sy: Sy | undefined, state: SyState = {}) {
   }, [theme, parent, stableSy, hovered, pressed, disabled]);
 }
 
-export function BoxContextProvider({
-  value,
-  children,
-}: {
-  value: BoxContextValue;
-  children?: ReactNode;
-}) {
-  return <BoxContext.Provider value={value}>{children}</BoxContext.Provider>;
-}
+// A box hands its context on with the context's own provider, which adds no component of its own
+// to the tree: a list of boxes runs into hundreds of them.
+export const BoxContextProvider = BoxContext.Provider;

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuildConfig } from '@/core/config';
@@ -14,19 +15,34 @@ import {
   WobbinOrgSelectScreen,
 } from '@/screens';
 
+import { LazyMainTabs } from './lazyMainTabs';
+
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
 // The stack's first screen is fetched as soon as the stack's own module arrives, not once the
 // stack has drawn, so the two loads do not follow one another.
 (BuildConfig.isUniversalApp ? WobbinOrgSelectScreen : ListProfilesScreen).preload();
+const firstRoute = BuildConfig.isUniversalApp ? AppRoutes.OrgPick : AppRoutes.ListProfiles;
+
+// A sign-in ends on the main tabs: their module is fetched once the user moves on from the first
+// screen, so it neither slows the first screen down nor keeps the signed-in screen waiting.
+const preloadMainTabs = () => void LazyMainTabs.preload();
 
 /** The sign-in screens; the multi-institution edition opens on the organisation picker. */
 export function AuthenticationStack() {
-  const screenListeners = useBackActionListeners();
+  const backActionListeners = useBackActionListeners();
+  const screenListeners = useMemo(
+    () =>
+      ({ route }: { route: { name: string } }) => ({
+        ...backActionListeners,
+        ...(route.name === firstRoute ? {} : { focus: preloadMainTabs }),
+      }),
+    [backActionListeners],
+  );
   return (
     <View style={styles.fill} testID="authentication-stack">
       <Stack.Navigator
-        initialRouteName={BuildConfig.isUniversalApp ? AppRoutes.OrgPick : AppRoutes.ListProfiles}
+        initialRouteName={firstRoute}
         screenOptions={{ headerShown: false }}
         screenListeners={screenListeners}
       >

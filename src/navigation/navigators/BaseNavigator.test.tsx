@@ -9,12 +9,16 @@ import { BaseNavigator, type BaseNavigatorProps } from './BaseNavigator';
 import { chooseRootScreen } from './rootScreen';
 
 // Each root screen has tests of its own; here only which one the root stack holds counts.
+// Each mocked module notes when it is read, so a test can see which root screen was fetched.
+const fetched: string[] = [];
 jest.mock('./AuthenticationStack', () => {
   const { Text } = jest.requireActual('react-native');
+  fetched.push('AuthenticationStack');
   return { AuthenticationStack: () => <Text>Sign in</Text> };
 });
 jest.mock('./MainTabs', () => {
   const { Text } = jest.requireActual('react-native');
+  fetched.push('MainTabs');
   return { MainTabs: () => <Text>Main tabs</Text> };
 });
 jest.mock('@/screens', () => {
@@ -67,6 +71,21 @@ describe('chooseRootScreen', () => {
     [flags(true, false, false), 'MainStack'],
   ])('%j shows %s', (given, expected) => {
     expect(chooseRootScreen(given)).toBe(expected);
+  });
+});
+
+describe('preloadRootScreen', () => {
+  it.each([
+    [false, 'AuthenticationStack'],
+    [true, 'MainTabs'],
+  ])('signed in %s fetches only %s', async (authenticated, expected) => {
+    await jest.isolateModulesAsync(async () => {
+      fetched.length = 0;
+      const { preloadRootScreen } = await import('./BaseNavigator');
+      preloadRootScreen(authenticated);
+      await act(async () => undefined);
+      expect(fetched).toEqual([expected]);
+    });
   });
 });
 

@@ -21,33 +21,36 @@ import {
 } from '@/navigation';
 import { BiometricSetupScreen, OnboardingScreen } from '@/screens';
 
+import { LazyMainTabs } from './lazyMainTabs';
 import { chooseRootScreen, type RootScreenFlags } from './rootScreen';
+import { USUALLY_STARTS_SIGNED_IN } from './usualStart';
 
 export type BaseNavigatorProps = RootScreenFlags & { theme?: Theme };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Each root screen comes with its own module, so the first screen loads only what it draws.
-const MainTabs = lazyScreen(() => import('./MainTabs'), 'MainTabs');
 const AuthenticationStack = lazyScreen(
   () => import('./AuthenticationStack'),
   'AuthenticationStack',
 );
 
 /**
- * Starts fetching the two root screens a start most often shows; called as the app's script
- * starts, so they arrive while the app gets ready behind the splash.
+ * Starts fetching the root screen a start shows: the sign-in road when signed out, else the main
+ * tabs (after onboarding or the biometric offer, if due). Called as the app's script starts with
+ * the platform's usual case, and again once the saved state tells, so the screen arrives while
+ * the app gets ready behind the splash; the other one is not fetched in the way of the first
+ * screen (the sign-in road fetches the main tabs itself once the user moves on).
  */
-export function preloadRootScreens() {
-  MainTabs.preload();
-  AuthenticationStack.preload();
+export function preloadRootScreen(authenticated = USUALLY_STARTS_SIGNED_IN) {
+  void (authenticated ? LazyMainTabs : AuthenticationStack).preload();
 }
 
 const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   [RootStack.AuthenticationStack]: AuthenticationStack,
   [AppRoutes.OnboardingScreen]: OnboardingScreen,
   [AppRoutes.BiometricSetup]: BiometricSetupScreen,
-  [RootStack.MainStack]: MainTabs,
+  [RootStack.MainStack]: LazyMainTabs,
 };
 
 /**

@@ -1,3 +1,3 @@
 // The app shell reaches the navigators through this file.
-export { BaseNavigator, preloadRootScreens } from './BaseNavigator';
+export { BaseNavigator, preloadRootScreen } from './BaseNavigator';
 export type { BaseNavigatorProps } from './BaseNavigator';

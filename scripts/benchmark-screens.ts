@@ -34,6 +34,7 @@ const SETTLE_MS = Number(process.env.BENCH_SETTLE_MS ?? 1000);
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN || 1);
 const BUDGET_MS = 300;
+const FAILURE_SHOT = path.join(ROOT, 'test-results', 'benchmark-screens-failure.png');
 
 /** What a screen draws first: an element matching the selector, holding the text when given. */
 type Content = { selector: string; text?: string };
@@ -75,6 +76,9 @@ const TAPS: Tap[] = [
   { screen: 'tile: Library', target: tile('Library'), shows: testId('umo-screen') },
   { screen: 'link: week', target: link('link-week'), shows: testId('feature-timetable') },
   { screen: 'link: open day', target: link('link-browser'), shows: testId('embedded-browser') },
+  { screen: 'link: marking form', target: link('link-forms'), shows: testId('product-screen') },
+  { screen: 'link: scan a code', target: link('link-qr'), shows: heading('Scan QR') },
+  { screen: 'link: an alert', target: link('link-alert'), shows: heading('رسالة من مكتب الطلاب') },
 ];
 
 // Runs in every frame of the page: notes the time of each pointer press, and (in the app's page)
@@ -136,6 +140,7 @@ type Measure = { ms: number; scripts: number };
 async function measureTap(page: Page, { screen, target, shows }: Tap): Promise<Measure> {
   const element = target(page);
   await element.waitFor({ state: 'visible', timeout: 30_000 });
+  await element.scrollIntoViewIfNeeded();
   const frame = await frameOf(element);
   const box = await element.boundingBox();
   if (!box) throw new Error(`${screen}: its tap target has no box`);
@@ -152,9 +157,14 @@ async function measureTap(page: Page, { screen, target, shows }: Tap): Promise<M
   page.on('request', count);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const drawnAt = (await (
-    await page.waitForFunction(() => (window as Window).benchDrawnAt, undefined, {
-      timeout: 30_000,
-    })
+    await page
+      .waitForFunction(() => (window as Window).benchDrawnAt, undefined, { timeout: 30_000 })
+      .catch(async (error: Error) => {
+        await page.screenshot({ path: FAILURE_SHOT });
+        throw new Error(
+          `${screen}: its content was not drawn, see ${FAILURE_SHOT} (${error.message})`,
+        );
+      })
   ).jsonValue()) as number;
   page.off('request', count);
   const tapAt = await frame.evaluate(() => (window as Window).benchTapAt);
@@ -212,7 +222,7 @@ function median(values: number[]) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-const cell = (ms: number) => `${ms.toFixed(0)} ms${ms > BUDGET_MS ? ' *' : ''}`;
+const cell = (ms: number) => `${Math.round(ms)} ms${Math.round(ms) > BUDGET_MS ? ' *' : ''}`;
 
 /** The table of medians: a row for each screen, with the scripts its first visit fetched. */
 function table(sessions: Times[]) {

@@ -199,8 +199,7 @@ async function session(browser: Browser, origin: string): Promise<Times> {
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
     }
-    // The session helper's types come from the test runner's copy of the same library.
-    await signInAsStudent(page as unknown as Parameters<typeof signInAsStudent>[0]);
+    await signInAsStudent(page);
     await backHome(page);
     await page.waitForTimeout(SETTLE_MS);
     for (const visit of ['first', 'again'] as const) {

@@ -38,7 +38,7 @@ const FAILURE_SHOT = path.join(ROOT, 'test-results', 'benchmark-screens-failure.
 
 /** What a screen draws first: an element matching the selector, holding the text when given. */
 type Content = { selector: string; text?: string };
-type Tap = { screen: string; target: (page: Page) => Locator; shows: Content; home?: true };
+type Tap = { screen: string; target: (page: Page) => Locator; shows: Content };
 
 const tab = (label: string) => (page: Page) =>
   page.getByRole('tab', { name: new RegExp(label) }).first();
@@ -54,16 +54,20 @@ const HOME_TAB: Tap = {
   shows: testId('home-screen'),
 };
 
-const TAPS: Tap[] = [
+const TAB_TAPS: Tap[] = [
   { screen: 'tab: Settings', target: tab('Settings'), shows: heading('Settings') },
   { screen: 'tab: Timetable', target: tab('calendar tab'), shows: testId('calendar-screen') },
   { screen: 'tab: Alerts', target: tab('Alerts'), shows: heading('Notifications') },
   {
     screen: 'tab: Search',
     target: tab('Search'),
-    shows: { selector: 'input[aria-label="Search"], input[placeholder="Search"]' },
+    shows: { selector: 'input[aria-label="Search"]' },
   },
   HOME_TAB,
+];
+
+// Each followed by the home tab, which brings the tiles back.
+const HOME_PAGE_TAPS: Tap[] = [
   { screen: 'tile: Timetable', target: tile('Timetable'), shows: testId('calendar-screen') },
   { screen: 'tile: Campus guide', target: tile('Campus guide'), shows: testId('pocket-guide') },
   {
@@ -80,6 +84,8 @@ const TAPS: Tap[] = [
   { screen: 'link: scan a code', target: link('link-qr'), shows: heading('Scan QR') },
   { screen: 'link: an alert', target: link('link-alert'), shows: heading('رسالة من مكتب الطلاب') },
 ];
+
+const TAPS = [...TAB_TAPS, ...HOME_PAGE_TAPS];
 
 // Runs in every frame of the page: notes the time of each pointer press, and (in the app's page)
 // watches for a screen's content once asked to. Times are taken on the clock every frame shares
@@ -206,7 +212,7 @@ async function session(browser: Browser, origin: string): Promise<Times> {
       for (const tap of TAPS) {
         const measure = await measureTap(page, tap);
         times.set(tap.screen, { ...times.get(tap.screen)!, [visit]: measure });
-        if (tap !== HOME_TAB && !tap.screen.startsWith('tab')) await backHome(page);
+        if (HOME_PAGE_TAPS.includes(tap)) await backHome(page);
       }
     }
   } finally {

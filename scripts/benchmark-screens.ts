@@ -7,7 +7,9 @@
 // - from the tap (the time of the pointer's press, in the page that gets it) to the first frame
 //   painted with the screen's own content in view: a mutation observer finds the content, and the
 //   frame after the one that drew it has its callback once that one is painted,
-// - all of it twice in each session: a first visit, which fetches the screen's module, and again.
+// - all of it twice in each session: a first visit, which fetches the screen's module (unless a
+//   screen before it in the list fetched it: the table counts the scripts each first visit
+//   fetched), and again.
 // Medians over BENCH_RUNS sessions (default 5); those over the budget are marked.
 // Run: npx tsx scripts/benchmark-screens.ts (BENCH_APP_DIST measures a build already made;
 // BENCH_SETTLE_MS is how long the student looks at the home page before the first tap, 1000 ms;

@@ -64,6 +64,27 @@ test('the badge, an alert opened and deleted, and a deletion undone', async ({ p
   expect(errors).toEqual([]);
 });
 
+test('on a slow phone, each tab pressed from the moment the tabs show is selected', async ({
+  page,
+}) => {
+  test.slow();
+  const errors = watchErrors(page);
+  await signInAsStudent(page, { cpuSlowdown: 4 });
+
+  // No waiting for the badge or the home page: the presses come while the start is still busy.
+  // A press the app lost is not made again, so the long waits only allow for the slowness.
+  const slowly = { timeout: 20_000 };
+  for (const label of ['Alerts', 'Search', 'My Campus', 'Alerts']) {
+    const pressed = page.getByRole('tab', { name: new RegExp(label) });
+    await pressed.click();
+    await expect(pressed).toHaveAttribute('aria-selected', 'true', slowly);
+  }
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible(slowly);
+  await expect(page.getByTestId(/^alert-A-1001-/)).toHaveCount(4, slowly);
+  await page.screenshot({ path: shot('slow-start') });
+  expect(errors).toEqual([]);
+});
+
 test('an uncaught error reaches the crash reports with the person’s attributes and no secret', async ({
   page,
 }) => {

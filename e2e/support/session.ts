@@ -6,12 +6,17 @@ import org from '../../dev/institution/fixtures/org.json';
 export const SAVED_RECORD_KEY = 'persist:root';
 const SECRETS_KEY = 'persist_root.secrets.a';
 
+export type SignInOptions = {
+  /** How many times slower the browser runs the signed-in start, as a slow phone would. */
+  cpuSlowdown?: number;
+};
+
 /**
  * Signs in as the demo student the way a restored session does: the service's own login answers
  * the token, and the saved record and its secrets are written as the app writes them, then the
  * app starts again and restores them.
  */
-export async function signInAsStudent(page: Page) {
+export async function signInAsStudent(page: Page, { cpuSlowdown }: SignInOptions = {}) {
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
   // The profile-group list stores the institution's log level last: once it is saved, no later
@@ -55,6 +60,10 @@ export async function signInAsStudent(page: Page) {
         lastName: 'Student',
         email: 'sam.student@demo.example',
         hasOnboarded: true,
+        // The home screen of the earlier run has loaded its page for this profile. Without it,
+        // the start counts as a change of profile: the home page loads twice, the second time
+        // under the loader, which takes any press made while it is up.
+        prevProfileId: profile.profileId,
       });
       const id = 'signed-in-by-test';
       sessionStorage.setItem(
@@ -76,8 +85,17 @@ export async function signInAsStudent(page: Page) {
     },
     { recordKey: SAVED_RECORD_KEY, secretsKey: SECRETS_KEY, token, group, profile },
   );
+  if (cpuSlowdown) await slowCpu(page, cpuSlowdown);
   await page.reload();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible({
+    timeout: 5_000 * (cpuSlowdown ?? 1),
+  });
+}
+
+/** Runs the page's scripts `rate` times slower from now on (through Chromium's own protocol). */
+async function slowCpu(page: Page, rate: number) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /** Collects the page's uncaught errors from now on. */

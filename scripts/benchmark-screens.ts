@@ -13,7 +13,7 @@
 // Medians over BENCH_RUNS sessions (default 5); those over the budget are marked.
 // Run: npx tsx scripts/benchmark-screens.ts (BENCH_APP_DIST measures a build already made;
 // BENCH_SETTLE_MS is how long the student looks at the home page before the first tap, 1000 ms;
-// BENCH_CPU_SLOWDOWN slows the CPU that many times).
+// BENCH_CPU_SLOWDOWN slows the CPU that many times from the signed-in start on).
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -203,11 +203,7 @@ async function session(browser: Browser, origin: string): Promise<Times> {
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: INSTRUMENT });
-    if (SLOWDOWN > 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-    }
-    await signInAsStudent(page);
+    await signInAsStudent(page, SLOWDOWN > 1 ? { cpuSlowdown: SLOWDOWN } : {});
     await backHome(page);
     await page.waitForTimeout(SETTLE_MS);
     for (const visit of ['first', 'again'] as const) {

@@ -195,8 +195,9 @@ async function session(browser: Browser, origin: string): Promise<Times> {
   const context = await browser.newContext({
     baseURL: origin,
     viewport: { width: 390, height: 844 },
-    // The maps and check-in ask for the position as they open: granted, so no reason dialog.
-    permissions: ['geolocation'],
+    // The maps and check-in ask for the position as they open, the scanner for the camera:
+    // granted, so no reason dialog covers the tab bar.
+    permissions: ['geolocation', 'camera'],
     geolocation: { latitude: 51.7546, longitude: -1.2578, accuracy: 10 },
   });
   const times: Times = new Map();
@@ -210,7 +211,14 @@ async function session(browser: Browser, origin: string): Promise<Times> {
       for (const tap of TAPS) {
         const measure = await measureTap(page, tap);
         times.set(tap.screen, { ...times.get(tap.screen)!, [visit]: measure });
-        if (HOME_PAGE_TAPS.includes(tap)) await backHome(page);
+        if (HOME_PAGE_TAPS.includes(tap)) {
+          await backHome(page).catch(async (error: Error) => {
+            await page.screenshot({ path: FAILURE_SHOT });
+            throw new Error(
+              `${tap.screen}: no way back to the home tab, see ${FAILURE_SHOT} (${error.message})`,
+            );
+          });
+        }
       }
     }
   } finally {
@@ -256,7 +264,12 @@ async function main() {
   const server = createInstitutionServer({ distDir: appDist });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    // A camera that shows a test pattern, for the code scanner.
+    args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+  });
   try {
     const sessions: Times[] = [];
     for (let run = 0; run < RUNS; run += 1) {

@@ -14,7 +14,6 @@
 // Run: npx tsx scripts/benchmark-screens.ts (BENCH_APP_DIST measures a build already made;
 // BENCH_SETTLE_MS is how long the student looks at the home page before the first tap, 1000 ms;
 // BENCH_CPU_SLOWDOWN slows the CPU that many times from the signed-in start on).
-import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
@@ -29,6 +28,8 @@ import {
 
 import { createInstitutionServer } from '../dev/institution/server';
 import { homePage, signInAsStudent } from '../e2e/support/session';
+
+import { appDistToMeasure, median } from './benchmarkSupport';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 5);
@@ -227,12 +228,6 @@ async function session(browser: Browser, origin: string): Promise<Times> {
   return times;
 }
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const cell = (ms: number) => `${Math.round(ms)} ms${Math.round(ms) > BUDGET_MS ? ' *' : ''}`;
 
 /** The table of medians: a row for each screen, with the scripts its first visit fetched. */
@@ -253,14 +248,7 @@ function table(sessions: Times[]) {
 }
 
 async function main() {
-  let appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : '';
-  if (!appDist) {
-    execFileSync('bash', ['-c', 'source scripts/lib.sh && build_web'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-    appDist = path.join(ROOT, 'dist');
-  }
+  const appDist = appDistToMeasure();
   const server = createInstitutionServer({ distDir: appDist });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

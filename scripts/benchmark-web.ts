@@ -26,6 +26,8 @@ import { chromium, type Browser } from 'playwright-core';
 import { createInstitutionHandler } from '../dev/institution/server';
 import { findStaticFile, sendFile } from '../dev/institution/staticFiles';
 
+import { appDistToMeasure, median } from './benchmarkSupport';
+
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -197,12 +199,6 @@ async function load(browser: Browser, target: Target, slowdown: number): Promise
   }
 }
 
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** One pass: a warm-up load of each target, then RUNS rounds, each target first in turn. */
 async function pass(browser: Browser, targets: Target[], slowdown: number) {
   const loads = new Map<string, Load[]>(targets.map((t) => [t.name, []]));
@@ -261,14 +257,7 @@ function ratioRow(label: string, a: Figures, b: Figures) {
 }
 
 async function main() {
-  let appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : '';
-  if (!appDist) {
-    execFileSync('bash', ['-c', 'source scripts/lib.sh && build_web'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
-    appDist = path.join(ROOT, 'dist');
-  }
+  const appDist = appDistToMeasure();
   const references = [EMPTY, FLOOR].map((app) => ({ app, dist: buildReferenceApp(app) }));
   const server = await serveAll(appDist, references);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const appLintRules = require('./lint/indexRule');
 const { layerConfigs } = require('./lint/layers');
 
 module.exports = defineConfig([
@@ -32,20 +33,11 @@ module.exports = defineConfig([
   },
   ...layerConfigs,
   {
-    // The browser runs a module when one of its exports is first read, and a named re-export
-    // waits for its own name; `export *` has to run its module at once to list the names, so an
-    // index of them runs every module it names as soon as anything is read from it.
+    // An index names what it passes on: the browser runs a module when one of its names is first
+    // read, and `export *` of a module would run it at once (lint/indexRule.js).
     files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'ExportAllDeclaration[exported=null][exportKind="value"]',
-          message:
-            "Re-export by name (`export { a } from './a'`, `export type { T } from './a'`): an `export *` index runs every module it names when the browser first reads from it.",
-        },
-      ],
-    },
+    plugins: { app: appLintRules },
+    rules: { 'app/export-all-of-index-only': 'error' },
   },
   {
     // A browser test takes `test` from e2e/support/test.ts, which gives each test demo data of

@@ -18,6 +18,13 @@ const eslint = new ESLint({
   ignore: false,
 });
 
+const indexRuleOnly = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+  ignore: false,
+});
+
 /** The rules that fail `code` when it lies at `file` (the file need not exist). */
 async function failedRules(file: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
@@ -121,12 +128,23 @@ describe('the layer rules', () => {
 describe('the index rule', () => {
   it.each([
     { fails: true, index: 're-exports every name of a module', code: "export * from './absent';" },
+    { fails: true, index: 're-exports every name of a package', code: "export * from 'redux';" },
+    {
+      fails: false,
+      index: 're-exports an inner index whole',
+      code: "export * from './foundation';",
+    },
     { fails: false, index: 're-exports names', code: "export { Probe } from './absent';" },
     { fails: false, index: 're-exports every type', code: "export type * from './absent';" },
     { fails: false, index: 're-exports a namespace', code: "export * as Probe from './absent';" },
   ])('fails ($fails) when an index $index', async ({ fails, code }) => {
-    const rules = await failedRules('src/kit/probe.ts', code);
-    expect(rules.includes('no-restricted-syntax')).toBe(fails);
+    // The probe file does not exist, and the cycle check cannot follow a missing file's export
+    // of a real folder; it has nothing to say here anyway.
+    const [result] = await indexRuleOnly.lintText(code, {
+      filePath: path.join(root, 'src/kit/probe.ts'),
+    });
+    const rules = result.messages.map((m) => m.ruleId ?? m.message);
+    expect(rules.includes('app/export-all-of-index-only')).toBe(fails);
   });
 });
 

@@ -1,18 +1,4 @@
-export {
-  NotificationsRoot,
-  useNotifications,
-  NotificationChannel,
-  NotificationDataType,
-  getNotificationPayloadType,
-  isNotificationDataType,
-} from './notifications';
-export type {
-  NotificationsContextValue,
-  AttendanceReminderPayload,
-  CalendarReminderPayload,
-  NotificationPayload,
-  ScheduledNotification,
-} from './notifications';
+export * from './notifications';
 export { AppPermission, permissionIdsFor } from './permissions/appPermission';
 export type { AppPermissionTable } from './permissions/appPermission';
 export { FeatureJustifications, getDefaultJustificationText } from './permissions/justifications';

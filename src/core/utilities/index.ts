@@ -34,60 +34,9 @@ export {
 } from './lists/nullables';
 export { allowRTL } from './rtl';
 export { mapFontSizeToSize } from './theme';
-export {
-  DEFAULT_DATE_LOCALE,
-  getDateLocale,
-  loadDateLocale,
-  resolveLocale,
-  setLocale,
-  subscribeDateLocale,
-  dayjs,
-  toMoment,
-  toDate,
-  getAbsoluteMonth,
-  fromAbsoluteMonth,
-  isSameDay,
-  isSameMonth,
-  diffBetweenDays,
-  toServiceTimestamp,
-  formatTime,
-  formatDate,
-  formatLocaleDateTime,
-  formatLocaleUtcDateTime,
-  milisSince,
-  getDiff,
-  formatDiff,
-  isInPast,
-  isNotInRange,
-  isOlderThan,
-  epochDateString,
-  getStartOfDay,
-  getEndOfDay,
-  getStartOfMonth,
-  getEndOfMonth,
-  getStartOfWeek,
-  getEndOfWeek,
-} from './date';
-export type { Dayjs, DateInput, DateRange, Diff } from './date';
-export { calculateDistance, formatKilometers, formatMiles, kmToMiles } from './distance';
-export type { Coordinates } from './distance';
-export {
-  findPositionByCode,
-  getAllCategories,
-  getAllPositions,
-  getPositionWithLocationRef,
-  formatStreetAddress,
-  getBoundingBox,
-  getCenterCoordinates,
-  getCenterDelta,
-  convertCoordsToPixel,
-  findMapImg,
-  isWithinMapBoundaries,
-  directionsUrl,
-  openExternalNavigation,
-  calcImgHeight,
-} from './locations';
-export type { LocationMap, MapBounds, MapCategory, MapPosition, MapRegion } from './locations';
+export * from './date';
+export * from './distance';
+export * from './locations';
 export { isPositionValid } from './position/isPositionValid';
 export type { TimedPosition } from './position/isPositionValid';
 export { shadowStyle } from './theme';

@@ -215,63 +215,13 @@ export { splitToParagraphs } from './text';
 export { springTo } from './animation';
 export { focusForScreenReader } from './focus';
 export { FontProvider } from './FontProvider';
-export {
-  BottomSheet,
-  clampDimensions,
-  CoreBottomSheetModal,
-  SHEET_CLOSE_THRESHOLD,
-  Scrim,
-  AnimatedScrim,
-  InnerAnimatedScrim,
-  SlideIndicator,
-  SnackbarPresenter,
-  SNACKBAR_DURATION_MS,
-  useCloseOnce,
-  useModalBackKey,
-} from './sheet';
-export type {
-  BottomSheetHeader,
-  BottomSheetProps,
-  CoreBottomSheetModalProps,
-  ScrimProps,
-  AnimatedScrimProps,
-  SnackbarPresenterProps,
-} from './sheet';
+export * from './sheet';
 export { GlobalPageRouterContext } from './pageRouterContext';
 export type { PageScrollPosition, GlobalPageRouterContextValue } from './pageRouterContext';
 export { useLatest } from './useLatest';
 export { Layout, Segment, ScrollSegment, LimitedWidthLayout } from './pageLayout';
 export type { LimitedWidthLayoutProps } from './pageLayout';
-export {
-  createFormContext,
-  doesContainInvalidFields,
-  Form,
-  CoreTextInputBox,
-  CoreTextField,
-  useCheckboxSize,
-  useSwitchSize,
-  CoreCheckbox,
-  CoreSwitch,
-  CoreCheckableField,
-  CoreCheckableGroupField,
-  SwitchMark,
-} from './form';
-export type {
-  FormFieldSpec,
-  FieldValidation,
-  FormValues,
-  FormValidation,
-  FormContext,
-  FormFieldProps,
-  FormProps,
-  CoreTextInputBoxProps,
-  CoreTextFieldProps,
-  CheckControlProps,
-  CoreCheckableFieldProps,
-  CheckableGroupItem,
-  CoreCheckableGroupFieldProps,
-  SwitchMarkProps,
-} from './form';
+export * from './form';
 export { PortholeIcon, PortholeImage } from './porthole';
 export type { PortholeIconProps, PortholeImageProps } from './porthole';
 export { ViewPager } from './ViewPager';

@@ -10,25 +10,7 @@ export {
 } from '@/kit/foundation';
 export { ModalPresenter } from './ModalPresenter';
 export { ModalRoot } from './ModalRoot';
-export {
-  SnackbarPresenter,
-  ActionSheetPresenter,
-  alertButtons,
-  AlertPresenter,
-  createOptionItemStyles,
-  PickerPresenter,
-  GenericPresenter,
-  PanelPresenter,
-  LoaderPresenter,
-} from './presenters';
-export {
-  CenterCardModal,
-  PanelModal,
-  frameAreas,
-  AnimatedScrim,
-  InnerAnimatedScrim,
-  Scrim,
-  SlideIndicator,
-} from './frames';
+export * from './presenters';
+export * from './frames';
 export { useModal } from './useModal';
 export { useLoaderModal } from './useLoaderModal';

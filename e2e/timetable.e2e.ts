@@ -27,8 +27,14 @@ async function openTimetable(page: Page) {
   // The demo student is first shown the institution's onboarding pages.
   const next = page.getByRole('button', { name: /^(Next|Done)$/ }).filter({ visible: true });
   while (!(await page.getByTestId('main-stack').isVisible())) await next.first().click();
-  // The tab comes once the timetable's calendar types are stored.
-  await page.getByRole('tab', { name: 'calendar tab' }).click();
+  // The tab comes once the timetable's calendar types are stored. Right after a first sign-in
+  // the home page reloads under its loader, which takes a press made while it is up: a user
+  // presses again.
+  const tab = page.getByRole('tab', { name: 'calendar tab' });
+  await expect(async () => {
+    await tab.click();
+    await expect(tab).toHaveAttribute('aria-selected', 'true', { timeout: 2000 });
+  }).toPass({ timeout: 20_000 });
   const calendar = page.getByTestId('calendar-screen');
   // The screen's module loads on its first opening, which a busy machine makes slow.
   await expect(calendar).toBeVisible({ timeout: 20_000 });

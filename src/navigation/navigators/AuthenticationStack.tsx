@@ -21,8 +21,10 @@ const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
 // The stack's first screen is fetched as soon as the stack's own module arrives, not once the
 // stack has drawn, so the two loads do not follow one another.
-(BuildConfig.isUniversalApp ? WobbinOrgSelectScreen : ListProfilesScreen).preload();
-const firstRoute = BuildConfig.isUniversalApp ? AppRoutes.OrgPick : AppRoutes.ListProfiles;
+const [firstRoute, firstScreen] = BuildConfig.isUniversalApp
+  ? [AppRoutes.OrgPick, WobbinOrgSelectScreen]
+  : [AppRoutes.ListProfiles, ListProfilesScreen];
+firstScreen.preload();
 
 // A sign-in ends on the main tabs: their module is fetched once the user moves on from the first
 // screen, so it neither slows the first screen down nor keeps the signed-in screen waiting.

@@ -51,7 +51,6 @@ const layers = [
       'src/support',
     ],
   },
-  { name: 'the shared hooks index', paths: ['src/core/hooks'] },
   { name: 'the screens', paths: ['src/screens', 'src/masterApp'] },
   {
     name: 'the navigators and the app shell',

@@ -107,7 +107,6 @@ describe('the layer rules', () => {
       'src/navigation/navigators/Probe.tsx',
       "import '@/navigation';",
     ],
-    ['the shell reads the hooks index', 'src/core/app/probe.ts', "import '@/core/hooks';"],
     [
       'the feature package reads the kit, the utilities and an adapter',
       'src/features/package/Probe.tsx',

@@ -12,7 +12,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { OrgDataActions } from '@/core/actions';
-import { useNavigation } from '@/core/hooks';
+import { useNavigation, AppRoutes } from '@/navigation';
 import {
   BasicColor,
   CoreIconBox,
@@ -29,7 +29,6 @@ import {
   VectorImage,
   Widgets,
 } from '@/kit';
-import { AppRoutes } from '@/navigation';
 
 import { libraryImage } from './libraryImage';
 import type { WobbinOrgEntry } from './searchOrgs';

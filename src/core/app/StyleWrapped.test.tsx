@@ -18,8 +18,12 @@ const mockBiometrics = {
   locked: false,
   verifyWithBiometrics: jest.fn(async () => false),
 };
-jest.mock('@/core/hooks', () => ({
+jest.mock('@/server/insights', () => ({
+  ...jest.requireActual('@/server/insights'),
   useInsights: () => ({ uploadInsights: mockUploadInsights }),
+}));
+jest.mock('@/auth/hooks', () => ({
+  ...jest.requireActual('@/auth/hooks'),
   useRolesSync: () => ({ recheck: mockRecheck }),
   useBiomterics: () => mockBiometrics,
 }));

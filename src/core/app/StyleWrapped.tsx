@@ -4,7 +4,8 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions, UserDataActions } from '@/core/actions';
-import { useBiomterics, useInsights, useRolesSync } from '@/core/hooks';
+import { useBiomterics, useRolesSync } from '@/auth/hooks';
+import { useInsights } from '@/server/insights';
 import {
   getHasOnboarded,
   getPersonId,

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useUrlActionHandler } from '@/core/hooks';
+import { useUrlActionHandler } from '@/web/urlHandler';
 import {
   AppRoutes,
   useBackActionListeners,

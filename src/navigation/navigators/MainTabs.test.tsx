@@ -22,9 +22,12 @@ import { MainTabs } from './MainTabs';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 
-jest.mock('@/core/hooks', () => ({
-  ...jest.requireActual('@/core/hooks'),
+jest.mock('@/alerts', () => ({
+  ...jest.requireActual('@/alerts'),
   useAlerts: () => ({ selectedAlert: undefined }),
+}));
+jest.mock('@/web/urlHandler', () => ({
+  ...jest.requireActual('@/web/urlHandler'),
   useUrlActionHandler: () => ({ handleUrlAction: () => true }),
 }));
 

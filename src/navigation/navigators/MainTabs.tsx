@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Log } from '@/core/logger';
-import { useAlerts } from '@/core/hooks';
+import { useAlerts } from '@/alerts';
 import { getCalendarTypes, getUnreadAlertsCount } from '@/core/selectors';
 import { TabBarLabel } from '@/kit/app';
 import { AppTab, useNavigatorStyle, type AppTabName, type MainTabsParamList } from '@/navigation';

@@ -11,7 +11,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
 import { BuildConfig } from '@/core/config';
-import { useNavigation, useUrlActionHandler } from '@/core/hooks';
+import { useNavigation } from '@/navigation';
+import { useUrlActionHandler } from '@/web/urlHandler';
 import { getBrowserUrl } from '@/core/selectors';
 import { LimitedWidthLayout, StaticHeader } from '@/kit';
 import { QDWebView, type QDWebViewHandle } from '@/kit/app';

@@ -4,17 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions, UserDataActions } from '@/core/actions';
-import {
-  useCloudMessaging,
-  useCrashlytics,
-  useHomescreenState,
-  useLogout,
-  useOfflineCheckins,
-  usePersonalization,
-  useRateUs,
-  useStartupData,
-  useUrlActionHandler,
-} from '@/core/hooks';
+import { useCloudMessaging, useCrashlytics } from '@/alerts';
+import { useHomescreenState, usePersonalization } from '@/web/homeState';
+import { useLogout } from '@/auth/hooks';
+import { useOfflineCheckins } from '@/attendance';
+import { useRateUs } from '@/support';
+import { useStartupData } from '@/server/startup';
+import { useUrlActionHandler } from '@/web/urlHandler';
 import { Log } from '@/core/logger';
 import { getOrg } from '@/core/selectors';
 import {

@@ -74,14 +74,21 @@ jest.mock('@/support/search', () => ({
 }));
 const mockGetLocation = jest.fn();
 const mockAskAvailability = jest.fn();
-jest.mock('@/core/hooks', () => ({
+jest.mock('@/device', () => ({
+  ...jest.requireActual('@/device'),
   useLocationData: () => ({
     lastPosition: undefined,
     getLocation: mockGetLocation,
     askLocationAvailability: mockAskAvailability,
     formatDistance: () => '',
   }),
+}));
+jest.mock('@/server/hooks', () => ({
+  ...jest.requireActual('@/server/hooks'),
   useNetworkState: () => true,
+}));
+jest.mock('@/web/urlHandler', () => ({
+  ...jest.requireActual('@/web/urlHandler'),
   useUrlActionHandler: () => ({ handleUrlAction: jest.fn() }),
 }));
 jest.mock('@/server/startup', () => ({

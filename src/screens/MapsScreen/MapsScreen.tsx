@@ -3,7 +3,7 @@ import { Animated, Dimensions, ScrollView, StyleSheet, type LayoutChangeEvent } 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions, ProductsActions } from '@/core/actions';
-import { useLocationData } from '@/core/hooks';
+import { useLocationData } from '@/device';
 import { Log } from '@/core/logger';
 import { getDeepLinkedLocation, getMapsProvider } from '@/core/selectors';
 import {

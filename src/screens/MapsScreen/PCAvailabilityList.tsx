@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLocationData } from '@/core/hooks';
+import { useLocationData } from '@/device';
 import type { Coordinates, MapPosition } from '@/core/utilities';
 import { IconLocation } from '@/kit';
 import { useLanguagePack } from '@/server/language';

@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { BrowserActions, InsightsActions, PocketGuideActions } from '@/core/actions';
-import { useNavigation, usePocketGuide, useUrlActionHandler } from '@/core/hooks';
+import { useNavigation, AppRoutes, AppTab } from '@/navigation';
+import { usePocketGuide } from '@/web/pocketGuide';
+import { useUrlActionHandler } from '@/web/urlHandler';
 import { Log } from '@/core/logger';
 import { getOrg, getPgRootTitle, getSelectedMenuItem } from '@/core/selectors';
 import { CoreDivider, LimitedWidthLayout, ListItem, StaticHeader } from '@/kit';
 import { QDWebView, type QDWebViewHandle } from '@/kit/app';
-import { AppRoutes, AppTab } from '@/navigation';
 import type { WebViewNavigationState } from '@/platform/webView';
 import { Splash } from '@/screens/splash';
 import { InsightHitType } from '@/server/enums';

@@ -5,13 +5,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
 import { BuildConfig } from '@/core/config';
-import {
-  useNavigation,
-  useOrgBaseInput,
-  useStartupData,
-  useUrlActionHandler,
-  useWebviewCamera,
-} from '@/core/hooks';
+import { useNavigation } from '@/navigation';
+import { useOrgBaseInput, useStartupData } from '@/server/startup';
+import { useUrlActionHandler } from '@/web/urlHandler';
+import { useWebviewCamera } from '@/web/pageRequests';
 import { Log } from '@/core/logger';
 import {
   getEmail,

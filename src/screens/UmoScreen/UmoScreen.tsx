@@ -4,13 +4,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
-import {
-  useLocationPicker,
-  useNavigation,
-  useUrlActionHandler,
-  useWebviewCamera,
-  useWebviewRequestLocation,
-} from '@/core/hooks';
+import { useLocationPicker, useWebviewCamera, useWebviewRequestLocation } from '@/web/pageRequests';
+import { useNavigation } from '@/navigation';
+import { useUrlActionHandler } from '@/web/urlHandler';
 import { Log } from '@/core/logger';
 import {
   getEmail,

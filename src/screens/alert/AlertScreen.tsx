@@ -3,7 +3,8 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertsActions, InsightsActions } from '@/core/actions';
-import { useAlerts, type UrlActionHandler } from '@/core/hooks';
+import { useAlerts } from '@/alerts';
+import type { UrlActionHandler } from '@/alerts';
 import { getDeletedAlert } from '@/core/selectors';
 import {
   BasicColor,

@@ -1,4 +1,4 @@
-import type { Alert } from '@/core/hooks';
+import type { Alert } from '@/alerts';
 
 const ATTRIBUTE_ESCAPES: Record<string, string> = {
   '&': '&amp;',

@@ -11,9 +11,12 @@ const mockState = {
   lastMutateError: undefined as string | undefined,
   set: jest.fn(),
 };
-jest.mock('@/core/hooks', () => ({
-  ...jest.requireActual('@/core/hooks'),
+jest.mock('@/server/hooks', () => ({
+  ...jest.requireActual('@/server/hooks'),
   useNetworkState: () => mockState.online,
+}));
+jest.mock('@/alerts', () => ({
+  ...jest.requireActual('@/alerts'),
   useAlertSubscriptions: () => ({
     loading: false,
     lastMutateError: mockState.lastMutateError,

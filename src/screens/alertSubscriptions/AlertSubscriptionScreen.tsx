@@ -3,7 +3,8 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
-import { useAlertSubscriptions, useNetworkState } from '@/core/hooks';
+import { useAlertSubscriptions } from '@/alerts';
+import { useNetworkState } from '@/server/hooks';
 import {
   CoreBox,
   CoreText,

@@ -1,4 +1,4 @@
-import type { AlertChannel, AlertChannelGroup } from '@/core/hooks';
+import type { AlertChannel, AlertChannelGroup } from '@/alerts';
 
 const byDescription = (a: { description?: string | null }, b: { description?: string | null }) =>
   (a.description ?? '').localeCompare(b.description ?? '');

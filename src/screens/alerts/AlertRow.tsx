@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { Alert } from '@/core/hooks';
+import type { Alert } from '@/alerts';
 import {
   CoreBox,
   CoreIconBox,

@@ -4,7 +4,9 @@ import { FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AlertsActions, InsightsActions } from '@/core/actions';
-import { useAlerts, useNavigation, type Alert } from '@/core/hooks';
+import { useAlerts } from '@/alerts';
+import type { Alert } from '@/alerts';
+import { useNavigation, AppRoutes } from '@/navigation';
 import {
   LimitedWidthLayout,
   ModalType,
@@ -14,7 +16,6 @@ import {
   useModal,
   type Sy,
 } from '@/kit';
-import { AppRoutes } from '@/navigation';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 
 import { AlertRow } from './AlertRow';

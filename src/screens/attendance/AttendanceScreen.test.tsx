@@ -43,13 +43,29 @@ const mockOperation = {
   cleanUpRadioEnabled: jest.fn(),
 };
 const mockHandleUrlAction = jest.fn((_action?: UrlAction) => true);
-jest.mock('@/core/hooks', () => ({
+jest.mock('@/attendance', () => ({
+  ...jest.requireActual('@/attendance'),
   useAttendanceData: () => mockData,
   useAttendanceCheckin: () => mockOperation,
+}));
+jest.mock('@/web/urlHandler', () => ({
+  ...jest.requireActual('@/web/urlHandler'),
   useUrlActionHandler: () => ({ handleUrlAction: mockHandleUrlAction }),
+}));
+jest.mock('@/auth/hooks', () => ({
+  ...jest.requireActual('@/auth/hooks'),
   useInstitutionWebHost: () => 'http://127.0.0.1:4400',
+}));
+jest.mock('@/navigation', () => ({
+  ...jest.requireActual('@/navigation'),
   useNavigation: () => ({ goBack: jest.fn() }),
+}));
+jest.mock('@/server/startup', () => ({
+  ...jest.requireActual('@/server/startup'),
   useOrgBaseInput: () => ({ orgCode: 'DEMO' }),
+}));
+jest.mock('@/web/pageRequests', () => ({
+  ...jest.requireActual('@/web/pageRequests'),
   useWebviewCamera: () => undefined,
 }));
 jest.mock('@/kit', () => ({

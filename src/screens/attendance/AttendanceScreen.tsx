@@ -4,15 +4,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { locationRequiredOrgCodes, type CheckinAction } from '@/attendance';
 import { BuildConfig } from '@/core/config';
 import { InsightsActions } from '@/core/actions';
-import {
-  useAttendanceCheckin,
-  useAttendanceData,
-  useInstitutionWebHost,
-  useNavigation,
-  useOrgBaseInput,
-  useUrlActionHandler,
-  useWebviewCamera,
-} from '@/core/hooks';
+import { useAttendanceCheckin, useAttendanceData } from '@/attendance';
+import { useInstitutionWebHost } from '@/auth/hooks';
+import { useNavigation } from '@/navigation';
+import { useOrgBaseInput } from '@/server/startup';
+import { useUrlActionHandler } from '@/web/urlHandler';
+import { useWebviewCamera } from '@/web/pageRequests';
 import { Log } from '@/core/logger';
 import { getAttendanceUser } from '@/core/selectors';
 import {

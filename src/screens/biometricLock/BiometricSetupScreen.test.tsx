@@ -6,7 +6,10 @@ import { configureMockStore } from '@/core/store';
 import { BiometricSetupScreen } from './BiometricSetupScreen';
 
 const mockVerify = jest.fn();
-jest.mock('@/core/hooks', () => ({ useBiomterics: () => ({ verifyWithBiometrics: mockVerify }) }));
+jest.mock('@/auth/hooks', () => ({
+  ...jest.requireActual('@/auth/hooks'),
+  useBiomterics: () => ({ verifyWithBiometrics: mockVerify }),
+}));
 
 function renderSetup() {
   const store = configureMockStore();

@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { UserDataActions } from '@/core/actions';
-import { useBiomterics } from '@/core/hooks';
+import { useBiomterics } from '@/auth/hooks';
 import { Button } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

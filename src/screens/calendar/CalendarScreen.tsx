@@ -5,7 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getBucketsForMonthView, getBucketsForStartup } from '@/calendar';
 import { CalendarActions, InsightsActions } from '@/core/actions';
-import { useCalendarMain, useNavigation } from '@/core/hooks';
+import { useCalendarMain } from '@/calendar/root';
+import { useNavigation, AppRoutes } from '@/navigation';
 import { getCalendarItems, getScheduleViewType } from '@/core/selectors';
 import { isSameMonth } from '@/core/utilities';
 import {
@@ -16,7 +17,6 @@ import {
   type CalendarEvent,
   type ScheduleViewType,
 } from '@/kit';
-import { AppRoutes } from '@/navigation';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';
 

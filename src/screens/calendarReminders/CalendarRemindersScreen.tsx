@@ -4,7 +4,8 @@ import { useDispatch } from 'react-redux';
 
 import { defaultReminder, toServerReminders, type ReminderOption } from '@/calendar';
 import { CalendarActions, InsightsActions } from '@/core/actions';
-import { useCalendarMain, useCalendarReminders } from '@/core/hooks';
+import { useCalendarMain } from '@/calendar/root';
+import { useCalendarReminders } from '@/calendar/reminders';
 import type { CalendarTypeWithReminders } from '@/core/selectors';
 import {
   CoreTextButton,

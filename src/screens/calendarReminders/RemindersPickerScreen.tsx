@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { globalCalRemindersConfig, toServerReminders } from '@/calendar';
 import { CalendarActions } from '@/core/actions';
-import { useCalendarMain } from '@/core/hooks';
+import { useCalendarMain } from '@/calendar/root';
 import { getCalendarRemindersByCalType } from '@/core/selectors';
 import { RadioGroup } from '@/kit';
 import { useLanguagePack } from '@/server/language';

@@ -3,7 +3,8 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { findCalByType, type CalendarItem } from '@/calendar';
-import { useCalendarMain, useCalendarReminders } from '@/core/hooks';
+import { useCalendarMain } from '@/calendar/root';
+import { useCalendarReminders } from '@/calendar/reminders';
 import { getFocusEvent } from '@/core/selectors';
 import {
   extractBodyContent,

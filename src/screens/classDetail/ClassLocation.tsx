@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { CalendarItem } from '@/calendar';
-import { useLocations } from '@/core/hooks';
+import { useLocations } from '@/maps';
 import { getMapsProvider } from '@/core/selectors';
 import { openExternalNavigation } from '@/core/utilities';
 import { CoreBox, CoreText, MapView, Timbre, Tone, type Sy } from '@/kit';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { CalendarItem, ReminderOption } from '@/calendar';
 import { Log } from '@/core/logger';
-import { AppPermission, useDeviceCalendar } from '@/core/hooks';
-import { useFeatureAvailability } from '@/device';
+import { AppPermission, useFeatureAvailability } from '@/device';
+import { useDeviceCalendar } from '@/calendar/deviceCalendar';
 import { ModalType, useModal } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useNavigation } from '@/core/hooks';
+import { useNavigation, AppRoutes } from '@/navigation';
 import { isEmailAddress } from '@/core/utilities';
 import {
   Button,
@@ -21,7 +21,6 @@ import {
   VectorImage,
   Widgets,
 } from '@/kit';
-import { AppRoutes } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
 
 import { CompleteDialogContent } from './CompleteDialogContent';

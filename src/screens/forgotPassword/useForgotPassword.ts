@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 
-import { useOrgBaseInput } from '@/core/hooks';
+import { useOrgBaseInput } from '@/server/startup';
 import { Log } from '@/core/logger';
 import { isEmailAddress } from '@/core/utilities';
 import { FORGOT_PASSWORD } from '@/server/documents';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLogin, useLoginErrorAlert } from '@/core/hooks';
+import { useLogin, useLoginErrorAlert } from '@/auth/hooks';
 import { Log } from '@/core/logger';
 import { getPendingProfileGroup } from '@/core/selectors';
 import {

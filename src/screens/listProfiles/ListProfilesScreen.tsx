@@ -4,7 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { BuildConfig } from '@/core/config';
 import { OrgDataActions, UserDataActions } from '@/core/actions';
-import { useNavigation, useNetworkState, useOrgData, type OrgRecord } from '@/core/hooks';
+import { useNavigation, AppRoutes } from '@/navigation';
+import { useNetworkState } from '@/server/hooks';
+import { useOrgData } from '@/auth/hooks';
+import type { OrgRecord } from '@/auth/hooks';
 import type { ProfileGroup } from '@/core/reducers';
 import {
   CoreDivider,
@@ -21,7 +24,6 @@ import {
   Widgets,
 } from '@/kit';
 import { AppVersionText, LoadingScreen, NoConnectionScreen } from '@/kit/app';
-import { AppRoutes } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
 
 import { useProfiles } from './useProfiles';

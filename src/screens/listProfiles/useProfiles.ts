@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { hasMultipleProfiles, isAnonProfile } from '@/auth/utils';
 import { UserDataActions } from '@/core/actions';
-import { useLogin } from '@/core/hooks';
+import { useLogin } from '@/auth/hooks';
 import type { ProfileGroup } from '@/core/reducers';
 import { AppRoutes, type ScreenRouteName } from '@/navigation';
 

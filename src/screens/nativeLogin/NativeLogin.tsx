@@ -2,13 +2,9 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  useLogin,
-  useLoginErrorAlert,
-  useNavigation,
-  useOrgBaseInput,
-  useOrgData,
-} from '@/core/hooks';
+import { useLogin, useLoginErrorAlert, useOrgData } from '@/auth/hooks';
+import { useNavigation, AppRoutes } from '@/navigation';
+import { useOrgBaseInput } from '@/server/startup';
 import { Log } from '@/core/logger';
 import { getIsRegisterable, getPendingProfileGroup } from '@/core/selectors';
 import {
@@ -26,7 +22,6 @@ import {
   useModal,
   Widgets,
 } from '@/kit';
-import { AppRoutes } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
 import { openExternalLink } from '@/web/urlActions';
 

@@ -20,7 +20,7 @@ import { QDWebView, type QDWebViewHandle } from '@/kit/app';
 import { useNavigation } from '@/navigation';
 import { onboardingDocument, useOnBoarding } from '@/support';
 import type { UrlAction } from '@/web/urlActions';
-import { useUrlActionHandler } from '@/core/hooks';
+import { useUrlActionHandler } from '@/web/urlHandler';
 
 import { OnBoardingHeader } from './OnBoardingHeader';
 

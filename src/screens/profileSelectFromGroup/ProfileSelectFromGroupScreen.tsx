@@ -3,12 +3,12 @@ import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { UserDataActions } from '@/core/actions';
-import { useLogin, useNavigation } from '@/core/hooks';
+import { useLogin } from '@/auth/hooks';
+import { useNavigation, AppRoutes } from '@/navigation';
 import { Log } from '@/core/logger';
 import type { Profile } from '@/core/reducers';
 import { getPendingProfileGroup } from '@/core/selectors';
 import { LimitedWidthLayout, Space, StaticHeader, Widgets } from '@/kit';
-import { AppRoutes } from '@/navigation';
 import { ProfileGroupType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';
 

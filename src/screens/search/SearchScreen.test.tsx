@@ -33,9 +33,16 @@ jest.mock('@/support/search', () => {
   };
 });
 const mockHandleUrlAction = jest.fn();
-jest.mock('@/core/hooks', () => ({
+jest.mock('@/alerts', () => ({
+  ...jest.requireActual('@/alerts'),
   useAlerts: () => ({ alerts: [] }),
+}));
+jest.mock('@/web/pocketGuide', () => ({
+  ...jest.requireActual('@/web/pocketGuide'),
   usePocketGuide: () => ({ pocketGuideItems: [] }),
+}));
+jest.mock('@/web/urlHandler', () => ({
+  ...jest.requireActual('@/web/urlHandler'),
   useUrlActionHandler: () => ({ handleUrlAction: mockHandleUrlAction }),
 }));
 let mockScreenReader: ReturnType<typeof makeFakeScreenReader>;

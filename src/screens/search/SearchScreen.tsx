@@ -4,7 +4,9 @@ import { Keyboard, SectionList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { InsightsActions, UserDataActions } from '@/core/actions';
-import { useAlerts, usePocketGuide, useUrlActionHandler } from '@/core/hooks';
+import { useAlerts } from '@/alerts';
+import { usePocketGuide } from '@/web/pocketGuide';
+import { useUrlActionHandler } from '@/web/urlHandler';
 import type { SearchResultEntry } from '@/core/reducers';
 import {
   LimitedWidthLayout,

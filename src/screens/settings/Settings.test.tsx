@@ -41,15 +41,26 @@ jest.mock('@/server/startup', () => ({
 jest.mock('@/web/pocketGuide', () => ({
   usePocketGuide: () => ({ pocketGuideItems: mockSources.pocketGuideItems }),
 }));
-jest.mock('@/core/hooks', () => ({
-  ...jest.requireActual('@/navigation'),
-  useStartupData: () => ({ startupData: mockSources.startupData }),
+jest.mock('@/alerts', () => ({
+  ...jest.requireActual('@/alerts'),
   useAlertSubscriptions: () => ({ subscriptions: mockSources.subscriptions }),
+}));
+jest.mock('@/calendar/reminders', () => ({
+  ...jest.requireActual('@/calendar/reminders'),
   useCalendarReminders: () => ({ filteredCalTypes: mockSources.filteredCalTypes }),
+}));
+jest.mock('@/attendance', () => ({
+  ...jest.requireActual('@/attendance'),
   useAttendanceData: () => ({ canDisableNotifications: mockSources.canDisableNotifications }),
+}));
+jest.mock('@/device', () => ({
+  ...jest.requireActual('@/device'),
   useNotifications: () => ({
     cancelAttendanceNotifications: mockSources.cancelAttendanceNotifications,
   }),
+}));
+jest.mock('@/auth/hooks', () => ({
+  ...jest.requireActual('@/auth/hooks'),
   useLogout: () => ({ performLogout: mockSources.performLogout }),
   useBiomterics: () => jest.requireActual('@/auth/hooks').useBiomterics(),
 }));

@@ -5,15 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { isAnonProfile } from '@/auth/utils';
 import { InsightsActions, UserDataActions } from '@/core/actions';
-import {
-  useAlertSubscriptions,
-  useAttendanceData,
-  useBiomterics,
-  useCalendarReminders,
-  useLogout,
-  useNavigation,
-  useStartupData,
-} from '@/core/hooks';
+import { useAlertSubscriptions } from '@/alerts';
+import { useAttendanceData } from '@/attendance';
+import { useBiomterics, useLogout } from '@/auth/hooks';
+import { useCalendarReminders } from '@/calendar/reminders';
+import { useNavigation } from '@/navigation';
+import { useStartupData } from '@/server/startup';
 import {
   areAttnRemindersEnabled,
   getMapsProviderSetting,

@@ -8,7 +8,8 @@ import {
   PocketGuideActions,
   UserDataActions,
 } from '@/core/actions';
-import { useNotifications, useNavigation } from '@/core/hooks';
+import { useNotifications } from '@/device';
+import { useNavigation } from '@/navigation';
 import { areAttnRemindersEnabled } from '@/core/selectors';
 import { ModalType, useModal } from '@/kit';
 import { AppRoutes, AppTab } from '@/navigation/routes';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
-import { useLoginErrorAlert, useSwitchProfile } from '@/core/hooks';
+import { useLoginErrorAlert, useSwitchProfile } from '@/auth/hooks';
 import type { Profile } from '@/core/reducers';
 import { getPendingProfileGroup, getProfile } from '@/core/selectors';
 import { ChoiceListScreen } from '@/kit/app';

@@ -2,18 +2,14 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { UserDataActions } from '@/core/actions';
-import {
-  useLoginErrorAlert,
-  useNavigation,
-  useNetworkState,
-  useSwitchProfile,
-  type OrgRecord,
-} from '@/core/hooks';
+import { useLoginErrorAlert, useSwitchProfile } from '@/auth/hooks';
+import type { OrgRecord } from '@/auth/hooks';
+import { useNavigation, AppRoutes } from '@/navigation';
+import { useNetworkState } from '@/server/hooks';
 import { Log } from '@/core/logger';
 import type { ProfileGroup } from '@/core/reducers';
 import { getOrg, getProfileGroup } from '@/core/selectors';
 import { ChoiceListScreen, NoConnectionScreen } from '@/kit/app';
-import { AppRoutes } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
 
 const keyOf = (group: ProfileGroup, index: number) => group.groupId ?? `${group.name}-${index}`;

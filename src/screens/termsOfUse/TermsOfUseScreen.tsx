@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions, UserDataActions } from '@/core/actions';
-import { useNavigation, useOrgData } from '@/core/hooks';
+import { useNavigation } from '@/navigation';
+import { useOrgData } from '@/auth/hooks';
 import {
   getIsLoggedIn,
   getIsViewingTerms,

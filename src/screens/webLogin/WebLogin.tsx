@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { authEndpointURL } from '@/auth/utils';
-import { useLoginErrorAlert, useUniversalLink, useWebLogin } from '@/core/hooks';
+import { useLoginErrorAlert, useUniversalLink, useWebLogin } from '@/auth/hooks';
 import { Log } from '@/core/logger';
 import { getPendingProfileGroup, getWebhost } from '@/core/selectors';
 import { LimitedWidthLayout, ModalType, StaticHeader, useModal, Widgets } from '@/kit';

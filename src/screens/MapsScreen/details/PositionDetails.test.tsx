@@ -21,9 +21,16 @@ jest.mock('react-native-pager-view', () => {
 });
 let mockConnected = false;
 const mockHandleUrlAction = jest.fn();
-jest.mock('@/core/hooks', () => ({
+jest.mock('@/server/hooks', () => ({
+  ...jest.requireActual('@/server/hooks'),
   useNetworkState: () => mockConnected,
+}));
+jest.mock('@/web/urlHandler', () => ({
+  ...jest.requireActual('@/web/urlHandler'),
   useUrlActionHandler: () => ({ handleUrlAction: mockHandleUrlAction }),
+}));
+jest.mock('@/device', () => ({
+  ...jest.requireActual('@/device'),
   useLocationData: () => ({ formatDistance: () => '0.1 km' }),
 }));
 jest.mock('@/maps', () => ({ createImgWithMarker: async () => 'UE5H' }));

@@ -3,7 +3,9 @@ import { Animated, Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { InsightsActions } from '@/core/actions';
-import { useLocationData, useNetworkState, useUrlActionHandler } from '@/core/hooks';
+import { useLocationData } from '@/device';
+import { useNetworkState } from '@/server/hooks';
+import { useUrlActionHandler } from '@/web/urlHandler';
 import {
   findMapImg,
   formatStreetAddress,

@@ -76,34 +76,11 @@ export { TaskList, SubTaskList } from './tasks';
 export { DrawerRoot, Drawer, DrawerHeader } from './drawer';
 export { SmartTileRoot } from './smartTile';
 export { BrowserNavigationBar } from './smartTile/browserBar';
-export {
-  Header,
-  HeaderHeight,
-  StaticHeader,
-  ShareContext,
-  useShare,
-  readFeedbackConfig,
-} from './headers';
-export type {
-  FeedbackConfig,
-  HeaderProps,
-  OverflowMenuItem,
-  ShareActions,
-  StaticHeaderProps,
-} from './headers';
+export { Header, HeaderHeight, ShareContext, useShare, readFeedbackConfig } from './headers';
+export type { FeedbackConfig, HeaderProps, OverflowMenuItem, ShareActions } from './headers';
 export { MapMarker, MapView, MapsProviderType } from './maps';
 export type { MapMarkerProps, MapViewHandle, MapViewProps } from './maps';
-export { RefreshButton } from './app/RefreshButton';
-export { GraphqlErrorPage } from './app/GraphqlErrorPage';
-export { NoRecents } from './app/NoRecents';
-export { NoResults } from './app/NoResults';
-export {
-  styles as searchListStyles,
-  noResultsStyles,
-  GraphqlErrorPageStyles,
-  imageSize,
-  iconSize,
-} from './app/appStyles';
+
 export * as Widgets from './widgets';
 // The app's one emptiness rule, from the shared utilities (which load the foundation, not this
 // index, so the two do not load each other).

@@ -33,3 +33,4 @@ export type {
   LoginResult,
   RegistrationRequest,
 } from './loginTypes';
+export { useLastUpdatedDates } from '../utils/useLastUpdatedDates';

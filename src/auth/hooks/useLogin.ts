@@ -1,12 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  isSetupUser,
-  isTokenValid,
-  saveQDAuthTokenInCookieJar,
-  useLastUpdatedDates,
-} from '@/auth/utils';
+import { isSetupUser, isTokenValid, saveQDAuthTokenInCookieJar } from '@/auth/utils';
+import { useLastUpdatedDates } from '../utils/useLastUpdatedDates';
 import { InsightsActions, UserDataActions } from '@/core/actions';
 import { Log } from '@/core/logger';
 import type { LoginAnswer } from '@/core/reducers';

@@ -34,4 +34,3 @@ export type { ResultVariant, Typed } from './resultGuards';
 export { QDAUTH_DONE_REDIRECT, authEndpointURL, qdAuthLoginURL } from './authEndpointURL';
 export type { AuthEndpointGroup } from './authEndpointURL';
 export { saveQDAuthTokenInCookieJar, shouldSaveQDAuthInCookieJar } from './authCookie';
-export { useLastUpdatedDates } from './useLastUpdatedDates';

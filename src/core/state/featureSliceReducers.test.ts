@@ -30,7 +30,7 @@ import { productsReducer } from './products/productsReducer';
 import { requestLocationStateReducer } from './requestLocation/requestLocationReducer';
 import { deepFreeze } from './testing/deepFreeze';
 
-import { URLActionSchema, UrlActionType } from '@/server/enums';
+import { URLActionSchema, UrlActionType } from '@/web/urlActions';
 
 const productAction = {
   domain: URLActionSchema.AppAction,

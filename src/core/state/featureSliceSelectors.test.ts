@@ -37,7 +37,7 @@ import {
   getWobbinOrgPassword,
 } from '@/core/selectors';
 
-import { URLActionSchema, UrlActionType } from '@/server/enums';
+import { URLActionSchema, UrlActionType } from '@/web/urlActions';
 
 const productAction = {
   domain: URLActionSchema.AppAction,

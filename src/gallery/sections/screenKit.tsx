@@ -7,7 +7,6 @@ import {
   Column,
   FontSize,
   FontWeight,
-  GraphqlErrorPage,
   Header,
   IconBell,
   IconHome,
@@ -17,19 +16,25 @@ import {
   MapMarker,
   MapView,
   ModalType,
-  NoRecents,
-  NoResults,
-  RefreshButton,
   Space,
-  StaticHeader,
   Timbre,
   Tone,
   useModal,
   type Sy,
 } from '@/kit';
-import { Badge, BadgedIcon, SearchBar, TabBarLabel } from '@/kit/app';
 import {
+  GraphqlErrorPage,
+  NoRecents,
+  NoResults,
+  RefreshButton,
+  StaticHeader,
+  Badge,
+  BadgedIcon,
+  SearchBar,
+  TabBarLabel,
   HeaderedScreen,
+} from '@/kit/app';
+import {
   IconButton,
   MarginDivider,
   SpannableText,

@@ -9,7 +9,7 @@ import {
   ListItem,
   Space,
 } from '@/kit/foundation';
-import { StaticHeader } from '@/kit/headers';
+import { StaticHeader } from '../headers/StaticHeader';
 import { View } from '@/kit/widgets';
 
 export interface ChoiceListScreenProps<T> {

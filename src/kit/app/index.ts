@@ -18,3 +18,18 @@ export type { QDWebViewHandle, QDWebViewProps } from './webView';
 export { useInstitutionWebHost } from './webView/useInstitutionWebHost';
 export { ChoiceListScreen } from './ChoiceListScreen';
 export type { ChoiceListScreenProps } from './ChoiceListScreen';
+export { RefreshButton } from './RefreshButton';
+export { GraphqlErrorPage } from './GraphqlErrorPage';
+export { NoRecents } from './NoRecents';
+export { NoResults } from './NoResults';
+export {
+  styles as searchListStyles,
+  noResultsStyles,
+  GraphqlErrorPageStyles,
+  imageSize,
+  iconSize,
+} from './appStyles';
+export { StaticHeader } from '../headers/StaticHeader';
+export type { StaticHeaderProps } from '../headers/StaticHeader';
+export { HeaderedScreen } from '../widgets/headeredScreen';
+export type { HeaderedScreenProps } from '../widgets/headeredScreen';

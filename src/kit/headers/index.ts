@@ -11,8 +11,7 @@ export {
   titleInset,
 } from './headerStyles';
 export type { OverflowMenuItem } from './overflowMenu';
-export { StaticHeader } from './StaticHeader';
-export type { StaticHeaderProps } from './StaticHeader';
+
 export { ShareContext, useShare } from './shareContext';
 export type { ShareActions, ShareHook } from './shareContext';
 export { readFeedbackConfig } from './feedbackOptions';

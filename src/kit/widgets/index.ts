@@ -2,8 +2,7 @@
 // defaults have their own indexes (./provider, ./theme).
 export { ZuInput } from './input';
 export type { ZuInputProps } from './input';
-export { HeaderedScreen } from './headeredScreen';
-export type { HeaderedScreenProps } from './headeredScreen';
+
 export { IconButton } from './IconButton';
 export type { WidgetIconButtonProps } from './IconButton';
 export { KeyboardAvoidingSection } from './KeyboardAvoidingSection';

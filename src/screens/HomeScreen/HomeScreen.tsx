@@ -13,14 +13,8 @@ import { useStartupData } from '@/server/startup';
 import { useUrlActionHandler } from '@/web/urlHandler';
 import { Log } from '@/core/logger';
 import { getOrg } from '@/core/selectors';
-import {
-  CoreImageBox,
-  GraphqlErrorPage,
-  ModalType,
-  RefreshButton,
-  StaticHeader,
-  VectorImage,
-} from '@/kit';
+import { CoreImageBox, ModalType, VectorImage } from '@/kit';
+import { GraphqlErrorPage, RefreshButton, StaticHeader } from '@/kit/app';
 import { QDWebView, type QDWebViewHandle } from '@/kit/app';
 import { useModal } from '@/kit/modal';
 import { AppLifecycle } from '@/platform/appLifecycle';

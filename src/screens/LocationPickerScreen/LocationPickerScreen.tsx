@@ -22,12 +22,12 @@ import {
   Radius,
   Size,
   Space,
-  StaticHeader,
   Timbre,
   Tone,
   type MapViewHandle,
   type Sy,
 } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { useNavigation } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
 

@@ -26,7 +26,6 @@ import {
   IconLocationOutline,
   MapView,
   ModalType,
-  NoResults,
   Radius,
   Size,
   Space,
@@ -34,7 +33,7 @@ import {
   type MapViewHandle,
   type Sy,
 } from '@/kit';
-import { MapMarker } from '@/kit/app';
+import { NoResults, MapMarker } from '@/kit/app';
 import { useLocations } from '@/maps';
 import { InsightHitType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';

@@ -8,16 +8,14 @@ import {
   CoreTextButton,
   HeaderHeight,
   IconSearch,
-  RefreshButton,
   Row,
   Space,
-  StaticHeader,
   Timbre,
   Tone,
-  type StaticHeaderProps,
   type Sy,
 } from '@/kit';
-import { SearchBar } from '@/kit/app';
+import { RefreshButton, StaticHeader, SearchBar } from '@/kit/app';
+import type { StaticHeaderProps } from '@/kit/app';
 import { useLanguagePack } from '@/server/language';
 
 export type SearchBarHeaderProps = Omit<StaticHeaderProps, 'rightContent' | 'isSearchHeader'> & {

@@ -19,7 +19,8 @@ import {
   getProfileGroup,
 } from '@/core/selectors';
 import { isProfileGroupEditable } from '@/auth/utils';
-import { LimitedWidthLayout, RefreshButton, StaticHeader, Widgets } from '@/kit';
+import { LimitedWidthLayout, Widgets } from '@/kit';
+import { RefreshButton, StaticHeader } from '@/kit/app';
 import { QDWebView, type QDWebViewHandle } from '@/kit/app';
 import { useLoaderModal } from '@/kit/modal';
 import type { WebViewNavigationState } from '@/platform/webView';

@@ -17,7 +17,8 @@ import {
   getToken,
   getUMOCredentials,
 } from '@/core/selectors';
-import { LimitedWidthLayout, ModalType, RefreshButton, StaticHeader, TabbedPager } from '@/kit';
+import { LimitedWidthLayout, ModalType, TabbedPager } from '@/kit';
+import { RefreshButton, StaticHeader } from '@/kit/app';
 import { QDWebView, useInstitutionWebHost, type QDWebViewHandle } from '@/kit/app';
 import { useLoaderModal, useModal } from '@/kit/modal';
 import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webView';

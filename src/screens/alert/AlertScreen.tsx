@@ -6,16 +6,8 @@ import { AlertsActions, InsightsActions } from '@/core/actions';
 import { useAlerts } from '@/alerts';
 import type { UrlActionHandler } from '@/alerts';
 import { getDeletedAlert } from '@/core/selectors';
-import {
-  BasicColor,
-  LimitedWidthLayout,
-  ModalType,
-  StaticHeader,
-  useColor,
-  useModal,
-  type Sy,
-} from '@/kit';
-import { QDWebView } from '@/kit/app';
+import { BasicColor, LimitedWidthLayout, ModalType, useColor, useModal, type Sy } from '@/kit';
+import { StaticHeader, QDWebView } from '@/kit/app';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 import type { UrlAction } from '@/web/urlActions';
 

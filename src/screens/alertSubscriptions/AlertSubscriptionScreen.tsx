@@ -12,13 +12,13 @@ import {
   LimitedWidthLayout,
   ModalType,
   Space,
-  StaticHeader,
   SwitchControl,
   Timbre,
   Tone,
   useModal,
   type Sy,
 } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';
 

@@ -7,15 +7,8 @@ import { AlertsActions, InsightsActions } from '@/core/actions';
 import { useAlerts } from '@/alerts';
 import type { Alert } from '@/alerts';
 import { useNavigation, AppRoutes } from '@/navigation';
-import {
-  LimitedWidthLayout,
-  ModalType,
-  NoRecents,
-  Space,
-  StaticHeader,
-  useModal,
-  type Sy,
-} from '@/kit';
+import { LimitedWidthLayout, ModalType, Space, useModal, type Sy } from '@/kit';
+import { NoRecents, StaticHeader } from '@/kit/app';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 
 import { AlertRow } from './AlertRow';

@@ -70,11 +70,11 @@ jest.mock('@/web/pageRequests', () => ({
 }));
 jest.mock('@/kit', () => ({
   ...jest.requireActual('@/kit'),
-  StaticHeader: () => null,
   useModal: () => ({ showModal: jest.fn(), removeModal: jest.fn() }),
 }));
 const mockView: { props?: any; injected: string[] } = { injected: [] };
 jest.mock('@/kit/app', () => ({
+  StaticHeader: () => null,
   QDWebView: (props: any) => {
     mockView.props = props;
     mockUseImperativeHandle(props.ref, () => ({

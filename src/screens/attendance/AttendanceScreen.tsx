@@ -12,17 +12,11 @@ import { useUrlActionHandler } from '@/web/urlHandler';
 import { useWebviewCamera } from '@/web/pageRequests';
 import { Log } from '@/core/logger';
 import { getAttendanceUser } from '@/core/selectors';
-import {
-  LimitedWidthLayout,
-  ModalType,
-  StaticHeader,
-  Widgets,
-  useLatest,
-  useModal,
-  type Sy,
-} from '@/kit';
+import { LimitedWidthLayout, ModalType, Widgets, useLatest, useModal, type Sy } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { QDWebView, type QDWebViewHandle } from '@/kit/app';
-import { InsightHitType, UrlActionType } from '@/server/enums';
+import { InsightHitType } from '@/server/enums';
+import { UrlActionType } from '@/web/urlActions';
 import { useLanguagePack } from '@/server/language';
 import {
   AttendanceAction,

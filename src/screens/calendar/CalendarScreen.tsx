@@ -12,11 +12,11 @@ import { isSameMonth } from '@/core/utilities';
 import {
   CalendarRoot,
   ScheduleView,
-  StaticHeader,
   Weekday,
   type CalendarEvent,
   type ScheduleViewType,
 } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';
 

@@ -7,14 +7,8 @@ import { CalendarActions, InsightsActions } from '@/core/actions';
 import { useCalendarMain } from '@/calendar/root';
 import { useCalendarReminders } from '@/calendar/reminders';
 import type { CalendarTypeWithReminders } from '@/core/selectors';
-import {
-  CoreTextButton,
-  FontWeight,
-  IconBell,
-  LimitedWidthLayout,
-  StaticHeader,
-  SwitchControl,
-} from '@/kit';
+import { CoreTextButton, FontWeight, IconBell, LimitedWidthLayout, SwitchControl } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';
 

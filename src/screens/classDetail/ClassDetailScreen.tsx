@@ -25,9 +25,9 @@ import {
   FontWeight,
   IconBell,
   IconMail,
-  StaticHeader,
   TagBar,
 } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { useLanguagePack } from '@/server/language';
 import { openEmail, openExternalLink } from '@/web/urlActions';
 

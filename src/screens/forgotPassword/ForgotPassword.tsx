@@ -14,13 +14,13 @@ import {
   LimitedWidthLayout,
   ModalType,
   Space,
-  StaticHeader,
   TextBox,
   TextField,
   useModal,
   VectorImage,
   Widgets,
 } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { useLanguagePack } from '@/server/language';
 
 import { CompleteDialogContent } from './CompleteDialogContent';

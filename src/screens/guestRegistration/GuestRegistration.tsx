@@ -13,12 +13,12 @@ import {
   Form,
   LimitedWidthLayout,
   Space,
-  StaticHeader,
   TextBox,
   TextField,
   VectorImage,
   Widgets,
 } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { useLanguagePack } from '@/server/language';
 
 import { GuestRegistrationForm, useGuestRegistrationForm } from './GuestRegistrationForm';

@@ -14,16 +14,20 @@ import {
   CoreImageBox,
   FontSize,
   FontWeight,
-  GraphqlErrorPage,
   IconCircle,
   LimitedWidthLayout,
   ListItem,
   Space,
-  StaticHeader,
   TextBox,
   Widgets,
 } from '@/kit';
-import { AppVersionText, LoadingScreen, NoConnectionScreen } from '@/kit/app';
+import {
+  GraphqlErrorPage,
+  StaticHeader,
+  AppVersionText,
+  LoadingScreen,
+  NoConnectionScreen,
+} from '@/kit/app';
 import { useLanguagePack } from '@/server/language';
 
 import { useProfiles } from './useProfiles';

@@ -15,13 +15,13 @@ import {
   Form,
   LimitedWidthLayout,
   Space,
-  StaticHeader,
   TextBox,
   TextField,
   BasicColor,
   useModal,
   Widgets,
 } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { useLanguagePack } from '@/server/language';
 import { openExternalLink } from '@/web/urlActions';
 

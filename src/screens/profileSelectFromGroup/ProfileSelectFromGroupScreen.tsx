@@ -8,7 +8,8 @@ import { useNavigation, AppRoutes } from '@/navigation';
 import { Log } from '@/core/logger';
 import type { Profile } from '@/core/reducers';
 import { getPendingProfileGroup } from '@/core/selectors';
-import { LimitedWidthLayout, Space, StaticHeader, Widgets } from '@/kit';
+import { LimitedWidthLayout, Space, Widgets } from '@/kit';
+import { StaticHeader } from '@/kit/app';
 import { ProfileGroupType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';
 

@@ -13,11 +13,9 @@ import {
   IconSearch,
   Timbre,
   Tone,
-  iconSize,
-  imageSize,
-  searchListStyles as styles,
   type IconComponent,
 } from '@/kit';
+import { iconSize, imageSize, searchListStyles as styles } from '@/kit/app';
 import { Pressable, SpannableText, View, type SpannableQuery } from '@/kit/widgets';
 import { SearchResultType } from '@/server/enums';
 

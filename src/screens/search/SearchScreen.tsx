@@ -8,14 +8,8 @@ import { useAlerts } from '@/alerts';
 import { usePocketGuide } from '@/web/pocketGuide';
 import { useUrlActionHandler } from '@/web/urlHandler';
 import type { SearchResultEntry } from '@/core/reducers';
-import {
-  LimitedWidthLayout,
-  NoRecents,
-  NoResults,
-  FontWeight,
-  searchListStyles as styles,
-} from '@/kit';
-import { SearchBar } from '@/kit/app';
+import { LimitedWidthLayout, FontWeight } from '@/kit';
+import { NoRecents, NoResults, searchListStyles as styles, SearchBar } from '@/kit/app';
 import { MarginDivider, Screen, Text, TextButton, View } from '@/kit/widgets';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
 import { useLanguagePack } from '@/server/language';

@@ -30,13 +30,12 @@ import {
   MenuSection,
   RadioGroup,
   Space,
-  StaticHeader,
   SwitchControl,
   TextBox,
   useShare,
   type Sy,
 } from '@/kit';
-import { AppVersionText } from '@/kit/app';
+import { StaticHeader, AppVersionText } from '@/kit/app';
 import { AppRoutes } from '@/navigation/routes';
 import {
   DistanceUnitType,

@@ -10,17 +10,8 @@ import {
   getLoginRouteForProfileGroup,
   getTermsOfUseUrl,
 } from '@/core/selectors';
-import {
-  Button,
-  GraphqlErrorPage,
-  LimitedWidthLayout,
-  Space,
-  StaticHeader,
-  Timbre,
-  Tone,
-  Widgets,
-} from '@/kit';
-import { LoadingScreen, QDWebView } from '@/kit/app';
+import { Button, LimitedWidthLayout, Space, Timbre, Tone, Widgets } from '@/kit';
+import { GraphqlErrorPage, StaticHeader, LoadingScreen, QDWebView } from '@/kit/app';
 import type { ScreenRouteName } from '@/navigation';
 import { clearCookies } from '@/server/cookies';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';

@@ -13,10 +13,10 @@ import {
   StarRating,
   TextInputBox,
   Timbre,
-  Widgets,
   type Sy,
 } from '@/kit';
 import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { HeaderedScreen } from '@/kit/app';
 import { useLanguagePack } from '@/server/language';
 
 export interface BaseFeedbackScreenProps {
@@ -78,12 +78,7 @@ export function BaseFeedbackScreen({
   };
 
   return (
-    <Widgets.HeaderedScreen
-      title={lookupString(title)}
-      onBack
-      closed
-      contentConatinerStyle={contentSy}
-    >
+    <HeaderedScreen title={lookupString(title)} onBack closed contentConatinerStyle={contentSy}>
       <CoreBox sy={columnSy}>
         {showRating && (
           <CoreBox sy={ratingSy}>
@@ -102,6 +97,6 @@ export function BaseFeedbackScreen({
         </CoreScrollView>
         <Button label={lookupString(submitTitle)} stretched disabled={disabled} onPress={submit} />
       </CoreBox>
-    </Widgets.HeaderedScreen>
+    </HeaderedScreen>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLastUpdatedDates } from '@/auth/utils';
+import { useLastUpdatedDates } from '@/auth/hooks';
 import { UserDataActions } from '@/core/actions';
 import { BuildConfig } from '@/core/config';
 import { Log } from '@/core/logger';

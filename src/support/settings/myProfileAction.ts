@@ -1,5 +1,5 @@
 import { findProductByName, type Startup } from '@/server/startup';
-import { URLActionSchema, UrlActionType } from '@/server/enums';
+import { URLActionSchema, UrlActionType } from '@/web/urlActions';
 import type { ProductScreenAction } from '@/web/urlActions';
 
 const MY_PROFILE = 'MYPROFILE';

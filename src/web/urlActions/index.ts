@@ -54,3 +54,4 @@ export type {
   UrlAction,
 } from './urlActionTypes';
 export { isPageFunctionReference, pageCallScript } from './pageCallback';
+export { URLActionSchema, UrlActionType, isURLActionSchema } from './urlActionVocabulary';

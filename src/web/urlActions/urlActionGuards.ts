@@ -1,4 +1,5 @@
-import { InsightsUrlActionType, URLActionSchema, UrlActionType } from '@/server/enums';
+import { InsightsUrlActionType } from '@/server/enums';
+import { URLActionSchema, UrlActionType } from './urlActionVocabulary';
 
 import type { AttendanceUrlAction, ProductScreenAction, UrlAction } from './urlActionTypes';
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { Log } from '@/core/logger';
-import { URLActionSchema } from '@/server/enums';
+import { URLActionSchema } from '@/web/urlActions';
 
 import { createOpenAlertUrl, createOpenPositionUrl } from './urlUtils';
 import { getUrlParams } from './urlParser';

@@ -1,5 +1,5 @@
 import { Log } from '@/core/logger';
-import { URLActionSchema, UrlActionType, isURLActionSchema } from '@/server/enums';
+import { URLActionSchema, UrlActionType, isURLActionSchema } from './urlActionVocabulary';
 
 import { readFormQuery } from './formQuery';
 import { originOf } from './institutionOrigin';

@@ -19,7 +19,8 @@ import {
   type ScreenRouteName,
   type StackTabName,
 } from '@/navigation';
-import { InsightHitType, URLActionSchema, UrlActionType } from '@/server/enums';
+import { InsightHitType } from '@/server/enums';
+import { URLActionSchema, UrlActionType } from '@/web/urlActions';
 import type { Startup } from '@/server/startup';
 import * as guards from '@/web/urlActions';
 import {

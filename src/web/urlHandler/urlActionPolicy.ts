@@ -1,4 +1,4 @@
-import { URLActionSchema, UrlActionType } from '@/server/enums';
+import { URLActionSchema, UrlActionType } from '@/web/urlActions';
 import { isInstitutionOrigin, type UrlAction } from '@/web/urlActions';
 
 // The actions any page may raise: they only move the user between the app's screens and pages.

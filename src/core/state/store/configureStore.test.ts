@@ -15,7 +15,7 @@ import { appReducer, type AppStoreState } from '@/core/reducers';
 import type { CheckInInput } from '@/core/state/attendance/attendanceTypes';
 import { createChunkedStore } from '@/platform/secureStore/chunkedStore';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
-import { URLActionSchema, UrlActionType } from '@/server/enums';
+import { URLActionSchema, UrlActionType } from '@/web/urlActions';
 
 import { configureMockStore, configureStore } from './configureStore';
 import { SAVED_RECORD_FORMAT, secretKeyFor, type KeyValueStorage } from './securePersistStorage';

@@ -62,13 +62,13 @@ module.exports = defineConfig([
   {
     // The store's own files reach each other directly: the indexes that pass the store on to
     // the app would lead back into the slice that imports them.
-    files: ['src/core/state/**/*.{ts,tsx}'],
-    ignores: ['src/core/state/**/*.test.{ts,tsx}'],
+    files: ['src/state/**/*.{ts,tsx}'],
+    ignores: ['src/state/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: ['@/core/actions', '@/core/reducers', '@/core/selectors', '@/core/store'].map(
+          paths: ['@/state/actions', '@/state/reducers', '@/state/selectors', '@/state/store'].map(
             (name) => ({
               name,
               message: 'Inside the store, import the slice file itself, not the index.',

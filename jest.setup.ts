@@ -1,4 +1,4 @@
-import { dateLocaleLoaders } from '@/core/utilities/date/locales';
+import { dateLocaleLoaders } from '@/utilities/date/locales';
 
 // Native modules that have no implementation under jest get in-memory stand-ins here, so that any
 // module importing them can load in a test; tests that look at their behaviour use the fakes in

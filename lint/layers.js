@@ -10,40 +10,40 @@ const layers = [
   {
     name: 'the bottom layer',
     paths: [
-      'src/core/logger',
-      'src/core/config',
-      'src/core/utilities',
-      'src/core/appName.ts',
+      'src/logger',
+      'src/config',
+      'src/utilities',
+      'src/config/appName.ts',
       'src/calendar',
-      'src/web/urlActions',
-      'src/server/enums',
-      'src/navigation/routes',
+      'src/urlActions',
+      'src/enums',
+      'src/routes',
     ],
   },
-  { name: 'the device adapters', paths: ['src/platform', 'src/server/cookies'] },
+  { name: 'the device adapters', paths: ['src/platform', 'src/platform/cookieJar'] },
   {
     name: 'the store and auth',
     paths: [
-      'src/core/state',
-      'src/core/actions',
-      'src/core/reducers',
-      'src/core/selectors',
-      'src/core/store',
+      'src/state',
+      'src/state/actions',
+      'src/state/reducers',
+      'src/state/selectors',
+      'src/state/store',
       'src/auth',
     ],
   },
   {
     name: 'server, device, navigation and the subsystems',
     paths: [
-      'src/auth/hooks',
+      'src/login',
       'src/server',
-      'src/device',
+      'src/deviceServices',
       'src/navigation',
       'src/web',
       // The timetable's hooks and providers; the calendar's pure helpers beside them stay below.
-      'src/calendar/root',
-      'src/calendar/reminders',
-      'src/calendar/deviceCalendar',
+      'src/timetable/root',
+      'src/timetable/reminders',
+      'src/timetable/deviceCalendar',
       'src/alerts',
       'src/attendance',
       'src/maps',
@@ -51,22 +51,22 @@ const layers = [
       'src/support',
     ],
   },
-  { name: 'the screens', paths: ['src/screens', 'src/masterApp'] },
+  { name: 'the screens', paths: ['src/screens', 'src/screens/wobbinOrgSelect'] },
   {
     name: 'the navigators and the app shell',
     paths: [
-      'src/navigation/navigators',
-      'src/core/app',
-      'src/core/App.tsx',
-      'src/core/registerRoot.ts',
-      'src/core/registerRoot.web.ts',
-      'src/gallery',
+      'src/app/navigators',
+      'src/app',
+      'src/app/App.tsx',
+      'src/app/registerRoot.ts',
+      'src/app/registerRoot.web.ts',
+      'src/app/gallery',
     ],
   },
 ];
 
 /** Inside the bottom layer the logger imports nothing of the app, the configuration only the logger. */
-const bottomOrder = ['src/core/logger', 'src/core/config'];
+const bottomOrder = ['src/logger', 'src/config'];
 
 const KIT = 'src/kit';
 
@@ -77,12 +77,12 @@ const KIT = 'src/kit';
  * navigation layer, never screens, navigators or the shell.
  */
 const kitExceptions = [
-  'src/kit/app',
-  'src/kit/headers/StaticHeader.tsx',
-  'src/kit/headers/StaticHeader.test.tsx',
-  'src/kit/widgets/headeredScreen/HeaderedScreen.tsx',
-  'src/kit/widgets/headeredScreen/HeaderedScreen.test.tsx',
-  'src/kit/shared/fakeNavigation.ts',
+  'src/components',
+  'src/components/headers/StaticHeader.tsx',
+  'src/components/headers/StaticHeader.test.tsx',
+  'src/components/headeredScreen/HeaderedScreen.tsx',
+  'src/components/headeredScreen/HeaderedScreen.test.tsx',
+  'src/components/testing/fakeNavigation.ts',
 ];
 
 const isWithin = (inner, outer) => inner === outer || inner.startsWith(`${outer}/`);
@@ -154,7 +154,7 @@ for (const target of kitExceptions) {
  * logger but its host's. It uses the kit, the general utilities and the device adapters.
  */
 const FEATURE_PACKAGE = 'src/features/package';
-const featurePackageAllows = ['src/core/utilities', 'src/platform', KIT, FEATURE_PACKAGE];
+const featurePackageAllows = ['src/utilities', 'src/platform', KIT, FEATURE_PACKAGE];
 blocks.push({
   target: FEATURE_PACKAGE,
   zones: zonesFor(

@@ -33,38 +33,26 @@ async function failedRules(file: string, code: string): Promise<string[]> {
 
 describe('the layer rules', () => {
   it.each([
-    ['a kit component reads the store', 'src/kit/buttons/Probe.tsx', "import '@/core/store';"],
+    ['a kit component reads the store', 'src/kit/buttons/Probe.tsx', "import '@/state/store';"],
     ['a kit component reads the navigation', 'src/kit/buttons/Probe.tsx', "import '@/navigation';"],
-    ['a utility draws a kit component', 'src/core/utilities/probe.ts', "import '@/kit';"],
-    ['the logger reads the configuration', 'src/core/logger/probe.ts', "import '@/core/config';"],
-    ['an adapter reads the store', 'src/platform/probe.ts', "import '@/core/selectors';"],
-    ['a slice reads the server client', 'src/core/state/probe.ts', "import '@/server/client';"],
-    [
-      'the route names read the navigation root',
-      'src/navigation/routes/probe.ts',
-      "import '../root/NavigationRoot';",
-    ],
+    ['a utility draws a kit component', 'src/utilities/probe.ts', "import '@/kit';"],
+    ['the logger reads the configuration', 'src/logger/probe.ts', "import '@/config';"],
+    ['an adapter reads the store', 'src/platform/probe.ts', "import '@/state/selectors';"],
+    ['a slice reads the server client', 'src/state/probe.ts', "import '@/server/client';"],
+    ['the route names read the navigation root', 'src/routes/probe.ts', "import '@/navigation';"],
     [
       'the navigation root reads the screens',
       'src/navigation/root/probe.ts',
       "import '@/screens';",
     ],
-    [
-      'a screen reads the shell',
-      'src/screens/probe/Probe.tsx',
-      "import '@/core/app/StyleWrapped';",
-    ],
-    ['a server hook reads the shell', 'src/server/probe.ts', "import '@/core/app/StyleWrapped';"],
+    ['a screen reads the shell', 'src/screens/probe/Probe.tsx', "import '@/app/StyleWrapped';"],
+    ['a server hook reads the shell', 'src/server/probe.ts', "import '@/app/StyleWrapped';"],
     [
       'the feature package reads the store',
       'src/features/package/Probe.tsx',
-      "import '@/core/selectors';",
+      "import '@/state/selectors';",
     ],
-    [
-      'the feature package reads the server',
-      'src/features/package/Probe.tsx',
-      "import '@/server/enums';",
-    ],
+    ['the feature package reads the server', 'src/features/package/Probe.tsx', "import '@/enums';"],
     [
       'the feature package reads the navigation',
       'src/features/package/Probe.tsx',
@@ -78,47 +66,47 @@ describe('the layer rules', () => {
     [
       'the feature package reads the app logger',
       'src/features/package/Probe.tsx',
-      "import '@/core/logger';",
+      "import '@/logger';",
     ],
     [
       'the static header reads the shell',
-      'src/kit/headers/StaticHeader.tsx',
-      "import '@/core/app/StyleWrapped';",
+      'src/components/headers/StaticHeader.tsx',
+      "import '@/app/StyleWrapped';",
     ],
   ])('fail when %s', async (_case, file, code) => {
     expect(await failedRules(file, code)).toContain('import/no-restricted-paths');
   });
 
   it.each([
-    ['a server module reads the store', 'src/server/probe.ts', "import '@/core/store';"],
+    ['a server module reads the store', 'src/server/probe.ts', "import '@/state/store';"],
     [
       'a kit component reads the utilities and the schema enums',
       'src/kit/buttons/Probe.tsx',
-      "import '@/core/utilities';\nimport '@/server/enums';",
+      "import '@/utilities';\nimport '@/enums';",
     ],
     [
       'the static header reads the navigation context',
-      'src/kit/headers/StaticHeader.tsx',
+      'src/components/headers/StaticHeader.tsx',
       "import '@/navigation/root/NavigationContext';",
     ],
-    ['a navigator reads the screens', 'src/navigation/navigators/Probe.tsx', "import '@/screens';"],
+    ['a navigator reads the screens', 'src/app/navigators/Probe.tsx', "import '@/screens';"],
     [
       'a navigator reads the navigation root',
-      'src/navigation/navigators/Probe.tsx',
+      'src/app/navigators/Probe.tsx',
       "import '@/navigation';",
     ],
     [
       'the feature package reads the kit, the utilities and an adapter',
       'src/features/package/Probe.tsx',
-      "import '@/kit';\nimport '@/core/utilities';\nimport '@/platform/wallet';",
+      "import '@/kit';\nimport '@/utilities';\nimport '@/platform/wallet';",
     ],
-    ['the host reads the store', 'src/features/host/Probe.tsx', "import '@/core/selectors';"],
+    ['the host reads the store', 'src/features/host/Probe.tsx', "import '@/state/selectors';"],
   ])('pass when %s', async (_case, file, code) => {
     expect(await failedRules(file, code)).toEqual([]);
   });
 
   it('keep the store from reaching itself through its own indexes', async () => {
-    expect(await failedRules('src/core/state/probe.ts', "import '@/core/actions';")).toContain(
+    expect(await failedRules('src/state/probe.ts', "import '@/state/actions';")).toContain(
       'no-restricted-imports',
     );
   });

@@ -2,7 +2,7 @@
 // reorganisation is one mechanical step. Usage:
 //   npx tsx scripts/moveModules.ts moves.json
 // where moves.json is a list of [from, to] pairs of paths without file endings, relative to the
-// project root ("src/core/App" moves App.tsx and App.test.tsx, "src/core/app" the whole folder).
+// project root ("src/app/App" moves App.tsx and App.test.tsx, "src/app" the whole folder).
 // A longer `from` wins over a shorter one that holds it. Imports inside one top folder of `src`
 // stay relative; an import that crosses top folders uses the `@/` alias.
 import { execFileSync } from 'node:child_process';

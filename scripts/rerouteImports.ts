@@ -1,8 +1,8 @@
 // Points imports of names that an index passes on straight at the modules that own them, and
 // takes those names out of the index. Usage:
-//   npx tsx scripts/rerouteImports.ts src/core/hooks/index.ts            (every name it passes on)
+//   npx tsx scripts/rerouteImports.ts src/kit/widgets/index.ts            (every name it passes on)
 //   npx tsx scripts/rerouteImports.ts src/kit/index.ts RefreshButton ...  (only these names)
-//   npx tsx scripts/rerouteImports.ts src/kit/index.ts --to src/kit/app RefreshButton ...
+//   npx tsx scripts/rerouteImports.ts src/kit/index.ts --to src/components RefreshButton ...
 // (with --to, the names are imported from that module instead, which must pass them on already)
 // A mock of the index in a test (`jest.mock` of its path) is listed, not changed: which module a
 // mocked name now comes from is for the test's author to say.

@@ -4,7 +4,7 @@
 //   npx tsx --tsconfig scripts/benchmark-search/tsconfig.json scripts/benchmark-search/index.ts
 import MiniSearch from 'minisearch';
 
-import type { LocationMap, MapPosition } from '@/core/utilities';
+import type { LocationMap, MapPosition } from '@/utilities';
 import {
   buildAlertIndex,
   buildMenuIndex,

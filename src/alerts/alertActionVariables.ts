@@ -1,5 +1,5 @@
-import type { AuthInput, StartupInput } from '@/core/selectors';
-import { toServiceTimestamp } from '@/core/utilities';
+import type { AuthInput, StartupInput } from '@/state/selectors';
+import { toServiceTimestamp } from '@/utilities';
 
 export type AlertActionVariables = {
   alertActionInput: { personId: string; password: string; updt: string };

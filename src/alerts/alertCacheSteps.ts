@@ -1,7 +1,7 @@
 import type { ApolloCache, FetchResult } from '@apollo/client';
 
-import { Log } from '@/core/logger';
-import type { StartupInput } from '@/core/selectors';
+import { Log } from '@/logger';
+import type { StartupInput } from '@/state/selectors';
 import { alertsInCache, deleteAlertFromCache, writeAlertsToCache } from '@/server/cache';
 
 import type { AlertCodesAnswer } from './alertTypes';

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
+import { configureMockStore } from '@/state/store';
 import { crashReportService } from '@/platform/crashReports';
 import { fakeUncaughtErrors } from '@/platform/uncaughtErrors/fake';
 import { nodeFetch } from '@/server/testing/nodeFetch';
@@ -13,11 +13,11 @@ import { useCrashlytics } from './useCrashlytics';
 // The real crash-report adapter, sending to the demo institution's crash-report address.
 jest.setTimeout(30000);
 jest.mock('@/platform/uncaughtErrors', () => jest.requireActual('@/platform/uncaughtErrors/fake'));
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
-  BuildConfig: { ...jest.requireActual('@/core/config').BuildConfig },
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
+  BuildConfig: { ...jest.requireActual('@/config').BuildConfig },
 }));
-const mockConfig = jest.requireMock('@/core/config').BuildConfig as Record<string, string>;
+const mockConfig = jest.requireMock('@/config').BuildConfig as Record<string, string>;
 
 let base: string;
 let stop: () => Promise<void>;

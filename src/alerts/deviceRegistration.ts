@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { Log } from '@/core/logger';
-import type { AuthenticatedInput } from '@/core/selectors';
+import { Log } from '@/logger';
+import type { AuthenticatedInput } from '@/state/selectors';
 import { UPDATE_DEVICE_ACTIVE } from '@/server/documents';
 import type { OrgBaseInput } from '@/server/startup';
 

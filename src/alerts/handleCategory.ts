@@ -1,6 +1,6 @@
-import { Log } from '@/core/logger';
-import { QDRemoteMessageCategory } from '@/server/enums';
-import { getUrlParams, type UrlAction } from '@/web/urlActions';
+import { Log } from '@/logger';
+import { QDRemoteMessageCategory } from '@/enums';
+import { getUrlParams, type UrlAction } from '@/urlActions';
 
 export const PUSH_TAG = 'FirebaseHooks';
 

@@ -1,4 +1,4 @@
-import { formatLocaleDateTime } from '@/core/utilities';
+import { formatLocaleDateTime } from '@/utilities';
 
 import type { Alert } from './alertTypes';
 import { countUnread, processAlerts } from './processAlerts';

@@ -1,4 +1,4 @@
-import { formatLocaleDateTime, toMoment } from '@/core/utilities';
+import { formatLocaleDateTime, toMoment } from '@/utilities';
 
 import type { Alert } from './alertTypes';
 

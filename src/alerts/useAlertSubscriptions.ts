@@ -2,8 +2,8 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Log } from '@/core/logger';
-import { getBasePersonInput } from '@/core/selectors';
+import { Log } from '@/logger';
+import { getBasePersonInput } from '@/state/selectors';
 import { GET_ALERT_SUBSCRIPTIONS, SET_ALERT_SUBSCRIPTIONS } from '@/server/documents';
 
 const TAG = 'AlertSubscriptionHook';

@@ -3,12 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { AlertsActions } from '@/core/actions';
-import { addLogsList, type LogEntry } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
+import { AlertsActions } from '@/state/actions';
+import { addLogsList, type LogEntry } from '@/logger';
+import { configureMockStore } from '@/state/store';
 import type { CachedAlerts } from '@/server/cache';
 import { GET_ALERTS, READ_ALERTS_FRAGMENT } from '@/server/documents';
-import { formatLocaleDateTime } from '@/core/utilities';
+import { formatLocaleDateTime } from '@/utilities';
 
 import type { Alert } from './alertTypes';
 import { alertsService, type Handler } from './testing/alertsService';

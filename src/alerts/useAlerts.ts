@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertsActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import { getAuthInput, getSelctedAlert, getStartupInput } from '@/core/selectors';
+import { AlertsActions } from '@/state/actions';
+import { Log } from '@/logger';
+import { getAuthInput, getSelctedAlert, getStartupInput } from '@/state/selectors';
 import { DELETE_ALERTS, GET_ALERTS, READ_ALERTS } from '@/server/documents';
 import { useStartupData } from '@/server/startup';
 

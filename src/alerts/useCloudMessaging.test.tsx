@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { addLogsList, type LogEntry } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
+import { addLogsList, type LogEntry } from '@/logger';
+import { configureMockStore } from '@/state/store';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { fakePush } from '@/platform/notifications/fake';
 import { demoOrgInput } from '@/server/testing/demoOrgInput';

@@ -2,11 +2,11 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useEffectEvent } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import { getAuthenticatedInput, getFirebaseToken } from '@/core/selectors';
-import type { AppStoreState } from '@/core/reducers';
-import { NotificationDataType, getNotificationPayloadType } from '@/device';
+import { UserDataActions } from '@/state/actions';
+import { Log } from '@/logger';
+import { getAuthenticatedInput, getFirebaseToken } from '@/state/selectors';
+import type { AppStoreState } from '@/state/reducers';
+import { NotificationDataType, getNotificationPayloadType } from '@/deviceServices';
 import { AppRoutes, AppTab, useNavigation } from '@/navigation';
 import {
   pushService,

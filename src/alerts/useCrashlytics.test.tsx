@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { configureMockStore } from '@/core/store';
+import { UserDataActions } from '@/state/actions';
+import { configureMockStore } from '@/state/store';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeUncaughtErrors } from '@/platform/uncaughtErrors/fake';
 

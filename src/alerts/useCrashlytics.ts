@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getUploadLogsParams } from '@/core/selectors';
+import { getUploadLogsParams } from '@/state/selectors';
 import { crashReportService } from '@/platform/crashReports';
 import { uncaughtErrors } from '@/platform/uncaughtErrors';
 

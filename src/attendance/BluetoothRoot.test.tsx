@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useSyncExternalStore as mockUseStore } from 'react';
 
-import { AppPermission, type FeatureAvailabilityParams } from '@/device';
+import { AppPermission, type FeatureAvailabilityParams } from '@/deviceServices';
 import { fakeBeaconRanging } from '@/platform/beaconRanging/fake';
 
 import { useBluetooth, type BluetoothContextValue } from './BluetoothContext';
@@ -55,8 +55,8 @@ const mockShared = (() => {
     },
   };
 })();
-jest.mock('@/device', () => ({
-  ...jest.requireActual('@/device'),
+jest.mock('@/deviceServices', () => ({
+  ...jest.requireActual('@/deviceServices'),
   useFeatureAvailability: () => mockUseStore(mockShared.subscribe, mockShared.get),
 }));
 

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import {
   AppPermission,
   FeatureJustifications,
   Radio,
   useFeatureAvailability,
   type FeatureAvailabilityParams,
-} from '@/device';
-import { useLatest } from '@/device/shared/useLatest';
+} from '@/deviceServices';
+import { useLatest } from '@/deviceServices/shared/useLatest';
 import {
   beaconRangingService,
   type BeaconRegion,

@@ -1,5 +1,5 @@
 import type { CalendarItem } from '@/calendar';
-import type { CheckInInput } from '@/core/reducers';
+import type { CheckInInput } from '@/state/reducers';
 
 import { checkinStatusOf, roleEvents, statusSources, studentsByClass } from './attendanceEvents';
 

@@ -1,6 +1,6 @@
 import type { CalendarItem } from '@/calendar';
-import type { CheckInInput, CheckinHistoryItem } from '@/core/reducers';
-import { CalendarItemType, CheckinStatus } from '@/server/enums';
+import type { CheckInInput, CheckinHistoryItem } from '@/state/reducers';
+import { CalendarItemType, CheckinStatus } from '@/enums';
 
 import type { AttendanceEvent, AttendanceStudent } from './attendanceTypes';
 import { eventToAttendanceEvent } from './eventToAttendanceEvent';

@@ -1,4 +1,4 @@
-import { formatTime, loadDateLocale, setLocale } from '@/core/utilities';
+import { formatTime, loadDateLocale, setLocale } from '@/utilities';
 
 import { buildAttendanceReminders, fillTemplate } from './attendanceReminders';
 import type { AttendanceEvent } from './attendanceTypes';

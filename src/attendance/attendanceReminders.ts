@@ -1,11 +1,11 @@
-import { getEndOfWeek, toMoment } from '@/core/utilities';
+import { getEndOfWeek, toMoment } from '@/utilities';
 import {
   NotificationChannel,
   NotificationDataType,
   type AttendanceReminderPayload,
   type ScheduledNotification,
-} from '@/device';
-import { CheckinStatus } from '@/server/enums';
+} from '@/deviceServices';
+import { CheckinStatus } from '@/enums';
 
 import type {
   AttendanceEvent,

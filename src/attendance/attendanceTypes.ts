@@ -1,4 +1,4 @@
-import type { CheckinStatus } from '@/server/enums';
+import type { CheckinStatus } from '@/enums';
 
 export type NotificationTemplate = {
   notificationTitle?: string;

@@ -1,8 +1,8 @@
-import type { CheckInInput } from '@/core/reducers';
-import type { AuthenticatedInput } from '@/core/selectors';
-import type { LocationFix } from '@/device';
-import { toServiceTimestamp } from '@/core/utilities';
-import type { AttendanceUrlAction } from '@/web/urlActions';
+import type { CheckInInput } from '@/state/reducers';
+import type { AuthenticatedInput } from '@/state/selectors';
+import type { LocationFix } from '@/deviceServices';
+import { toServiceTimestamp } from '@/utilities';
+import type { AttendanceUrlAction } from '@/urlActions';
 
 import type { AttendanceEvent } from './attendanceTypes';
 import type { DiscoveredBeacon } from './BluetoothContext';

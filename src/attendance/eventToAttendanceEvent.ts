@@ -1,6 +1,6 @@
 import type { CalendarItem } from '@/calendar';
-import { toServiceTimestamp } from '@/core/utilities';
-import { CalendarItemType } from '@/server/enums';
+import { toServiceTimestamp } from '@/utilities';
+import { CalendarItemType } from '@/enums';
 
 import type { AttendanceEvent } from './attendanceTypes';
 

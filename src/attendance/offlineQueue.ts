@@ -1,5 +1,5 @@
-import type { CheckInInput } from '@/core/reducers';
-import type { AuthenticatedInput } from '@/core/selectors';
+import type { CheckInInput } from '@/state/reducers';
+import type { AuthenticatedInput } from '@/state/selectors';
 
 type BulkResult = {
   eventRef?: string | null;

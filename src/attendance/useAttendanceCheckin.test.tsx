@@ -3,12 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeLocation, makePosition } from '@/platform/location/fake';
 import { fakePublicAddress } from '@/platform/publicAddress/fake';
 
-import {
-  demoService,
-  demoStore,
-  wrapperFor,
-  type DemoService,
-} from '@/auth/hooks/testing/demoService';
+import { demoService, demoStore, wrapperFor, type DemoService } from '@/login/testing/demoService';
 
 import type { AttendanceEvent } from './attendanceTypes';
 import { setFakeConnected } from './testing/fakeNetInfo';

@@ -3,12 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AttendanceReduxActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import type { CheckInInput } from '@/core/reducers';
-import { getAuthenticatedInput } from '@/core/selectors';
-import { FeatureJustifications, useLocationData, type LocationFix } from '@/device';
-import { useLatest } from '@/device/shared/useLatest';
+import { AttendanceReduxActions } from '@/state/actions';
+import { Log } from '@/logger';
+import type { CheckInInput } from '@/state/reducers';
+import { getAuthenticatedInput } from '@/state/selectors';
+import { FeatureJustifications, useLocationData, type LocationFix } from '@/deviceServices';
+import { useLatest } from '@/deviceServices/shared/useLatest';
 import { publicAddressService } from '@/platform/publicAddress';
 import { ATTENDANCE_CHECK_IN } from '@/server/documents';
 import { useNetworkState } from '@/server/hooks';

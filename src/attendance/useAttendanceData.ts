@@ -2,11 +2,11 @@ import { useLazyQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { parseAttendanceConfig, menuCodesOf, roleCalendarViews } from '@/calendar/reminders';
-import { useCalendarMain } from '@/calendar/root';
-import { AttendanceReduxActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import type { CheckinHistoryItem } from '@/core/reducers';
+import { parseAttendanceConfig, menuCodesOf, roleCalendarViews } from '@/timetable/reminders';
+import { useCalendarMain } from '@/timetable/root';
+import { AttendanceReduxActions } from '@/state/actions';
+import { Log } from '@/logger';
+import type { CheckinHistoryItem } from '@/state/reducers';
 import {
   getAttendanceHistory,
   getAuthenticatedInput,
@@ -14,7 +14,7 @@ import {
   getLastCalendarErrors,
   getOfflineCheckins,
   type AuthenticatedInput,
-} from '@/core/selectors';
+} from '@/state/selectors';
 import { ATTENDANCE_HISTORY, GET_STUDENT_LIST } from '@/server/documents';
 import { useStartupData } from '@/server/startup';
 

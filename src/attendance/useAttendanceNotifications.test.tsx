@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
-import { NotificationsRoot } from '@/device';
+import { configureMockStore } from '@/state/store';
+import { NotificationsRoot } from '@/deviceServices';
 import { fakeNotifications } from '@/platform/notifications/fake';
 
 import type { AttendanceConfig, AttendanceEvent } from './attendanceTypes';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Log } from '@/core/logger';
-import { areAttnRemindersEnabled } from '@/core/selectors';
-import { useNotifications } from '@/device';
+import { Log } from '@/logger';
+import { areAttnRemindersEnabled } from '@/state/selectors';
+import { useNotifications } from '@/deviceServices';
 import { useLanguagePack } from '@/server/language';
 
 import { buildAttendanceReminders } from './attendanceReminders';

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AttendanceReduxActions, UserDataActions } from '@/core/actions';
-import { configureStore, type AppStoreState } from '@/core/store';
+import { AttendanceReduxActions, UserDataActions } from '@/state/actions';
+import { configureStore, type AppStoreState } from '@/state/store';
 import { createFakeSecureStore } from '@/platform/secureStore/fake';
 
 import {
@@ -10,7 +10,7 @@ import {
   wrapperFor,
   type DemoService,
   type DemoStore,
-} from '@/auth/hooks/testing/demoService';
+} from '@/login/testing/demoService';
 
 import { setFakeConnected } from './testing/fakeNetInfo';
 import { DEMO_LECTURER, DEMO_STUDENT, queuedCheckin, signIn } from './testing/attendanceSession';

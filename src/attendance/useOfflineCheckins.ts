@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { AttendanceReduxActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import type { AppStoreState } from '@/core/reducers';
-import { getAuthenticatedInput, getOfflineCheckins } from '@/core/selectors';
+import { AttendanceReduxActions } from '@/state/actions';
+import { Log } from '@/logger';
+import type { AppStoreState } from '@/state/reducers';
+import { getAuthenticatedInput, getOfflineCheckins } from '@/state/selectors';
 import { BULK_ATTENDANCE_CHECKIN } from '@/server/documents';
 import { useNetworkState } from '@/server/hooks';
 

@@ -1,4 +1,4 @@
-import { setLocale } from '@/core/utilities';
+import { setLocale } from '@/utilities';
 
 import {
   bucketRangeEnd,

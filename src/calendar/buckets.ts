@@ -1,4 +1,4 @@
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import {
   fromAbsoluteMonth,
   getAbsoluteMonth,
@@ -9,7 +9,7 @@ import {
   toMoment,
   type DateInput,
   type DateRange,
-} from '@/core/utilities';
+} from '@/utilities';
 
 /**
  * Calendar data is fetched and aged by month bucket: the absolute month, year × 12 + month index

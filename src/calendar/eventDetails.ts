@@ -1,4 +1,4 @@
-import { stripHtml, toMoment } from '@/core/utilities';
+import { stripHtml, toMoment } from '@/utilities';
 
 import type { CalendarItem, ReminderOption } from './calendarTypes';
 

@@ -1,4 +1,4 @@
-import * as utilities from '@/core/utilities';
+import * as utilities from '@/utilities';
 
 import * as foundation from './foundation';
 import * as doodles from './foundation/doodles';

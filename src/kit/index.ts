@@ -84,7 +84,7 @@ export type { MapMarkerProps, MapViewHandle, MapViewProps } from './maps';
 export * as Widgets from './widgets';
 // The app's one emptiness rule, from the shared utilities (which load the foundation, not this
 // index, so the two do not load each other).
-export { isNullOrEmpty } from '@/core/utilities';
+export { isNullOrEmpty } from '@/utilities';
 export * from './foundation';
 export * from './foundation/doodles';
 

@@ -1,4 +1,4 @@
-import type { MapPosition } from '@/core/utilities';
+import type { MapPosition } from '@/utilities';
 
 import type { FavoritePosition } from './mapTypes';
 

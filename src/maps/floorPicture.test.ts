@@ -1,7 +1,7 @@
 import { createCanvas, loadImage } from '@napi-rs/canvas';
 
-import { addLogsList, type LogEntry } from '@/core/logger';
-import type { LocationMap } from '@/core/utilities';
+import { addLogsList, type LogEntry } from '@/logger';
+import type { LocationMap } from '@/utilities';
 
 import { createImgWithMarker } from './floorPicture';
 

@@ -1,5 +1,5 @@
-import { Log } from '@/core/logger';
-import { convertCoordsToPixel, type LocationMap, type MapPosition } from '@/core/utilities';
+import { Log } from '@/logger';
+import { convertCoordsToPixel, type LocationMap, type MapPosition } from '@/utilities';
 import { drawing } from '@/platform/drawing';
 
 const TAG = 'MapFloorImageUtil';

@@ -1,4 +1,4 @@
-import type { LocationSearchParams } from '@/core/reducers';
+import type { LocationSearchParams } from '@/state/reducers';
 
 /** Only truthy codes are kept: 0, NaN and absent ones all mean "not given". */
 export function locationSearchParams(

@@ -1,5 +1,5 @@
-import type { LocationMap } from '@/core/utilities';
-import type { PositionActionType } from '@/server/enums';
+import type { LocationMap } from '@/utilities';
+import type { PositionActionType } from '@/enums';
 
 export type MapPositionsAnswer =
   | {

@@ -3,8 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
-import { findMapImg } from '@/core/utilities';
+import { configureMockStore } from '@/state/store';
+import { findMapImg } from '@/utilities';
 import { makeFakeCookieStore, type FakeCookieStore } from '@/platform/cookies/fake';
 import { cacheTypePolicies } from '@/server/cache';
 import { createClient, type AppApolloClient } from '@/server/client';

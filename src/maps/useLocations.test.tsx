@@ -9,8 +9,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { addLogsList, type LogEntry } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
+import { addLogsList, type LogEntry } from '@/logger';
+import { configureMockStore } from '@/state/store';
 import { cacheTypePolicies } from '@/server/cache';
 import { answerFromSchema } from '@/server/testing/demoAnswers';
 

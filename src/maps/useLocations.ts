@@ -2,16 +2,11 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions, ProductsActions } from '@/core/actions';
-import { BuildConfig } from '@/core/config';
-import { Log } from '@/core/logger';
-import { getMapsFullPersonInput, getMapsPersonInput } from '@/core/selectors';
-import {
-  getAllCategories,
-  getAllPositions,
-  type LocationMap,
-  type MapPosition,
-} from '@/core/utilities';
+import { InsightsActions, ProductsActions } from '@/state/actions';
+import { BuildConfig } from '@/config';
+import { Log } from '@/logger';
+import { getMapsFullPersonInput, getMapsPersonInput } from '@/state/selectors';
+import { getAllCategories, getAllPositions, type LocationMap, type MapPosition } from '@/utilities';
 import { AppRoutes, AppTab, useNavigation } from '@/navigation';
 import {
   GET_FAVORITE_POSITIONS,
@@ -19,7 +14,7 @@ import {
   GET_POSITION_ACTIONS,
   UPDATE_FAVORITE_POSITIONS,
 } from '@/server/documents';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useOrgBaseInput, useStartupData } from '@/server/startup';
 
 import { isFavoriteIn, withFavorite, withoutFavorite, type FavoriteEntry } from './favoritesList';

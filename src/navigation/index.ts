@@ -1,4 +1,4 @@
-export { AppRoutes, AppTab, RootStack, TabRoute } from './routes';
+export { AppRoutes, AppTab, RootStack, TabRoute } from '@/routes';
 export type {
   AlertsStackParamList,
   AppRouteName,
@@ -16,7 +16,7 @@ export type {
   SettingsStackParamList,
   StackTabName,
   TabStackParamLists,
-} from './routes';
+} from '@/routes';
 export { NavigationRoot, useBackActionListeners } from './root/NavigationRoot';
 export type { NavigationRootProps } from './root/NavigationRoot';
 export { NavigationContext, useNavigation } from './root/NavigationContext';

@@ -3,7 +3,7 @@
 // uses beside it, and is added here with one export line that loads it with its own module:
 //   export const LoginScreen = lazyScreen(() => import('./nativeLogin'), 'LoginScreen');
 // (lazyScreen from @/navigation), so the first screen loads only what it draws and each screen
-// comes when it is first opened. Only the navigators (src/navigation/navigators) and the app shell
+// comes when it is first opened. Only the navigators (src/app/navigators) and the app shell
 // import this index; lint keeps everything else from it.
 import { lazyScreen } from '@/navigation';
 
@@ -43,7 +43,7 @@ export const SwithProfileGroupScreen = lazyScreen(
 );
 export const SwithProfileScreen = lazyScreen(() => import('./switchProfile'), 'SwithProfileScreen');
 export const WobbinOrgSelectScreen = lazyScreen(
-  () => import('@/masterApp'),
+  () => import('@/screens/wobbinOrgSelect'),
   'WobbinOrgSelectScreen',
 );
 export const HomeScreen = lazyScreen(() => import('./HomeScreen'), 'HomeScreen');

@@ -1,16 +1,16 @@
 // Test helpers: a person of the demo institution signed in to the store, and check-ins as the
 // check-in hook queues them.
-import { UserDataActions } from '@/core/actions';
-import type { CheckInInput } from '@/core/reducers';
-import { getAuthenticatedInput } from '@/core/selectors';
-import type { AppStore, AppStoreState } from '@/core/store';
+import { UserDataActions } from '@/state/actions';
+import type { CheckInInput } from '@/state/reducers';
+import { getAuthenticatedInput } from '@/state/selectors';
+import type { AppStore, AppStoreState } from '@/state/store';
 
 import {
   firstProfileOf,
   groupOfType,
   tokenFor,
   type DemoService,
-} from '@/auth/hooks/testing/demoService';
+} from '@/login/testing/demoService';
 
 export const DEMO_STUDENT = '1001';
 export const DEMO_LECTURER = '2001';

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getBucketsForMonthView } from '@/calendar';
-import { TimetableContext, type TimetableContextValue } from '@/calendar/root';
-import { initialCalendarDataState } from '@/core/reducers';
-import { configureMockStore } from '@/core/store';
-import type { MapPosition } from '@/core/utilities';
+import { TimetableContext, type TimetableContextValue } from '@/timetable/root';
+import { initialCalendarDataState } from '@/state/reducers';
+import { configureMockStore } from '@/state/store';
+import type { MapPosition } from '@/utilities';
 import { type FeatureActions, type FeatureData, type FeatureEvent } from '@/features/package';
 import { CalendarErrorStatus, useApiActions, useApiData } from '@/kit';
 

@@ -2,18 +2,18 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getBucketsForMonthView } from '@/calendar';
-import { useCalendarMain } from '@/calendar/root';
-import { InsightsActions } from '@/core/actions';
-import { getCalendarItems, getMapsProvider } from '@/core/selectors';
-import { isSameMonth } from '@/core/utilities';
+import { useCalendarMain } from '@/timetable/root';
+import { InsightsActions } from '@/state/actions';
+import { getCalendarItems, getMapsProvider } from '@/state/selectors';
+import { isSameMonth } from '@/utilities';
 import type { FeatureActions, FeatureData, FeatureEvent, FeatureInsight } from '@/features/package';
 import { ActionContext, DataContext } from '@/kit';
-import type { ScreenRouteName } from '@/navigation/routes';
+import type { ScreenRouteName } from '@/routes';
 import { useNavigation } from '@/navigation';
 import { useLocations } from '@/maps';
 import { useLanguagePack } from '@/server/language';
 import { useStartupData } from '@/server/startup';
-import { openEmail, openExternalLink } from '@/web/urlActions';
+import { openEmail, openExternalLink } from '@/urlActions';
 
 import { positionOfEvent, withEventRegions } from './eventRegions';
 import { writeFeatureLog } from './featureLog';

@@ -1,4 +1,4 @@
-import type { MapPosition } from '@/core/utilities';
+import type { MapPosition } from '@/utilities';
 import type { FeatureEvent } from '@/features/package';
 
 type FindPosition = (code: string) => MapPosition | undefined;

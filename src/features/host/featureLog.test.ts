@@ -1,4 +1,4 @@
-import { addLogsList, LogLevel as AppLogLevel, type LogEntry } from '@/core/logger';
+import { addLogsList, LogLevel as AppLogLevel, type LogEntry } from '@/logger';
 import { LogLevel } from '@/features/package';
 
 import { writeFeatureLog } from './featureLog';

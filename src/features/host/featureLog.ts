@@ -1,4 +1,4 @@
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import type { FeatureLogEntry, LogLevel } from '@/features/package';
 
 // Keyed by the levels' texts: the host takes only the package's types, so that the package's

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import {
   getBasePersonInput,
   getCurrentProductsAction,
   getToken,
   getWebhost,
-} from '@/core/selectors';
+} from '@/state/selectors';
 import type { IDCardDataResult, WalletResponse } from '@/features/package';
 import { GET_ID_CARD_DATA, GET_WALLET_PASS_DATA } from '@/server/documents';
 import { useOrgBaseInput } from '@/server/startup';

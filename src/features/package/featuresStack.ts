@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ClassDetailScreen } from './classDetails/ClassDetailScreen';
+import { ClassDetailScreen } from './classDetails/FeatureClassDetailScreen';
 import { FeatureRoutes, type FeatureRouteName } from './contract/featureRoutes';
 import { IDCardScreen } from './idCard/IDCardScreen';
 import { Timetable } from './timetable/Timetable';

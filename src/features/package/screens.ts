@@ -1,4 +1,4 @@
 // The feature package's screens.
-export { ClassDetailScreen } from './classDetails/ClassDetailScreen';
+export { ClassDetailScreen } from './classDetails/FeatureClassDetailScreen';
 export { IDCardScreen } from './idCard/IDCardScreen';
 export { Timetable } from './timetable/Timetable';

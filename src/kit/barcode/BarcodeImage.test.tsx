@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { BarcodeSchemeType } from '@/server/enums';
+import { BarcodeSchemeType } from '@/enums';
 
 import { BarcodeImage, getBarcodeWidth } from './BarcodeImage';
 import * as writer from './barcodeWriter';

@@ -1,4 +1,4 @@
-import { BarcodeSchemeType } from '@/server/enums';
+import { BarcodeSchemeType } from '@/enums';
 
 import { getEncoderName, getTextToEncode } from './barcodeSchemes';
 

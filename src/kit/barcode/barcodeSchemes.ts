@@ -1,4 +1,4 @@
-import { BarcodeSchemeType } from '@/server/enums';
+import { BarcodeSchemeType } from '@/enums';
 
 /** The writer's encoder for each symbology the ID card may ask for. */
 const encoderNames: Record<BarcodeSchemeType, string> = {

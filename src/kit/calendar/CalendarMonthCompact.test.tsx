@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setLocale } from '@/core/utilities';
+import { setLocale } from '@/utilities';
 
 import { CalendarMonthCompact } from './CalendarMonthCompact';
 import { CalendarRoot } from './CalendarRoot';

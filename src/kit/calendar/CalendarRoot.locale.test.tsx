@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { dayjs, setLocale } from '@/core/utilities';
+import { dayjs, setLocale } from '@/utilities';
 
 import { CalendarMonthCompact } from './CalendarMonthCompact';
 import { CalendarRoot } from './CalendarRoot';

@@ -1,4 +1,4 @@
-import { runInZone } from '@/core/utilities/date/testing/runInZone';
+import { runInZone } from '@/utilities/date/testing/runInZone';
 
 // Date steps and day keys in zones with clock changes. Europe/Berlin moves its clocks at 02:00
 // and 03:00; Chile (8 September 2024) and Paraguay (6 October 2024) skip from 23:59 to 01:00,

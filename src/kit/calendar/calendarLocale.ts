@@ -6,8 +6,8 @@ import {
   loadDateLocale,
   resolveLocale,
   subscribeDateLocale,
-} from '@/core/utilities';
-import { Log } from '@/core/logger';
+} from '@/utilities';
+import { Log } from '@/logger';
 
 import { weekdayNumber } from './calendarDates';
 import { Weekday, weekdays } from './names';

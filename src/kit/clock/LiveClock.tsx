@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { toMoment } from '@/core/utilities';
+import { toMoment } from '@/utilities';
 import { CoreBox, CoreText, type ColorValue } from '@/kit/foundation';
 
 import { liveClockStyles } from './liveClockStyles';

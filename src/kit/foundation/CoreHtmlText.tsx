@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { decodeHTMLEntities } from '@/core/utilities';
+import { decodeHTMLEntities } from '@/utilities';
 
 import { CoreText, type CoreTextProps } from './CoreText';
 

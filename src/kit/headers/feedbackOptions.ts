@@ -1,4 +1,4 @@
-import { AppRoutes, type ScreenRouteName } from '@/navigation/routes';
+import { AppRoutes, type ScreenRouteName } from '@/routes';
 
 /** The feedback kinds the institution switches on in its startup document. */
 export interface FeedbackConfig {

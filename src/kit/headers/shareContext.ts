@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 
 export interface ShareActions {
   /** Offers the user the ways of sharing the app or the current screen. */

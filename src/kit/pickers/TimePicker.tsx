@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '@/core/utilities';
+import { dayjs } from '@/utilities';
 import {
   Bar,
   Column,

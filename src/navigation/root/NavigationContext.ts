@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { RootRouteName, ScreenRouteName, StackTabName } from '@/navigation/routes';
-import type { ProductScreenAction } from '@/web/urlActions';
+import type { RootRouteName, ScreenRouteName, StackTabName } from '@/routes';
+import type { ProductScreenAction } from '@/urlActions';
 
 /** Handles a back step itself when it returns true; the screen then stays. */
 export type BackAction = () => boolean | unknown;

@@ -11,9 +11,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
-import { AppRoutes, AppTab, RootStack } from '@/navigation/routes';
-import type { ProductScreenAction } from '@/web/urlActions';
+import { configureMockStore } from '@/state/store';
+import { AppRoutes, AppTab, RootStack } from '@/routes';
+import type { ProductScreenAction } from '@/urlActions';
 
 import { type NavigationContextValue, useNavigation } from './NavigationContext';
 import { NavigationRoot, useBackActionListeners } from './NavigationRoot';

@@ -15,10 +15,10 @@ import {
 } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { AppRoutes, AppTab } from '@/navigation/routes';
-import { InsightHitType } from '@/server/enums';
-import type { ProductScreenAction } from '@/web/urlActions';
+import { InsightsActions } from '@/state/actions';
+import { AppRoutes, AppTab } from '@/routes';
+import { InsightHitType } from '@/enums';
+import type { ProductScreenAction } from '@/urlActions';
 
 import {
   type BackAction,

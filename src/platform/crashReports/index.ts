@@ -1,7 +1,7 @@
 import type { Event } from '@sentry/core';
 
-import { BuildConfig } from '@/core/config';
-import { Log, maskSecrets } from '@/core/logger';
+import { BuildConfig } from '@/config';
+import { Log, maskSecrets } from '@/logger';
 
 import type { CrashReport, CrashReportListeners, CrashReportService } from './types';
 import { LOADS_AT_START } from './loadsAtStart';

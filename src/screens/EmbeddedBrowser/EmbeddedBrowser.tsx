@@ -9,16 +9,16 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { BuildConfig } from '@/core/config';
+import { InsightsActions } from '@/state/actions';
+import { BuildConfig } from '@/config';
 import { useNavigation } from '@/navigation';
 import { useUrlActionHandler } from '@/web/urlHandler';
-import { getBrowserUrl } from '@/core/selectors';
+import { getBrowserUrl } from '@/state/selectors';
 import { LimitedWidthLayout } from '@/kit';
-import { StaticHeader } from '@/kit/app';
-import { QDWebView, type QDWebViewHandle } from '@/kit/app';
+import { StaticHeader } from '@/components';
+import { QDWebView, type QDWebViewHandle } from '@/components';
 import type { WebViewNavigationState } from '@/platform/webView';
-import { InsightHitType } from '@/server/enums';
+import { InsightHitType } from '@/enums';
 
 const BLANK_PAGE = 'about:blank';
 

@@ -3,24 +3,24 @@ import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions, UserDataActions } from '@/core/actions';
+import { InsightsActions, UserDataActions } from '@/state/actions';
 import { useCloudMessaging, useCrashlytics } from '@/alerts';
 import { useHomescreenState, usePersonalization } from '@/web/homeState';
-import { useLogout } from '@/auth/hooks';
+import { useLogout } from '@/login';
 import { useOfflineCheckins } from '@/attendance';
 import { useRateUs } from '@/support';
 import { useStartupData } from '@/server/startup';
 import { useUrlActionHandler } from '@/web/urlHandler';
-import { Log } from '@/core/logger';
-import { getOrg } from '@/core/selectors';
+import { Log } from '@/logger';
+import { getOrg } from '@/state/selectors';
 import { CoreImageBox, ModalType, VectorImage } from '@/kit';
-import { GraphqlErrorPage, RefreshButton, StaticHeader } from '@/kit/app';
-import { QDWebView, type QDWebViewHandle } from '@/kit/app';
+import { GraphqlErrorPage, RefreshButton, StaticHeader } from '@/components';
+import { QDWebView, type QDWebViewHandle } from '@/components';
 import { useModal } from '@/kit/modal';
 import { AppLifecycle } from '@/platform/appLifecycle';
-import { InsightHitType } from '@/server/enums';
+import { InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
-import { isArrangeAction, type UrlAction } from '@/web/urlActions';
+import { isArrangeAction, type UrlAction } from '@/urlActions';
 
 import {
   HomeDataState,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
+import { configureMockStore } from '@/state/store';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { fakeGeocoder } from '@/platform/geocoder/fake';
 import { makePosition } from '@/platform/location/fake';
@@ -17,8 +17,8 @@ const mockLocation = {
   getLocation: jest.fn(),
   askLocationAvailability: jest.fn(),
 };
-jest.mock('@/device', () => ({
-  ...jest.requireActual('@/device'),
+jest.mock('@/deviceServices', () => ({
+  ...jest.requireActual('@/deviceServices'),
   useLocationData: () => mockLocation,
 }));
 

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LocationPickerActions } from '@/core/actions';
-import type { Coordinates } from '@/core/reducers';
-import { getLocationPickerInitialLocation, getMapsProvider } from '@/core/selectors';
-import { useLocationData } from '@/device';
+import { LocationPickerActions } from '@/state/actions';
+import type { Coordinates } from '@/state/reducers';
+import { getLocationPickerInitialLocation, getMapsProvider } from '@/state/selectors';
+import { useLocationData } from '@/deviceServices';
 import {
   BasicColor,
   Button,
@@ -27,7 +27,7 @@ import {
   type MapViewHandle,
   type Sy,
 } from '@/kit';
-import { StaticHeader } from '@/kit/app';
+import { StaticHeader } from '@/components';
 import { useNavigation } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
 

@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/core/reducers';
+import type { Coordinates } from '@/state/reducers';
 
 /** The picker map's deltas, and the region it starts from without any position. */
 export const LOCATION_PICKER_DEFAULT_REGION = {

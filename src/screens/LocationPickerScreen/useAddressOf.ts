@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { Coordinates } from '@/core/reducers';
-import { Log } from '@/core/logger';
+import type { Coordinates } from '@/state/reducers';
+import { Log } from '@/logger';
 import { reverseGeocodeLookup } from '@/web/pageRequests';
 
 /**

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { LocationMap } from '@/core/utilities';
+import type { LocationMap } from '@/utilities';
 import { CoreBox, CoreText, FontWeight, ImageRadioGroup, Space, type Sy } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

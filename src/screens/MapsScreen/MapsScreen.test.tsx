@@ -2,9 +2,9 @@ import { MockedProvider } from '@apollo/client/testing';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { ProductsActions } from '@/core/actions';
-import { configureMockStore } from '@/core/store';
-import type { LocationMap, MapPosition } from '@/core/utilities';
+import { ProductsActions } from '@/state/actions';
+import { configureMockStore } from '@/state/store';
+import type { LocationMap, MapPosition } from '@/utilities';
 
 import { MapsScreen } from './MapsScreen';
 
@@ -74,8 +74,8 @@ jest.mock('@/support/search', () => ({
 }));
 const mockGetLocation = jest.fn();
 const mockAskAvailability = jest.fn();
-jest.mock('@/device', () => ({
-  ...jest.requireActual('@/device'),
+jest.mock('@/deviceServices', () => ({
+  ...jest.requireActual('@/deviceServices'),
   useLocationData: () => ({
     lastPosition: undefined,
     getLocation: mockGetLocation,

@@ -2,10 +2,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Dimensions, ScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions, ProductsActions } from '@/core/actions';
-import { useLocationData } from '@/device';
-import { Log } from '@/core/logger';
-import { getDeepLinkedLocation, getMapsProvider } from '@/core/selectors';
+import { InsightsActions, ProductsActions } from '@/state/actions';
+import { useLocationData } from '@/deviceServices';
+import { Log } from '@/logger';
+import { getDeepLinkedLocation, getMapsProvider } from '@/state/selectors';
 import {
   getBoundingBox,
   getCenterCoordinates,
@@ -14,7 +14,7 @@ import {
   type MapCategory,
   type MapPosition,
   type MapRegion,
-} from '@/core/utilities';
+} from '@/utilities';
 import {
   BasicColor,
   CoreBox,
@@ -33,9 +33,9 @@ import {
   type MapViewHandle,
   type Sy,
 } from '@/kit';
-import { NoResults, MapMarker } from '@/kit/app';
+import { NoResults, MapMarker } from '@/components';
 import { useLocations } from '@/maps';
-import { InsightHitType } from '@/server/enums';
+import { InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import { useStartupData } from '@/server/startup';
 import { useSearch } from '@/support/search';

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useLocationData } from '@/device';
-import type { Coordinates, MapPosition } from '@/core/utilities';
+import { useLocationData } from '@/deviceServices';
+import type { Coordinates, MapPosition } from '@/utilities';
 import { IconLocation } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

@@ -4,8 +4,8 @@ import { IconXCircle } from '@/kit';
 
 import { SearchBarHeader } from './SearchBarHeader';
 
-jest.mock('@/kit/app', () => ({
-  ...jest.requireActual('@/kit/app'),
+jest.mock('@/components', () => ({
+  ...jest.requireActual('@/components'),
   // The static header's own menu and navigation are not what this checks.
   StaticHeader: ({ title, rightContent }: { title: string; rightContent: unknown }) => {
     const { Text, View } = jest.requireActual('react-native');

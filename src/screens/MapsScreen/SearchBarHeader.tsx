@@ -14,8 +14,8 @@ import {
   Tone,
   type Sy,
 } from '@/kit';
-import { RefreshButton, StaticHeader, SearchBar } from '@/kit/app';
-import type { StaticHeaderProps } from '@/kit/app';
+import { RefreshButton, StaticHeader, SearchBar } from '@/components';
+import type { StaticHeaderProps } from '@/components';
 import { useLanguagePack } from '@/server/language';
 
 export type SearchBarHeaderProps = Omit<StaticHeaderProps, 'rightContent' | 'isSearchHeader'> & {

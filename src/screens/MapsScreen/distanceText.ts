@@ -1,4 +1,4 @@
-import type { Coordinates, MapPosition } from '@/core/utilities';
+import type { Coordinates, MapPosition } from '@/utilities';
 
 type FormatDistance = (from: Coordinates, to: Coordinates) => string;
 

@@ -1,5 +1,5 @@
-import { BuildConfig } from '@/core/config';
-import type { MapRegion } from '@/core/utilities';
+import { BuildConfig } from '@/config';
+import type { MapRegion } from '@/utilities';
 
 /** What the maps screen lists besides the chosen map's own positions. */
 export enum MapViewType {

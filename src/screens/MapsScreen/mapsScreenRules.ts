@@ -7,8 +7,8 @@ import {
   type MapCategory,
   type MapPosition,
   type MapRegion,
-} from '@/core/utilities';
-import type { LocationSearchParams } from '@/core/reducers';
+} from '@/utilities';
+import type { LocationSearchParams } from '@/state/reducers';
 import type { Startup } from '@/server/startup';
 import { findService } from '@/server/startup';
 

@@ -1,5 +1,5 @@
-import { addLogsList, type LogEntry } from '@/core/logger';
-import type { LocationMap } from '@/core/utilities';
+import { addLogsList, type LogEntry } from '@/logger';
+import type { LocationMap } from '@/utilities';
 
 import { byFreeSeats, pairRoomsWithPositions } from './pcAvailability';
 

@@ -1,5 +1,5 @@
-import { Log } from '@/core/logger';
-import { getPositionWithLocationRef, type LocationMap, type MapPosition } from '@/core/utilities';
+import { Log } from '@/logger';
+import { getPositionWithLocationRef, type LocationMap, type MapPosition } from '@/utilities';
 
 export const MAP_SCREEN_TAG = 'Map Screen';
 

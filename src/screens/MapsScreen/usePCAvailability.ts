@@ -1,8 +1,8 @@
 import { useLazyQuery } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { Log } from '@/core/logger';
-import type { LocationMap, MapCategory } from '@/core/utilities';
+import { Log } from '@/logger';
+import type { LocationMap, MapCategory } from '@/utilities';
 import { GET_PC_AVAILABILITY_ROOMS } from '@/server/documents';
 import { findService, useStartupData } from '@/server/startup';
 

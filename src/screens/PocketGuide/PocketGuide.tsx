@@ -2,21 +2,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { BrowserActions, InsightsActions, PocketGuideActions } from '@/core/actions';
+import { BrowserActions, InsightsActions, PocketGuideActions } from '@/state/actions';
 import { useNavigation, AppRoutes, AppTab } from '@/navigation';
 import { usePocketGuide } from '@/web/pocketGuide';
 import { useUrlActionHandler } from '@/web/urlHandler';
-import { Log } from '@/core/logger';
-import { getOrg, getPgRootTitle, getSelectedMenuItem } from '@/core/selectors';
+import { Log } from '@/logger';
+import { getOrg, getPgRootTitle, getSelectedMenuItem } from '@/state/selectors';
 import { CoreDivider, LimitedWidthLayout, ListItem } from '@/kit';
-import { StaticHeader } from '@/kit/app';
-import { QDWebView, type QDWebViewHandle } from '@/kit/app';
+import { StaticHeader } from '@/components';
+import { QDWebView, type QDWebViewHandle } from '@/components';
 import type { WebViewNavigationState } from '@/platform/webView';
 import { Splash } from '@/screens/splash';
-import { InsightHitType } from '@/server/enums';
+import { InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import type { PocketGuideItem } from '@/web/pocketGuide';
-import { getUrlParams, type UrlAction } from '@/web/urlActions';
+import { getUrlParams, type UrlAction } from '@/urlActions';
 
 import {
   isContentItem,

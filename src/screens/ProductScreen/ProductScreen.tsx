@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { BuildConfig } from '@/core/config';
+import { InsightsActions } from '@/state/actions';
+import { BuildConfig } from '@/config';
 import { useNavigation } from '@/navigation';
 import { useOrgBaseInput, useStartupData } from '@/server/startup';
 import { useUrlActionHandler } from '@/web/urlHandler';
 import { useWebviewCamera } from '@/web/pageRequests';
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import {
   getEmail,
   getFirstName,
@@ -17,14 +17,14 @@ import {
   getMoodleToken,
   getPersonId,
   getProfileGroup,
-} from '@/core/selectors';
-import { isProfileGroupEditable } from '@/auth/utils';
+} from '@/state/selectors';
+import { isProfileGroupEditable } from '@/auth';
 import { LimitedWidthLayout, Widgets } from '@/kit';
-import { RefreshButton, StaticHeader } from '@/kit/app';
-import { QDWebView, type QDWebViewHandle } from '@/kit/app';
+import { RefreshButton, StaticHeader } from '@/components';
+import { QDWebView, type QDWebViewHandle } from '@/components';
 import { useLoaderModal } from '@/kit/modal';
 import type { WebViewNavigationState } from '@/platform/webView';
-import { InsightHitType } from '@/server/enums';
+import { InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import {
   moodleTokenScript,
@@ -35,7 +35,7 @@ import {
   useBackButtonConfig,
   useDocumentCheck,
 } from '@/web/product';
-import type { ProductScreenAction } from '@/web/urlActions';
+import type { ProductScreenAction } from '@/urlActions';
 
 const TAG = 'ProductsScreen';
 

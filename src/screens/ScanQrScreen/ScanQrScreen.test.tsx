@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
-import { AppPermission } from '@/device';
+import { configureMockStore } from '@/state/store';
+import { AppPermission } from '@/deviceServices';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { fakeQrScanner } from '@/platform/qrScanner/fake';
 
@@ -18,8 +18,8 @@ const mockCamera = {
   setFeatureAvailabilityParams: jest.fn(),
   askFeatureAvailability: jest.fn(),
 };
-jest.mock('@/device', () => {
-  const device = jest.requireActual('@/device');
+jest.mock('@/deviceServices', () => {
+  const device = jest.requireActual('@/deviceServices');
   return {
     ...device,
     useFeatureAvailability: () => ({

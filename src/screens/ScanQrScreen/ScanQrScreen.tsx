@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CameraActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import { AppPermission, Radio, useFeatureAvailability } from '@/device';
+import { CameraActions } from '@/state/actions';
+import { Log } from '@/logger';
+import { AppPermission, Radio, useFeatureAvailability } from '@/deviceServices';
 import { BasicColor, Column, CoreBox, CoreText, Space, type Sy } from '@/kit';
-import { StaticHeader } from '@/kit/app';
+import { StaticHeader } from '@/components';
 import { useNavigation } from '@/navigation';
 import { QrScanner } from '@/platform/qrScanner';
 import { useLanguagePack } from '@/server/language';

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
+import { InsightsActions } from '@/state/actions';
 import { useLocationPicker, useWebviewCamera, useWebviewRequestLocation } from '@/web/pageRequests';
 import { useNavigation } from '@/navigation';
 import { useUrlActionHandler } from '@/web/urlHandler';
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import {
   getEmail,
   getPersonId,
@@ -16,13 +16,13 @@ import {
   getSelectedUMO,
   getToken,
   getUMOCredentials,
-} from '@/core/selectors';
+} from '@/state/selectors';
 import { LimitedWidthLayout, ModalType, TabbedPager } from '@/kit';
-import { RefreshButton, StaticHeader } from '@/kit/app';
-import { QDWebView, useInstitutionWebHost, type QDWebViewHandle } from '@/kit/app';
+import { RefreshButton, StaticHeader } from '@/components';
+import { QDWebView, useInstitutionWebHost, type QDWebViewHandle } from '@/components';
 import { useLoaderModal, useModal } from '@/kit/modal';
 import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webView';
-import { InsightHitType, ProfileGroupType } from '@/server/enums';
+import { InsightHitType, ProfileGroupType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import {
   UMO_BACK_SCRIPT,

@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { AlertsActions } from '@/core/actions';
-import { configureMockStore } from '@/core/store';
+import { AlertsActions } from '@/state/actions';
+import { configureMockStore } from '@/state/store';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { alertsService } from '@/alerts/testing/alertsService';
 
@@ -17,7 +17,8 @@ jest.mock('@react-navigation/native', () => {
 });
 jest.mock('@/server/startup', () => ({ useStartupData: () => ({ startupData: undefined }) }));
 const mockViews: any[] = [];
-jest.mock('@/kit/app', () => ({
+jest.mock('@/components', () => ({
+  ...jest.requireActual('@/components'),
   QDWebView: (props: unknown) => {
     mockViews.push(props);
     return null;

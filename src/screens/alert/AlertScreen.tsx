@@ -2,14 +2,14 @@ import { useNavigation as useStackNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertsActions, InsightsActions } from '@/core/actions';
+import { AlertsActions, InsightsActions } from '@/state/actions';
 import { useAlerts } from '@/alerts';
 import type { UrlActionHandler } from '@/alerts';
-import { getDeletedAlert } from '@/core/selectors';
+import { getDeletedAlert } from '@/state/selectors';
 import { BasicColor, LimitedWidthLayout, ModalType, useColor, useModal, type Sy } from '@/kit';
-import { StaticHeader, QDWebView } from '@/kit/app';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
-import type { UrlAction } from '@/web/urlActions';
+import { StaticHeader, QDWebView } from '@/components';
+import { InsightDescriptions, InsightHitType } from '@/enums';
+import type { UrlAction } from '@/urlActions';
 
 import { alertPage } from './alertPage';
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
+import { InsightsActions } from '@/state/actions';
 import { useAlertSubscriptions } from '@/alerts';
 import { useNetworkState } from '@/server/hooks';
 import {
@@ -18,8 +18,8 @@ import {
   useModal,
   type Sy,
 } from '@/kit';
-import { StaticHeader } from '@/kit/app';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { StaticHeader } from '@/components';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 
 import { changedList, sortedGroups } from './sortedGroups';

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
+import { configureMockStore } from '@/state/store';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { alertsService } from '@/alerts/testing/alertsService';
 

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { AlertsActions, InsightsActions } from '@/core/actions';
+import { AlertsActions, InsightsActions } from '@/state/actions';
 import { useAlerts } from '@/alerts';
 import type { Alert } from '@/alerts';
 import { useNavigation, AppRoutes } from '@/navigation';
 import { LimitedWidthLayout, ModalType, Space, useModal, type Sy } from '@/kit';
-import { NoRecents, StaticHeader } from '@/kit/app';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { NoRecents, StaticHeader } from '@/components';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 
 import { AlertRow } from './AlertRow';
 

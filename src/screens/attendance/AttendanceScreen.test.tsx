@@ -3,8 +3,8 @@ import { useImperativeHandle as mockUseImperativeHandle } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AttendanceEvent } from '@/attendance';
-import { configureMockStore } from '@/core/store';
-import { getUrlParams, type UrlAction } from '@/web/urlActions';
+import { configureMockStore } from '@/state/store';
+import { getUrlParams, type UrlAction } from '@/urlActions';
 
 import { AttendanceScreen } from './AttendanceScreen';
 
@@ -52,8 +52,8 @@ jest.mock('@/web/urlHandler', () => ({
   ...jest.requireActual('@/web/urlHandler'),
   useUrlActionHandler: () => ({ handleUrlAction: mockHandleUrlAction }),
 }));
-jest.mock('@/auth/hooks', () => ({
-  ...jest.requireActual('@/auth/hooks'),
+jest.mock('@/login', () => ({
+  ...jest.requireActual('@/login'),
   useInstitutionWebHost: () => 'http://127.0.0.1:4400',
 }));
 jest.mock('@/navigation', () => ({
@@ -73,7 +73,7 @@ jest.mock('@/kit', () => ({
   useModal: () => ({ showModal: jest.fn(), removeModal: jest.fn() }),
 }));
 const mockView: { props?: any; injected: string[] } = { injected: [] };
-jest.mock('@/kit/app', () => ({
+jest.mock('@/components', () => ({
   StaticHeader: () => null,
   QDWebView: (props: any) => {
     mockView.props = props;

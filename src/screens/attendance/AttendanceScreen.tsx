@@ -2,21 +2,21 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { locationRequiredOrgCodes, type CheckinAction } from '@/attendance';
-import { BuildConfig } from '@/core/config';
-import { InsightsActions } from '@/core/actions';
+import { BuildConfig } from '@/config';
+import { InsightsActions } from '@/state/actions';
 import { useAttendanceCheckin, useAttendanceData } from '@/attendance';
-import { useInstitutionWebHost } from '@/auth/hooks';
+import { useInstitutionWebHost } from '@/login';
 import { useNavigation } from '@/navigation';
 import { useOrgBaseInput } from '@/server/startup';
 import { useUrlActionHandler } from '@/web/urlHandler';
 import { useWebviewCamera } from '@/web/pageRequests';
-import { Log } from '@/core/logger';
-import { getAttendanceUser } from '@/core/selectors';
+import { Log } from '@/logger';
+import { getAttendanceUser } from '@/state/selectors';
 import { LimitedWidthLayout, ModalType, Widgets, useLatest, useModal, type Sy } from '@/kit';
-import { StaticHeader } from '@/kit/app';
-import { QDWebView, type QDWebViewHandle } from '@/kit/app';
-import { InsightHitType } from '@/server/enums';
-import { UrlActionType } from '@/web/urlActions';
+import { StaticHeader } from '@/components';
+import { QDWebView, type QDWebViewHandle } from '@/components';
+import { InsightHitType } from '@/enums';
+import { UrlActionType } from '@/urlActions';
 import { useLanguagePack } from '@/server/language';
 import {
   AttendanceAction,
@@ -25,7 +25,7 @@ import {
   isAttendanceValidationsReady,
   isInstitutionOrigin,
   type UrlAction,
-} from '@/web/urlActions';
+} from '@/urlActions';
 
 import { attendancePageState, displayedEvents, pageStateScript } from './attendancePageState';
 import { beaconsToRangeOf } from './beaconsToRange';

@@ -1,6 +1,6 @@
 import type { AttendanceConfig, AttendanceEvent } from '@/attendance';
-import { CheckinStatus } from '@/server/enums';
-import { pageCallScript } from '@/web/urlActions';
+import { CheckinStatus } from '@/enums';
+import { pageCallScript } from '@/urlActions';
 
 const PAGE_FUNCTION = '_toviSetState';
 

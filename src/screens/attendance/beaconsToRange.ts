@@ -1,4 +1,4 @@
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 
 /** The page's comma-separated beacon UUIDs, URI-decoded first: an encoded comma separates too. */
 export function beaconsToRangeOf(value: unknown): string[] | undefined {

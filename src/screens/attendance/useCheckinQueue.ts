@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AttendanceEvent, CheckinAction, CheckinOutcome } from '@/attendance';
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import { useLatest } from '@/kit';
 
 import { CheckinState, checkinDelay, nextCheckinState, type CheckinEvent } from './checkinMachine';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
+import { configureMockStore } from '@/state/store';
 
 import { BiometricSetupScreen } from './BiometricSetupScreen';
 
 const mockVerify = jest.fn();
-jest.mock('@/auth/hooks', () => ({
-  ...jest.requireActual('@/auth/hooks'),
+jest.mock('@/login', () => ({
+  ...jest.requireActual('@/login'),
   useBiomterics: () => ({ verifyWithBiometrics: mockVerify }),
 }));
 

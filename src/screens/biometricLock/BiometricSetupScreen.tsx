@@ -2,8 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { View, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { useBiomterics } from '@/auth/hooks';
+import { UserDataActions } from '@/state/actions';
+import { useBiomterics } from '@/login';
 import { Button } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { getBucketsForMonthView, type CalendarItem } from '@/calendar';
-import { TimetableContext, type TimetableContextValue } from '@/calendar/root';
-import { CalendarActions } from '@/core/actions';
-import { configureMockStore } from '@/core/store';
+import { TimetableContext, type TimetableContextValue } from '@/timetable/root';
+import { CalendarActions } from '@/state/actions';
+import { configureMockStore } from '@/state/store';
 import {
   CalendarErrorStatus,
   DimensionsProvider,
@@ -13,7 +13,7 @@ import {
   type CalendarContextValue,
   type ScheduleViewProps,
 } from '@/kit';
-import { fakeNavigation } from '@/kit/shared/fakeNavigation';
+import { fakeNavigation } from '@/components/testing/fakeNavigation';
 import { AppRoutes, NavigationContext } from '@/navigation';
 
 import { Calendar } from './CalendarScreen';

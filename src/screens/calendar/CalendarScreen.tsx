@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getBucketsForMonthView, getBucketsForStartup } from '@/calendar';
-import { CalendarActions, InsightsActions } from '@/core/actions';
-import { useCalendarMain } from '@/calendar/root';
+import { CalendarActions, InsightsActions } from '@/state/actions';
+import { useCalendarMain } from '@/timetable/root';
 import { useNavigation, AppRoutes } from '@/navigation';
-import { getCalendarItems, getScheduleViewType } from '@/core/selectors';
-import { isSameMonth } from '@/core/utilities';
+import { getCalendarItems, getScheduleViewType } from '@/state/selectors';
+import { isSameMonth } from '@/utilities';
 import {
   CalendarRoot,
   ScheduleView,
@@ -16,8 +16,8 @@ import {
   type CalendarEvent,
   type ScheduleViewType,
 } from '@/kit';
-import { StaticHeader } from '@/kit/app';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { StaticHeader } from '@/components';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 
 import { eventsInMonth, findItemForEvent, toCalendarEvents } from './timetableEvents';

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { ReminderOption } from '@/calendar';
-import { TimetableContext, type TimetableContextValue } from '@/calendar/root';
-import { InsightsActionTypes } from '@/core/actions';
-import { configureMockStore } from '@/core/store';
-import { NotificationsRoot } from '@/device';
+import { TimetableContext, type TimetableContextValue } from '@/timetable/root';
+import { InsightsActionTypes } from '@/state/actions';
+import { configureMockStore } from '@/state/store';
+import { NotificationsRoot } from '@/deviceServices';
 import { DimensionsProvider, ModalRoot, ModalType, useModal } from '@/kit';
-import { fakeNavigation } from '@/kit/shared/fakeNavigation';
+import { fakeNavigation } from '@/components/testing/fakeNavigation';
 import { NavigationContext } from '@/navigation';
 import { fakeNotifications } from '@/platform/notifications/fake';
 

@@ -3,13 +3,13 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { defaultReminder, toServerReminders, type ReminderOption } from '@/calendar';
-import { CalendarActions, InsightsActions } from '@/core/actions';
-import { useCalendarMain } from '@/calendar/root';
-import { useCalendarReminders } from '@/calendar/reminders';
-import type { CalendarTypeWithReminders } from '@/core/selectors';
+import { CalendarActions, InsightsActions } from '@/state/actions';
+import { useCalendarMain } from '@/timetable/root';
+import { useCalendarReminders } from '@/timetable/reminders';
+import type { CalendarTypeWithReminders } from '@/state/selectors';
 import { CoreTextButton, FontWeight, IconBell, LimitedWidthLayout, SwitchControl } from '@/kit';
-import { StaticHeader } from '@/kit/app';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { StaticHeader } from '@/components';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 
 import { useRemindersPickerModal } from './useRemindersPickerModal';

@@ -3,9 +3,9 @@ import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { globalCalRemindersConfig, toServerReminders } from '@/calendar';
-import { CalendarActions } from '@/core/actions';
-import { useCalendarMain } from '@/calendar/root';
-import { getCalendarRemindersByCalType } from '@/core/selectors';
+import { CalendarActions } from '@/state/actions';
+import { useCalendarMain } from '@/timetable/root';
+import { getCalendarRemindersByCalType } from '@/state/selectors';
 import { RadioGroup } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

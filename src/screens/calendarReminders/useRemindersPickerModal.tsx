@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { findCalByType } from '@/calendar';
-import { useCalendarReminders } from '@/calendar/reminders';
+import { useCalendarReminders } from '@/timetable/reminders';
 import { ModalType, useModal } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import type { CalendarItem } from '@/calendar';
-import { TimetableContext, type TimetableContextValue } from '@/calendar/root';
-import { configureMockStore } from '@/core/store';
-import { AppPermission, FeatureAvailabilityRoot, NotificationsRoot } from '@/device';
+import { TimetableContext, type TimetableContextValue } from '@/timetable/root';
+import { configureMockStore } from '@/state/store';
+import { AppPermission, FeatureAvailabilityRoot, NotificationsRoot } from '@/deviceServices';
 import { DimensionsProvider, ModalRoot } from '@/kit';
-import { fakeNavigation } from '@/kit/shared/fakeNavigation';
+import { fakeNavigation } from '@/components/testing/fakeNavigation';
 import { NavigationContext } from '@/navigation';
 import { fakeDeviceCalendar } from '@/platform/deviceCalendar/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
@@ -31,8 +31,8 @@ jest.mock('@/maps', () => {
   };
 });
 const mockOpenUrl = jest.fn(async (_url: string) => true);
-jest.mock('@/web/urlActions', () => ({
-  ...jest.requireActual('@/web/urlActions'),
+jest.mock('@/urlActions', () => ({
+  ...jest.requireActual('@/urlActions'),
   openExternalLink: (url: string) => mockOpenUrl(url),
 }));
 

@@ -3,15 +3,10 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { findCalByType, type CalendarItem } from '@/calendar';
-import { useCalendarMain } from '@/calendar/root';
-import { useCalendarReminders } from '@/calendar/reminders';
-import { getFocusEvent } from '@/core/selectors';
-import {
-  extractBodyContent,
-  formatDiff,
-  formatLocaleDateTime,
-  hasHtmlTags,
-} from '@/core/utilities';
+import { useCalendarMain } from '@/timetable/root';
+import { useCalendarReminders } from '@/timetable/reminders';
+import { getFocusEvent } from '@/state/selectors';
+import { extractBodyContent, formatDiff, formatLocaleDateTime, hasHtmlTags } from '@/utilities';
 import {
   Button,
   ButtonSize,
@@ -27,9 +22,9 @@ import {
   IconMail,
   TagBar,
 } from '@/kit';
-import { StaticHeader } from '@/kit/app';
+import { StaticHeader } from '@/components';
 import { useLanguagePack } from '@/server/language';
-import { openEmail, openExternalLink } from '@/web/urlActions';
+import { openEmail, openExternalLink } from '@/urlActions';
 
 import { ClassLocation } from './ClassLocation';
 import { DetailHeading } from './DetailHeading';

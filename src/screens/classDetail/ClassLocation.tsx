@@ -4,12 +4,12 @@ import { useSelector } from 'react-redux';
 
 import type { CalendarItem } from '@/calendar';
 import { useLocations } from '@/maps';
-import { getMapsProvider } from '@/core/selectors';
-import { openExternalNavigation } from '@/core/utilities';
+import { getMapsProvider } from '@/state/selectors';
+import { openExternalNavigation } from '@/utilities';
 import { CoreBox, CoreText, MapView, Timbre, Tone, type Sy } from '@/kit';
-import { MapMarker } from '@/kit/app';
+import { MapMarker } from '@/components';
 import { useLanguagePack } from '@/server/language';
-import { openExternalLink } from '@/web/urlActions';
+import { openExternalLink } from '@/urlActions';
 
 import { DetailHeading } from './DetailHeading';
 

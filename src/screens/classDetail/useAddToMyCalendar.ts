@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import type { CalendarItem, ReminderOption } from '@/calendar';
-import { Log } from '@/core/logger';
-import { AppPermission, useFeatureAvailability } from '@/device';
-import { useDeviceCalendar } from '@/calendar/deviceCalendar';
+import { Log } from '@/logger';
+import { AppPermission, useFeatureAvailability } from '@/deviceServices';
+import { useDeviceCalendar } from '@/timetable/deviceCalendar';
 import { ModalType, useModal } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

@@ -7,7 +7,7 @@ import {
   recordingNavigation,
   settle,
   wrapperFor,
-} from '@/auth/hooks/testing/demoService';
+} from '@/login/testing/demoService';
 import { ModalType } from '@/kit';
 
 import { ForgotPassword } from './ForgotPassword';

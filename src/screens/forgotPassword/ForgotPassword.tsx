@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { useNavigation, AppRoutes } from '@/navigation';
-import { isEmailAddress } from '@/core/utilities';
+import { isEmailAddress } from '@/utilities';
 import {
   Button,
   Column,
@@ -20,7 +20,7 @@ import {
   VectorImage,
   Widgets,
 } from '@/kit';
-import { StaticHeader } from '@/kit/app';
+import { StaticHeader } from '@/components';
 import { useLanguagePack } from '@/server/language';
 
 import { CompleteDialogContent } from './CompleteDialogContent';

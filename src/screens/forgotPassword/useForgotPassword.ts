@@ -2,8 +2,8 @@ import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useOrgBaseInput } from '@/server/startup';
-import { Log } from '@/core/logger';
-import { isEmailAddress } from '@/core/utilities';
+import { Log } from '@/logger';
+import { isEmailAddress } from '@/utilities';
 import { FORGOT_PASSWORD } from '@/server/documents';
 
 type ForgotPasswordAnswer = {

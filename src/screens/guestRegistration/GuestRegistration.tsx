@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLogin, useLoginErrorAlert } from '@/auth/hooks';
-import { Log } from '@/core/logger';
-import { getPendingProfileGroup } from '@/core/selectors';
+import { useLogin, useLoginErrorAlert } from '@/login';
+import { Log } from '@/logger';
+import { getPendingProfileGroup } from '@/state/selectors';
 import {
   Button,
   Column,
@@ -18,7 +18,7 @@ import {
   VectorImage,
   Widgets,
 } from '@/kit';
-import { StaticHeader } from '@/kit/app';
+import { StaticHeader } from '@/components';
 import { useLanguagePack } from '@/server/language';
 
 import { GuestRegistrationForm, useGuestRegistrationForm } from './GuestRegistrationForm';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { isEmailAddress } from '@/core/utilities';
+import { isEmailAddress } from '@/utilities';
 import { createFormContext, type FormValidation, type FormValues } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

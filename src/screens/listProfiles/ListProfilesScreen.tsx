@@ -2,13 +2,13 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BuildConfig } from '@/core/config';
-import { OrgDataActions, UserDataActions } from '@/core/actions';
+import { BuildConfig } from '@/config';
+import { OrgDataActions, UserDataActions } from '@/state/actions';
 import { useNavigation, AppRoutes } from '@/navigation';
 import { useNetworkState } from '@/server/hooks';
-import { useOrgData } from '@/auth/hooks';
-import type { OrgRecord } from '@/auth/hooks';
-import type { ProfileGroup } from '@/core/reducers';
+import { useOrgData } from '@/login';
+import type { OrgRecord } from '@/login';
+import type { ProfileGroup } from '@/state/reducers';
 import {
   CoreDivider,
   CoreImageBox,
@@ -27,7 +27,7 @@ import {
   AppVersionText,
   LoadingScreen,
   NoConnectionScreen,
-} from '@/kit/app';
+} from '@/components';
 import { useLanguagePack } from '@/server/language';
 
 import { useProfiles } from './useProfiles';

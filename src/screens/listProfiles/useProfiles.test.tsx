@@ -6,9 +6,9 @@ import {
   groupOfType,
   settle,
   wrapperFor,
-} from '@/auth/hooks/testing/demoService';
-import type { ProfileGroup } from '@/core/reducers';
-import { getPendingProfile, getPendingProfileGroup, getPersonId } from '@/core/selectors';
+} from '@/login/testing/demoService';
+import type { ProfileGroup } from '@/state/reducers';
+import { getPendingProfile, getPendingProfileGroup, getPersonId } from '@/state/selectors';
 
 import { useProfiles } from './useProfiles';
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { hasMultipleProfiles, isAnonProfile } from '@/auth/utils';
-import { UserDataActions } from '@/core/actions';
-import { useLogin } from '@/auth/hooks';
-import type { ProfileGroup } from '@/core/reducers';
+import { hasMultipleProfiles, isAnonProfile } from '@/auth';
+import { UserDataActions } from '@/state/actions';
+import { useLogin } from '@/login';
+import type { ProfileGroup } from '@/state/reducers';
 import { AppRoutes, type ScreenRouteName } from '@/navigation';
 
 /** Where a group with one profile (or none) goes next; an anonymous group has no route. */

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useLogin, useLoginErrorAlert, useOrgData } from '@/auth/hooks';
+import { useLogin, useLoginErrorAlert, useOrgData } from '@/login';
 import { useNavigation, AppRoutes } from '@/navigation';
 import { useOrgBaseInput } from '@/server/startup';
-import { Log } from '@/core/logger';
-import { getIsRegisterable, getPendingProfileGroup } from '@/core/selectors';
+import { Log } from '@/logger';
+import { getIsRegisterable, getPendingProfileGroup } from '@/state/selectors';
 import {
   Button,
   Column,
@@ -21,9 +21,9 @@ import {
   useModal,
   Widgets,
 } from '@/kit';
-import { StaticHeader } from '@/kit/app';
+import { StaticHeader } from '@/components';
 import { useLanguagePack } from '@/server/language';
-import { openExternalLink } from '@/web/urlActions';
+import { openExternalLink } from '@/urlActions';
 
 import { LoginForm, useLoginForm } from './LoginForm';
 import { LoginImage } from './LoginImage';

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { OrgDataActions, UserDataActions } from '@/core/actions';
-import { configureMockStore } from '@/core/store';
+import { OrgDataActions, UserDataActions } from '@/state/actions';
+import { configureMockStore } from '@/state/store';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { fakeWebViews } from '@/platform/webView/fake';
 

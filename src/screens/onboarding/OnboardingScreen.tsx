@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import type { AppStoreState } from '@/core/reducers';
-import { getHasOnboarded } from '@/core/selectors';
+import { UserDataActions } from '@/state/actions';
+import type { AppStoreState } from '@/state/reducers';
+import { getHasOnboarded } from '@/state/selectors';
 import {
   CoreBox,
   HeaderHeight,
@@ -16,10 +16,10 @@ import {
   type Sy,
   type ViewPagerHandle,
 } from '@/kit';
-import { QDWebView, type QDWebViewHandle } from '@/kit/app';
+import { QDWebView, type QDWebViewHandle } from '@/components';
 import { useNavigation } from '@/navigation';
 import { onboardingDocument, useOnBoarding } from '@/support';
-import type { UrlAction } from '@/web/urlActions';
+import type { UrlAction } from '@/urlActions';
 import { useUrlActionHandler } from '@/web/urlHandler';
 
 import { OnBoardingHeader } from './OnBoardingHeader';

@@ -1,4 +1,4 @@
-import type { Profile } from '@/core/reducers';
+import type { Profile } from '@/state/reducers';
 import { MenuItem } from '@/kit';
 
 export interface ProfileItemProps {

@@ -2,15 +2,15 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { useLogin } from '@/auth/hooks';
+import { UserDataActions } from '@/state/actions';
+import { useLogin } from '@/login';
 import { useNavigation, AppRoutes } from '@/navigation';
-import { Log } from '@/core/logger';
-import type { Profile } from '@/core/reducers';
-import { getPendingProfileGroup } from '@/core/selectors';
+import { Log } from '@/logger';
+import type { Profile } from '@/state/reducers';
+import { getPendingProfileGroup } from '@/state/selectors';
 import { LimitedWidthLayout, Space, Widgets } from '@/kit';
-import { StaticHeader } from '@/kit/app';
-import { ProfileGroupType } from '@/server/enums';
+import { StaticHeader } from '@/components';
+import { ProfileGroupType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 
 import { ProfileItem } from './ProfileItem';

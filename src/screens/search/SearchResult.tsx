@@ -1,9 +1,9 @@
 import { memo, useMemo } from 'react';
 import { Image } from 'react-native';
 
-import type { SearchResultEntry } from '@/core/reducers';
-import { decodeHTMLEntities, escapeRegExp } from '@/core/utilities';
-import { Log } from '@/core/logger';
+import type { SearchResultEntry } from '@/state/reducers';
+import { decodeHTMLEntities, escapeRegExp } from '@/utilities';
+import { Log } from '@/logger';
 import {
   CoreIconBox,
   IconBell,
@@ -15,9 +15,9 @@ import {
   Tone,
   type IconComponent,
 } from '@/kit';
-import { iconSize, imageSize, searchListStyles as styles } from '@/kit/app';
+import { iconSize, imageSize, searchListStyles as styles } from '@/components';
 import { Pressable, SpannableText, View, type SpannableQuery } from '@/kit/widgets';
-import { SearchResultType } from '@/server/enums';
+import { SearchResultType } from '@/enums';
 
 export type SelectedResult = Pick<
   SearchResultEntry,

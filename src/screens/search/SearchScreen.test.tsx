@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { SearchResultEntry } from '@/core/reducers';
-import { getRecentSearches } from '@/core/selectors';
-import { configureMockStore } from '@/core/store';
+import type { SearchResultEntry } from '@/state/reducers';
+import { getRecentSearches } from '@/state/selectors';
+import { configureMockStore } from '@/state/store';
 import { makeFakeScreenReader } from '@/platform/screenReader/fake';
 
 import { SearchScreen } from './SearchScreen';
@@ -23,7 +23,7 @@ let mockResults: Record<string, SearchResultEntry[]> = {};
 const mockSearch = jest.fn();
 jest.mock('@/support/search', () => {
   const { useSelector } = jest.requireActual('react-redux');
-  const { getRecentSearches: recentsOf } = jest.requireActual('@/core/selectors');
+  const { getRecentSearches: recentsOf } = jest.requireActual('@/state/selectors');
   return {
     useSearch: () => ({
       search: mockSearch,

@@ -3,18 +3,18 @@ import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, SectionList } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { InsightsActions, UserDataActions } from '@/core/actions';
+import { InsightsActions, UserDataActions } from '@/state/actions';
 import { useAlerts } from '@/alerts';
 import { usePocketGuide } from '@/web/pocketGuide';
 import { useUrlActionHandler } from '@/web/urlHandler';
-import type { SearchResultEntry } from '@/core/reducers';
+import type { SearchResultEntry } from '@/state/reducers';
 import { LimitedWidthLayout, FontWeight } from '@/kit';
-import { NoRecents, NoResults, searchListStyles as styles, SearchBar } from '@/kit/app';
+import { NoRecents, NoResults, searchListStyles as styles, SearchBar } from '@/components';
 import { MarginDivider, Screen, Text, TextButton, View } from '@/kit/widgets';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import { useSearch } from '@/support/search';
-import { getUrlParams, type UrlAction } from '@/web/urlActions';
+import { getUrlParams, type UrlAction } from '@/urlActions';
 
 import { SearchResult, type SelectedResult } from './SearchResult';
 import {

@@ -1,5 +1,5 @@
-import type { SearchResultEntry } from '@/core/reducers';
-import { SearchResultType } from '@/server/enums';
+import type { SearchResultEntry } from '@/state/reducers';
+import { SearchResultType } from '@/enums';
 import type { SearchResults } from '@/support/search';
 
 /** Rows a section shows before "See all". */

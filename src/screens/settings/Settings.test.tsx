@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AttendanceReduxActions, UserDataActions } from '@/core/actions';
-import { areAttnRemindersEnabled } from '@/core/selectors';
-import { configureMockStore } from '@/core/store';
+import { AttendanceReduxActions, UserDataActions } from '@/state/actions';
+import { areAttnRemindersEnabled } from '@/state/selectors';
+import { configureMockStore } from '@/state/store';
 import { ModalContext, ShareContext, type ModalRequest } from '@/kit';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { fakeBiometrics, type SensorCheck } from '@/platform/biometrics/fake';
@@ -45,24 +45,24 @@ jest.mock('@/alerts', () => ({
   ...jest.requireActual('@/alerts'),
   useAlertSubscriptions: () => ({ subscriptions: mockSources.subscriptions }),
 }));
-jest.mock('@/calendar/reminders', () => ({
-  ...jest.requireActual('@/calendar/reminders'),
+jest.mock('@/timetable/reminders', () => ({
+  ...jest.requireActual('@/timetable/reminders'),
   useCalendarReminders: () => ({ filteredCalTypes: mockSources.filteredCalTypes }),
 }));
 jest.mock('@/attendance', () => ({
   ...jest.requireActual('@/attendance'),
   useAttendanceData: () => ({ canDisableNotifications: mockSources.canDisableNotifications }),
 }));
-jest.mock('@/device', () => ({
-  ...jest.requireActual('@/device'),
+jest.mock('@/deviceServices', () => ({
+  ...jest.requireActual('@/deviceServices'),
   useNotifications: () => ({
     cancelAttendanceNotifications: mockSources.cancelAttendanceNotifications,
   }),
 }));
-jest.mock('@/auth/hooks', () => ({
-  ...jest.requireActual('@/auth/hooks'),
+jest.mock('@/login', () => ({
+  ...jest.requireActual('@/login'),
   useLogout: () => ({ performLogout: mockSources.performLogout }),
-  useBiomterics: () => jest.requireActual('@/auth/hooks').useBiomterics(),
+  useBiomterics: () => jest.requireActual('@/login').useBiomterics(),
 }));
 
 const fullStartup = {

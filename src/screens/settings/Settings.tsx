@@ -3,12 +3,12 @@ import { useCallback, useMemo } from 'react';
 import { Platform, ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { isAnonProfile } from '@/auth/utils';
-import { InsightsActions, UserDataActions } from '@/core/actions';
+import { isAnonProfile } from '@/auth';
+import { InsightsActions, UserDataActions } from '@/state/actions';
 import { useAlertSubscriptions } from '@/alerts';
 import { useAttendanceData } from '@/attendance';
-import { useBiomterics, useLogout } from '@/auth/hooks';
-import { useCalendarReminders } from '@/calendar/reminders';
+import { useBiomterics, useLogout } from '@/login';
+import { useCalendarReminders } from '@/timetable/reminders';
 import { useNavigation } from '@/navigation';
 import { useStartupData } from '@/server/startup';
 import {
@@ -19,7 +19,7 @@ import {
   getProfileGroup,
   getToken,
   isBiometricEnabled,
-} from '@/core/selectors';
+} from '@/state/selectors';
 import {
   CoreBox,
   GenericMenuItem,
@@ -35,14 +35,9 @@ import {
   useShare,
   type Sy,
 } from '@/kit';
-import { StaticHeader, AppVersionText } from '@/kit/app';
-import { AppRoutes } from '@/navigation/routes';
-import {
-  DistanceUnitType,
-  InsightDescriptions,
-  InsightHitType,
-  MapsProviderType,
-} from '@/server/enums';
+import { StaticHeader, AppVersionText } from '@/components';
+import { AppRoutes } from '@/routes';
+import { DistanceUnitType, InsightDescriptions, InsightHitType, MapsProviderType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import {
   ConnectedSwitch,

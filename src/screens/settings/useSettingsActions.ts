@@ -7,13 +7,13 @@ import {
   InsightsActions,
   PocketGuideActions,
   UserDataActions,
-} from '@/core/actions';
-import { useNotifications } from '@/device';
+} from '@/state/actions';
+import { useNotifications } from '@/deviceServices';
 import { useNavigation } from '@/navigation';
-import { areAttnRemindersEnabled } from '@/core/selectors';
+import { areAttnRemindersEnabled } from '@/state/selectors';
 import { ModalType, useModal } from '@/kit';
-import { AppRoutes, AppTab } from '@/navigation/routes';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { AppRoutes, AppTab } from '@/routes';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import {
   getLabelForMenuType,
@@ -21,7 +21,7 @@ import {
   type AboutInformation,
   type FeedbackMenuType,
 } from '@/support';
-import type { ProductScreenAction } from '@/web/urlActions';
+import type { ProductScreenAction } from '@/urlActions';
 
 /** What the settings rows do that is more than storing one value. */
 export function useSettingsActions({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { UserDataActions } from '@/core/actions';
-import { getProfile } from '@/core/selectors';
+import { UserDataActions } from '@/state/actions';
+import { getProfile } from '@/state/selectors';
 import type { NavigationContextValue } from '@/navigation';
 
 import {
@@ -13,7 +13,7 @@ import {
   settle,
   tokenFor,
   wrapperFor,
-} from '../../auth/hooks/testing/demoService';
+} from '@/login/testing/demoService';
 import { SwithProfileScreen } from './SwithProfileScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -2,12 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { useLoginErrorAlert, useSwitchProfile } from '@/auth/hooks';
-import type { Profile } from '@/core/reducers';
-import { getPendingProfileGroup, getProfile } from '@/core/selectors';
-import { ChoiceListScreen } from '@/kit/app';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { InsightsActions } from '@/state/actions';
+import { useLoginErrorAlert, useSwitchProfile } from '@/login';
+import type { Profile } from '@/state/reducers';
+import { getPendingProfileGroup, getProfile } from '@/state/selectors';
+import { ChoiceListScreen } from '@/components';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 
 const keyOf = (profile: Profile) => profile.profileId;

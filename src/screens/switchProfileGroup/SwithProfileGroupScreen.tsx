@@ -1,15 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { useLoginErrorAlert, useSwitchProfile } from '@/auth/hooks';
-import type { OrgRecord } from '@/auth/hooks';
+import { UserDataActions } from '@/state/actions';
+import { useLoginErrorAlert, useSwitchProfile } from '@/login';
+import type { OrgRecord } from '@/login';
 import { useNavigation, AppRoutes } from '@/navigation';
 import { useNetworkState } from '@/server/hooks';
-import { Log } from '@/core/logger';
-import type { ProfileGroup } from '@/core/reducers';
-import { getOrg, getProfileGroup } from '@/core/selectors';
-import { ChoiceListScreen, NoConnectionScreen } from '@/kit/app';
+import { Log } from '@/logger';
+import type { ProfileGroup } from '@/state/reducers';
+import { getOrg, getProfileGroup } from '@/state/selectors';
+import { ChoiceListScreen, NoConnectionScreen } from '@/components';
 import { useLanguagePack } from '@/server/language';
 
 const keyOf = (group: ProfileGroup, index: number) => group.groupId ?? `${group.name}-${index}`;

@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions, UserDataActions } from '@/core/actions';
+import { InsightsActions, UserDataActions } from '@/state/actions';
 import { useNavigation } from '@/navigation';
-import { useOrgData } from '@/auth/hooks';
+import { useOrgData } from '@/login';
 import {
   getIsLoggedIn,
   getIsViewingTerms,
   getLoginRouteForProfileGroup,
   getTermsOfUseUrl,
-} from '@/core/selectors';
+} from '@/state/selectors';
 import { Button, LimitedWidthLayout, Space, Timbre, Tone, Widgets } from '@/kit';
-import { GraphqlErrorPage, StaticHeader, LoadingScreen, QDWebView } from '@/kit/app';
+import { GraphqlErrorPage, StaticHeader, LoadingScreen, QDWebView } from '@/components';
 import type { ScreenRouteName } from '@/navigation';
-import { clearCookies } from '@/server/cookies';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { clearCookies } from '@/platform/cookieJar';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
-import { openExternalLink } from '@/web/urlActions';
+import { openExternalLink } from '@/urlActions';
 
 import { isSystemLink } from './termsLinks';
 

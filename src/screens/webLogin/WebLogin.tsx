@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { authEndpointURL } from '@/auth/utils';
-import { useLoginErrorAlert, useUniversalLink, useWebLogin } from '@/auth/hooks';
-import { Log } from '@/core/logger';
-import { getPendingProfileGroup, getWebhost } from '@/core/selectors';
+import { authEndpointURL } from '@/auth';
+import { useLoginErrorAlert, useUniversalLink, useWebLogin } from '@/login';
+import { Log } from '@/logger';
+import { getPendingProfileGroup, getWebhost } from '@/state/selectors';
 import { LimitedWidthLayout, ModalType, useModal, Widgets } from '@/kit';
-import { StaticHeader, QDWebView } from '@/kit/app';
+import { StaticHeader, QDWebView } from '@/components';
 import { openInSystemBrowser } from '@/platform/systemBrowser';
-import { ProfileGroupType } from '@/server/enums';
+import { ProfileGroupType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 
 const TAG = 'WebLogin';

@@ -1,4 +1,4 @@
-import { isSecretKey } from '@/core/logger';
+import { isSecretKey } from '@/logger';
 
 import { argumentsOf, fieldNameOf, type SavedCacheData } from './storeKeys';
 

@@ -1,6 +1,6 @@
 import { InMemoryCache, gql } from '@apollo/client';
 
-import { addLogsList, type LogEntry } from '@/core/logger';
+import { addLogsList, type LogEntry } from '@/logger';
 
 import { cacheTypePolicies } from './inMemoryCache';
 import { CACHE_STORAGE_KEY, restorePersistedCache } from './persistedCache';

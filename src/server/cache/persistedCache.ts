@@ -1,7 +1,7 @@
 import type { InMemoryCache, NormalizedCacheObject } from '@apollo/client';
 import { CachePersistor, type PersistentStorage } from 'apollo3-cache-persist';
 
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 
 import { CLIENT_TAG } from '../client/loggingLink';
 import type { SavedCacheData } from './storeKeys';

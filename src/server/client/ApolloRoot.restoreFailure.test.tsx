@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
+import { configureMockStore } from '@/state/store';
 
 import { ApolloRoot } from './ApolloRoot';
 

@@ -4,9 +4,9 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { OrgDataActions } from '@/core/actions';
-import { addLogsList, type LogEntry } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
+import { OrgDataActions } from '@/state/actions';
+import { addLogsList, type LogEntry } from '@/logger';
+import { configureMockStore } from '@/state/store';
 
 import { ApolloRoot, useApolloContext } from './ApolloRoot';
 

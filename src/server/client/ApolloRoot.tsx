@@ -10,9 +10,9 @@ import {
 } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { Log } from '@/core/logger';
-import type { AppStoreState } from '@/core/reducers';
-import { getEndpoint, getWebhost } from '@/core/selectors';
+import { Log } from '@/logger';
+import type { AppStoreState } from '@/state/reducers';
+import { getEndpoint, getWebhost } from '@/state/selectors';
 import { deviceCacheStorage, inMemoryCache, restorePersistedCache } from '@/server/cache';
 
 import { createClient, type AppApolloClient } from './createClient';

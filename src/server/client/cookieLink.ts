@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { setCookiesFromHeaders } from '@/server/cookies';
+import { setCookiesFromHeaders } from '@/platform/cookieJar';
 
 /** Hands the cookies of every answer to the device's cookie store. */
 export function createCookieLink(institutionHosts: () => readonly string[]) {

@@ -1,6 +1,6 @@
 import { ApolloLink, execute, gql, Observable, type FetchResult } from '@apollo/client';
 
-import { addLogsList, type LogEntry } from '@/core/logger';
+import { addLogsList, type LogEntry } from '@/logger';
 import { makeFakeCookieStore, type FakeCookieStore } from '@/platform/cookies/fake';
 
 import { createLinkChain } from './createLinkChain';

@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 
-import { addLogsList, type LogEntry } from '@/core/logger';
+import { addLogsList, type LogEntry } from '@/logger';
 import { makeFakeCookieStore, type FakeCookieStore } from '@/platform/cookies/fake';
 import { cacheTypePolicies } from '@/server/cache';
 import {

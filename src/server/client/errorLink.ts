@@ -1,6 +1,6 @@
 import { onError } from '@apollo/client/link/error';
 
-import { Log, maskSecretText, maskSecrets } from '@/core/logger';
+import { Log, maskSecretText, maskSecrets } from '@/logger';
 
 import { CLIENT_TAG } from './loggingLink';
 import { isUnlogged } from './unlogged';

@@ -1,4 +1,4 @@
-import { isInstitutionCookieUrl } from '@/server/cookies';
+import { isInstitutionCookieUrl } from '@/platform/cookieJar';
 
 import { hostNamesOf } from './institutionHosts';
 

@@ -1,6 +1,6 @@
 import { ApolloLink } from '@apollo/client';
 
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 
 import { isUnlogged } from './unlogged';
 

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { addLogsList, type LogEntry } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
+import { InsightsActions } from '@/state/actions';
+import { addLogsList, type LogEntry } from '@/logger';
+import { configureMockStore } from '@/state/store';
 import { UPLOAD_INSIGHTS } from '@/server/documents';
 
 import { useInsights } from './useInsights';

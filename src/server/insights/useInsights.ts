@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { Log, maskSecrets } from '@/core/logger';
-import { getAuthenticatedInput, getInsights, getProfileId } from '@/core/selectors';
+import { InsightsActions } from '@/state/actions';
+import { Log, maskSecrets } from '@/logger';
+import { getAuthenticatedInput, getInsights, getProfileId } from '@/state/selectors';
 import { UPLOAD_INSIGHTS } from '@/server/documents';
 import { useNetworkState } from '@/server/hooks';
 import { useOrgBaseInput } from '@/server/startup';

@@ -3,10 +3,10 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
-import { dayjs, setLocale } from '@/core/utilities';
+import { UserDataActions } from '@/state/actions';
+import { Log } from '@/logger';
+import { configureMockStore } from '@/state/store';
+import { dayjs, setLocale } from '@/utilities';
 import { CURRENT_LANGUAGE } from '@/server/documents';
 
 import {
@@ -17,8 +17,8 @@ import {
 
 // The date locales are all loaded under jest; a case that needs a slow or failing fetch sets one.
 const mockLoadDateLocale = jest.fn(async (_name: string) => undefined);
-jest.mock('@/core/utilities', () => ({
-  ...jest.requireActual('@/core/utilities'),
+jest.mock('@/utilities', () => ({
+  ...jest.requireActual('@/utilities'),
   loadDateLocale: (name: string) => mockLoadDateLocale(name),
 }));
 

@@ -10,15 +10,9 @@ import {
 } from 'react';
 import { useSelector } from 'react-redux';
 
-import { Log } from '@/core/logger';
-import { getDefaultLanguagePack, getPendingProfile, getProfile } from '@/core/selectors';
-import {
-  dayjs,
-  formatLocaleDateTime,
-  formatTime,
-  loadDateLocale,
-  setLocale,
-} from '@/core/utilities';
+import { Log } from '@/logger';
+import { getDefaultLanguagePack, getPendingProfile, getProfile } from '@/state/selectors';
+import { dayjs, formatLocaleDateTime, formatTime, loadDateLocale, setLocale } from '@/utilities';
 import { CURRENT_LANGUAGE } from '@/server/documents';
 import { useOrgBaseInput } from '@/server/startup';
 

@@ -4,9 +4,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { addLogsList, type LogEntry } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
+import { UserDataActions } from '@/state/actions';
+import { addLogsList, type LogEntry } from '@/logger';
+import { configureMockStore } from '@/state/store';
 import { cacheTypePolicies } from '@/server/cache';
 import { GET_STARTUP } from '@/server/documents';
 import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';

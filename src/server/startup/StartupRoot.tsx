@@ -12,9 +12,9 @@ import {
 } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { PersonalizationActions, UserDataActions } from '@/core/actions';
-import { Log, maskSecretText, maskSecrets } from '@/core/logger';
-import { getStartupDataArg, type StartupDataArg } from '@/core/selectors';
+import { PersonalizationActions, UserDataActions } from '@/state/actions';
+import { Log, maskSecretText, maskSecrets } from '@/logger';
+import { getStartupDataArg, type StartupDataArg } from '@/state/selectors';
 import { GET_STARTUP } from '@/server/documents';
 
 import { mergeStartupData } from './mergeStartupData';

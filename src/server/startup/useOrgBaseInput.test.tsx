@@ -2,23 +2,23 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
-import { decrypt } from '@/auth/utils';
+import { configureMockStore } from '@/state/store';
+import { decrypt } from '@/auth';
 
 import { useOrgBaseInput } from './useOrgBaseInput';
 
-jest.mock('@/core/config', () => ({
-  ...jest.requireActual('@/core/config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   BuildConfig: {
-    ...jest.requireActual('@/core/config').BuildConfig,
+    ...jest.requireActual('@/config').BuildConfig,
     orgCode: 'cipher-code',
     password: 'cipher-password',
     appVersion: '2.0.1',
     platform: 'react-native:android',
   },
 }));
-jest.mock('@/auth/utils', () => ({
-  ...jest.requireActual('@/auth/utils'),
+jest.mock('@/auth', () => ({
+  ...jest.requireActual('@/auth'),
   decrypt: jest.fn(),
 }));
 jest.mock('expo-device', () => ({ osVersion: '15', modelName: 'Pixel 9' }));

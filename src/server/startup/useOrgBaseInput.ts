@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { BuildConfig, RUNTIME_TAG } from '@/core/config';
-import { Log } from '@/core/logger';
-import { getWobbinOrgCode, getWobbinOrgPassword } from '@/core/selectors';
-import { decrypt } from '@/auth/utils';
+import { BuildConfig, RUNTIME_TAG } from '@/config';
+import { Log } from '@/logger';
+import { getWobbinOrgCode, getWobbinOrgPassword } from '@/state/selectors';
+import { decrypt } from '@/auth';
 import { deviceIdentity } from '@/platform/deviceIdentity';
 
 /** What identifies the institution and the device in most requests. */

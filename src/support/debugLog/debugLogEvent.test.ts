@@ -1,4 +1,4 @@
-import { LogLevel, type LogEntry } from '@/core/logger';
+import { LogLevel, type LogEntry } from '@/logger';
 
 import { toDebugLogEvent, type BatchContext } from './debugLogEvent';
 import { MAX_PAYLOAD_LENGTH, payloadText } from './payloadText';

@@ -1,5 +1,5 @@
-import { hashCode } from '@/auth/utils';
-import { MASKED, maskSecretText, type LogEntry } from '@/core/logger';
+import { hashCode } from '@/auth';
+import { MASKED, maskSecretText, type LogEntry } from '@/logger';
 
 import { payloadText } from './payloadText';
 

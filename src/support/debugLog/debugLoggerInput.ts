@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Profile } from '@/core/reducers';
+import type { Profile } from '@/state/reducers';
 import type { DeviceInfo } from '@/platform/deviceInfo';
 import type { OrgBaseInput } from '@/server/startup';
 

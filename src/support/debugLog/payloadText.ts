@@ -1,4 +1,4 @@
-import { maskSecretText, type LogEntry } from '@/core/logger';
+import { maskSecretText, type LogEntry } from '@/logger';
 
 /** The longest payload text an uploaded entry carries, in UTF-16 code units. */
 export const MAX_PAYLOAD_LENGTH = 1024;

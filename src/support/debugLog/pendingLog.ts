@@ -1,4 +1,4 @@
-import type { LogEntry } from '@/core/logger';
+import type { LogEntry } from '@/logger';
 
 /** The most entries held while logging goes on without the pause that lets a batch form. */
 export const MAX_PENDING_ENTRIES = 500;

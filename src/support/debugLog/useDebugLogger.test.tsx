@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { Log, LogLevel } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
+import { UserDataActions } from '@/state/actions';
+import { Log, LogLevel } from '@/logger';
+import { configureMockStore } from '@/state/store';
 import { makeFakeCookieStore, type FakeCookieStore } from '@/platform/cookies/fake';
 import { createClient, type AppApolloClient } from '@/server/client';
 import { demoOrgInput } from '@/server/testing/demoOrgInput';

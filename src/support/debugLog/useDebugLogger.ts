@@ -2,15 +2,9 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  LogLevel,
-  addLogsList,
-  maskSecrets,
-  setIsDebugLoggerOn,
-  type LogEntry,
-} from '@/core/logger';
-import { getUploadLogsParams } from '@/core/selectors';
-import { useLatest } from '@/device/shared/useLatest';
+import { LogLevel, addLogsList, maskSecrets, setIsDebugLoggerOn, type LogEntry } from '@/logger';
+import { getUploadLogsParams } from '@/state/selectors';
+import { useLatest } from '@/deviceServices/shared/useLatest';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { unloggedContext } from '@/server/client';
 import { UPLOAD_LOGS } from '@/server/documents';

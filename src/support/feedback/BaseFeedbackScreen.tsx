@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { Log } from '@/core/logger';
+import { InsightsActions } from '@/state/actions';
+import { Log } from '@/logger';
 import {
   BasicColor,
   Button,
@@ -15,8 +15,8 @@ import {
   Timbre,
   type Sy,
 } from '@/kit';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
-import { HeaderedScreen } from '@/kit/app';
+import { InsightDescriptions, InsightHitType } from '@/enums';
+import { HeaderedScreen } from '@/components';
 import { useLanguagePack } from '@/server/language';
 
 export interface BaseFeedbackScreenProps {

@@ -1,6 +1,6 @@
 import type { FeedbackConfig } from '@/kit';
-import { AppRoutes, type ScreenRouteName } from '@/navigation/routes';
-import { FeedbackType as ServerFeedbackType } from '@/server/enums';
+import { AppRoutes, type ScreenRouteName } from '@/routes';
+import { FeedbackType as ServerFeedbackType } from '@/enums';
 
 /** The app's feedback kinds. */
 export enum FeedbackType {

@@ -1,4 +1,4 @@
-import { dayjs } from '@/core/utilities';
+import { dayjs } from '@/utilities';
 
 /** Whether to invite the user to rate the app, and whether to stamp now as the last opening. */
 export type RateUsDecision = { shouldShowRateUs: boolean; storeNow: boolean };

@@ -3,9 +3,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { FeedbackActions } from '@/core/actions';
-import { addLogsList, type LogEntry } from '@/core/logger';
-import { configureMockStore } from '@/core/store';
+import { FeedbackActions } from '@/state/actions';
+import { addLogsList, type LogEntry } from '@/logger';
+import { configureMockStore } from '@/state/store';
 import { ModalContext, type ModalRequest } from '@/kit';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { SEND_FEEDBACK } from '@/server/documents';

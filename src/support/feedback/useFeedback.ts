@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
-import { Log } from '@/core/logger';
-import type { AppStoreState } from '@/core/reducers';
-import { getFeedbackBaseInput, getFeedbackPageName } from '@/core/selectors';
-import { useLatest } from '@/device/shared/useLatest';
+import { Log } from '@/logger';
+import type { AppStoreState } from '@/state/reducers';
+import { getFeedbackBaseInput, getFeedbackPageName } from '@/state/selectors';
+import { useLatest } from '@/deviceServices/shared/useLatest';
 import { ModalType, readFeedbackConfig, useModal, type FeedbackConfig } from '@/kit';
 import { useNavigation } from '@/navigation';
 import { SEND_FEEDBACK } from '@/server/documents';

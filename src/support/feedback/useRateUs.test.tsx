@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
+import { configureMockStore } from '@/state/store';
 import { ModalContext, ModalType } from '@/kit';
 
 import { fakeModalRoot } from '../testing/fakeModalRoot';

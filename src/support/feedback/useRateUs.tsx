@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLastUpdatedDates } from '@/auth/hooks';
-import { UserDataActions } from '@/core/actions';
-import { BuildConfig } from '@/core/config';
-import { Log } from '@/core/logger';
-import { getHasRated, getLastUpdatedVals } from '@/core/selectors';
+import { useLastUpdatedDates } from '@/login';
+import { UserDataActions } from '@/state/actions';
+import { BuildConfig } from '@/config';
+import { Log } from '@/logger';
+import { getHasRated, getLastUpdatedVals } from '@/state/selectors';
 import { ModalType, readFeedbackConfig, useModal } from '@/kit';
 import { AppRoutes, useNavigation } from '@/navigation';
 import { storeReview } from '@/platform/storeReview';
-import { LastUpdatedKey } from '@/server/enums';
+import { LastUpdatedKey } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import { useStartupData } from '@/server/startup';
 

@@ -1,4 +1,4 @@
-import type { Org, Profile } from '@/core/reducers';
+import type { Org, Profile } from '@/state/reducers';
 
 /** One introduction page of the organisation record. */
 export type OnboardingPage = {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getOrg, getProfile } from '@/core/selectors';
+import { getOrg, getProfile } from '@/state/selectors';
 import { AppRoutes, useNavigation } from '@/navigation';
 
 import { onboardingPagesFor } from './onboardingPages';

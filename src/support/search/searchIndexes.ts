@@ -1,4 +1,4 @@
-import { stripHtml, type LocationMap, type MapPosition } from '@/core/utilities';
+import { stripHtml, type LocationMap, type MapPosition } from '@/utilities';
 
 import type {
   AlertEntry,

@@ -1,5 +1,5 @@
-import { SearchResultType } from '@/server/enums';
-import type { LocationMap, MapPosition } from '@/core/utilities';
+import { SearchResultType } from '@/enums';
+import type { LocationMap, MapPosition } from '@/utilities';
 
 import {
   buildAlertIndex,

@@ -1,7 +1,7 @@
-import { Log } from '@/core/logger';
-import { escapeRegExp, stripHtml } from '@/core/utilities';
-import { SearchResultType } from '@/server/enums';
-import { createOpenAlertUrl, createOpenPositionUrl } from '@/web/urlActions';
+import { Log } from '@/logger';
+import { escapeRegExp, stripHtml } from '@/utilities';
+import { SearchResultType } from '@/enums';
+import { createOpenAlertUrl, createOpenPositionUrl } from '@/urlActions';
 
 import type {
   AlertEntry,

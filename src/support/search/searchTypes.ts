@@ -1,6 +1,6 @@
-import type { SearchResultEntry } from '@/core/reducers';
-import type { MapPosition } from '@/core/utilities';
-import type { SearchResultType } from '@/server/enums';
+import type { SearchResultEntry } from '@/state/reducers';
+import type { MapPosition } from '@/utilities';
+import type { SearchResultType } from '@/enums';
 
 export type { SearchResultEntry };
 

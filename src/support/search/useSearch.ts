@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getRecentSearches } from '@/core/selectors';
+import { getRecentSearches } from '@/state/selectors';
 import { useDebounce } from '@/kit';
 import { useLocations } from '@/maps';
 import { useStartupData } from '@/server/startup';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import { isBiometricEnabled } from '@/core/selectors';
-import { configureMockStore } from '@/core/store';
+import { UserDataActions } from '@/state/actions';
+import { isBiometricEnabled } from '@/state/selectors';
+import { configureMockStore } from '@/state/store';
 
 import { ConnectedSwitch } from './ConnectedSwitch';
 

@@ -2,7 +2,7 @@ import type { Action } from 'redux';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppStoreState } from '@/core/reducers';
+import type { AppStoreState } from '@/state/reducers';
 import { CoreBox, GenericMenuItem, SwitchControl, type Sy } from '@/kit';
 
 export interface ConnectedSwitchProps {

@@ -1,6 +1,6 @@
 import { findProductByName, type Startup } from '@/server/startup';
-import { URLActionSchema, UrlActionType } from '@/web/urlActions';
-import type { ProductScreenAction } from '@/web/urlActions';
+import { URLActionSchema, UrlActionType } from '@/urlActions';
+import type { ProductScreenAction } from '@/urlActions';
 
 const MY_PROFILE = 'MYPROFILE';
 

@@ -1,4 +1,4 @@
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import { screenShare, type ShareOptions } from '@/platform/share';
 
 /** Opens the share sheet and waits for it; a failure is logged and goes no further. */

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { BuildConfig } from '@/core/config';
-import { Log } from '@/core/logger';
-import { getWebhost } from '@/core/selectors';
+import { InsightsActions } from '@/state/actions';
+import { BuildConfig } from '@/config';
+import { Log } from '@/logger';
+import { getWebhost } from '@/state/selectors';
 import { ModalType, useModal, type ShareActions } from '@/kit';
 import { screenShare } from '@/platform/share';
-import { InsightDescriptions, InsightHitType } from '@/server/enums';
+import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 
 import { captureFormatOf, captureTypeOf } from './captureFormat';

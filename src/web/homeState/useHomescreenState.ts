@@ -3,10 +3,10 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useCalendarMain } from '@/calendar/root';
-import { BuildConfig } from '@/core/config';
-import { UserDataActions } from '@/core/actions';
-import type { AppStoreState } from '@/core/reducers';
+import { useCalendarMain } from '@/timetable/root';
+import { BuildConfig } from '@/config';
+import { UserDataActions } from '@/state/actions';
+import type { AppStoreState } from '@/state/reducers';
 import {
   getCalendarItems,
   getCalendarTypes,
@@ -18,7 +18,7 @@ import {
   getPersonalizationJson,
   getPersonalizationState,
   getProfileId,
-} from '@/core/selectors';
+} from '@/state/selectors';
 import { deviceIdentity } from '@/platform/deviceIdentity';
 import { useLanguagePack } from '@/server/language';
 import { useOrgBaseInput, useStartupData } from '@/server/startup';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { PersonalizationActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import type { AppStoreState } from '@/core/reducers';
+import { PersonalizationActions } from '@/state/actions';
+import { Log } from '@/logger';
+import type { AppStoreState } from '@/state/reducers';
 import {
   getPersonId,
   getPersonPassword,
@@ -13,7 +13,7 @@ import {
   getPersonalizationJson,
   getPersonalizationState,
   getProfileId,
-} from '@/core/selectors';
+} from '@/state/selectors';
 import { SET_PERSONALIZATION } from '@/server/documents';
 
 const TAG = 'PersonalizationHook';

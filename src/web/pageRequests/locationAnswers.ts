@@ -1,5 +1,5 @@
 import type { Position } from '@/platform/location';
-import { pageCallScript } from '@/web/urlActions';
+import { pageCallScript } from '@/urlActions';
 
 const PERMISSION_ERROR = {
   errorType: 'permission',

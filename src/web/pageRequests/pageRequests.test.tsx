@@ -7,10 +7,10 @@ import {
   LocationPickerActions,
   RequestLocationActions,
   UserDataActions,
-} from '@/core/actions';
-import { configureMockStore } from '@/core/store';
-import { AppPermission } from '@/device';
-import type { QDWebViewHandle } from '@/kit/app';
+} from '@/state/actions';
+import { configureMockStore } from '@/state/store';
+import { AppPermission } from '@/deviceServices';
+import type { QDWebViewHandle } from '@/components';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { makePosition } from '@/platform/location/fake';
 
@@ -39,8 +39,8 @@ const mockDevice = {
   askFeatureAvailability: jest.fn(),
   setFeatureAvailabilityParams: jest.fn(),
 };
-jest.mock('@/device', () => ({
-  ...jest.requireActual('@/device'),
+jest.mock('@/deviceServices', () => ({
+  ...jest.requireActual('@/deviceServices'),
   useLocationData: () => mockDevice,
   useFeatureAvailability: () => ({
     ...mockDevice,

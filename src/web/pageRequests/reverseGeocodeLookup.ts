@@ -1,5 +1,5 @@
-import { BuildConfig } from '@/core/config';
-import { getFirstItem } from '@/core/utilities';
+import { BuildConfig } from '@/config';
+import { getFirstItem } from '@/utilities';
 import { geocoder, type GeocodePoint, type GeocodingObject } from '@/platform/geocoder';
 
 export type { GeocodingObject };

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { CameraActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import type { PickedImage } from '@/core/reducers';
-import { AppPermission, Radio, useFeatureAvailability } from '@/device';
+import { CameraActions } from '@/state/actions';
+import { Log } from '@/logger';
+import type { PickedImage } from '@/state/reducers';
+import { AppPermission, Radio, useFeatureAvailability } from '@/deviceServices';
 import { ModalType, useModal } from '@/kit';
 import { imagePicker, type PickedPicture } from '@/platform/imagePicker';
 

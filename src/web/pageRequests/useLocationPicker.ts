@@ -1,10 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LocationPickerActions } from '@/core/actions';
-import { getLocaitonPickerState, getLocationPickerResult } from '@/core/selectors';
-import type { QDWebViewHandle } from '@/kit/app';
-import { pageCallScript } from '@/web/urlActions';
+import { LocationPickerActions } from '@/state/actions';
+import { getLocaitonPickerState, getLocationPickerResult } from '@/state/selectors';
+import type { QDWebViewHandle } from '@/components';
+import { pageCallScript } from '@/urlActions';
 
 /** Delivers the place picked (or the cancellation) into the page of this web view that asked. */
 export function useLocationPicker(webView: RefObject<QDWebViewHandle | null>) {

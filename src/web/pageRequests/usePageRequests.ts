@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { CameraActions, LocationPickerActions, RequestLocationActions } from '@/core/actions';
+import { CameraActions, LocationPickerActions, RequestLocationActions } from '@/state/actions';
 import { AppRoutes, AppTab, useNavigation } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
-import type { UrlAction } from '@/web/urlActions';
+import type { UrlAction } from '@/urlActions';
 
 import { useImageHandler } from './useImageHandler';
 

@@ -1,10 +1,10 @@
 import { useEffect, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CameraActions } from '@/core/actions';
-import { getCameraState } from '@/core/selectors';
-import type { QDWebViewHandle } from '@/kit/app';
-import { pageCallScript } from '@/web/urlActions';
+import { CameraActions } from '@/state/actions';
+import { getCameraState } from '@/state/selectors';
+import type { QDWebViewHandle } from '@/components';
+import { pageCallScript } from '@/urlActions';
 
 export interface WebviewCameraOptions {
   useForCameraImage?: boolean;

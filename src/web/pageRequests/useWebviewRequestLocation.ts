@@ -1,14 +1,14 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { RequestLocationActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import type { RequestLocationState } from '@/core/reducers';
-import { getRequestLocationState } from '@/core/selectors';
-import { isPositionValid } from '@/core/utilities';
-import { AppPermission, Radio, useFeatureAvailability, useLocationData } from '@/device';
-import { useInstitutionWebHost, type QDWebViewHandle } from '@/kit/app';
-import { isInstitutionOrigin, originOf } from '@/web/urlActions';
+import { RequestLocationActions } from '@/state/actions';
+import { Log } from '@/logger';
+import type { RequestLocationState } from '@/state/reducers';
+import { getRequestLocationState } from '@/state/selectors';
+import { isPositionValid } from '@/utilities';
+import { AppPermission, Radio, useFeatureAvailability, useLocationData } from '@/deviceServices';
+import { useInstitutionWebHost, type QDWebViewHandle } from '@/components';
+import { isInstitutionOrigin, originOf } from '@/urlActions';
 
 import { locationAnswer, permissionErrorAnswer, timeoutErrorAnswer } from './locationAnswers';
 

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Log } from '@/core/logger';
+import { Log } from '@/logger';
 import {
   getPGBreadCrumbs,
   getPgRootMenuCode,
   getPgRootTitle,
   getStartupDataArg,
-} from '@/core/selectors';
+} from '@/state/selectors';
 import { getPocketGuides } from '@/server/documents';
-import { DeviceType } from '@/server/enums';
+import { DeviceType } from '@/enums';
 import { useStartupData } from '@/server/startup';
 
 import { choosePocketGuide, isRootLevel, jsUrlMapOf, reduceSideData } from './pocketGuideChoice';

@@ -3,7 +3,7 @@ import { documentDownloads, fakeDocumentDownloads } from '@/platform/documents/f
 import { probeContentType, requestWithCookies, saveDocument } from './documentDownload';
 
 const mockCookies: Record<string, Record<string, { name: string; value: string }>> = {};
-jest.mock('@/server/cookies', () => ({
+jest.mock('@/platform/cookieJar', () => ({
   getCookies: async (url: string) => mockCookies[new URL(url).origin] ?? {},
 }));
 

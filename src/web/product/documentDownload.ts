@@ -1,5 +1,5 @@
-import { Log } from '@/core/logger';
-import { getCookies } from '@/server/cookies';
+import { Log } from '@/logger';
+import { getCookies } from '@/platform/cookieJar';
 import type { DocumentDownloads, DocumentResponse } from '@/platform/documents';
 
 import { documentExtension } from './productPage';

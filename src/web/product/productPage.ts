@@ -1,4 +1,4 @@
-import { isInstitutionOrigin, isStaticContent } from '@/web/urlActions';
+import { isInstitutionOrigin, isStaticContent } from '@/urlActions';
 
 /** Content types that a product page's link hands over as a document, in the order they are tried. */
 export const DOCUMENT_CONTENT_TYPES = [

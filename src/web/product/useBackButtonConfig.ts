@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client';
 import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getToken } from '@/core/selectors';
+import { getToken } from '@/state/selectors';
 import { GET_BACK_BUTTON_CONFIG } from '@/server/documents';
 import { useOrgBaseInput } from '@/server/startup';
 

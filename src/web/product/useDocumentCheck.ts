@@ -2,9 +2,9 @@ import { useCallback, type RefObject } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BrowserActions } from '@/core/actions';
-import { Log } from '@/core/logger';
-import { useInstitutionWebHost, type QDWebViewHandle } from '@/kit/app';
+import { BrowserActions } from '@/state/actions';
+import { Log } from '@/logger';
+import { useInstitutionWebHost, type QDWebViewHandle } from '@/components';
 import { ModalType, useModal } from '@/kit/modal';
 import { documentDownloads } from '@/platform/documents';
 import type { WebViewNavigationRequest } from '@/platform/webView';

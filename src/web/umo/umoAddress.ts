@@ -1,4 +1,4 @@
-import { isInstitutionOrigin, originOf, type UrlAction } from '@/web/urlActions';
+import { isInstitutionOrigin, originOf, type UrlAction } from '@/urlActions';
 
 import { appendSearchParam } from './appendSearchParam';
 

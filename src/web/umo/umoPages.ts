@@ -1,4 +1,4 @@
-import type { UmoSelection } from '@/core/reducers';
+import type { UmoSelection } from '@/state/reducers';
 
 export type UmoToolBarItem = {
   display?: string | null;

@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { UserDataActions } from '@/core/actions';
-import type { UmoSelection } from '@/core/reducers';
-import { configureMockStore } from '@/core/store';
+import { UserDataActions } from '@/state/actions';
+import type { UmoSelection } from '@/state/reducers';
+import { configureMockStore } from '@/state/store';
 
 import { useUmoInformation } from './useUmoInformation';
 
@@ -13,7 +13,7 @@ jest.mock('@apollo/client', () => ({
   ...jest.requireActual('@apollo/client'),
   useLazyQuery: () => [mockFetch, { data: undefined, loading: false, refetch: jest.fn() }],
 }));
-jest.mock('@/device', () => ({
+jest.mock('@/deviceServices', () => ({
   useLocationData: () => ({
     lastPosition: undefined,
     getLocation: jest.fn(),

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { getPersonId, getPersonPassword, getToken, getUMOCredentials } from '@/core/selectors';
-import type { UmoSelection } from '@/core/reducers';
-import { useLocationData } from '@/device';
+import { getPersonId, getPersonPassword, getToken, getUMOCredentials } from '@/state/selectors';
+import type { UmoSelection } from '@/state/reducers';
+import { useLocationData } from '@/deviceServices';
 import { getUmo } from '@/server/documents';
 import { useStartupData } from '@/server/startup';
 

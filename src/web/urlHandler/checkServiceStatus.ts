@@ -1,4 +1,4 @@
-import { permissionIdsFor } from '@/device';
+import { permissionIdsFor } from '@/deviceServices';
 import { bluetoothService } from '@/platform/bluetooth';
 import { locationService } from '@/platform/location';
 import { PermissionResult, permissionService } from '@/platform/permissions';

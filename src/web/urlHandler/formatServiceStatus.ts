@@ -1,4 +1,4 @@
-import { pageCallScript } from '@/web/urlActions';
+import { pageCallScript } from '@/urlActions';
 
 export type ServiceStatus = { bluetoothEnabled: boolean; locationEnabled: boolean };
 

@@ -4,4 +4,4 @@ export type { UrlActionHandlerContext } from './urlActionHandler';
 export { decideUrlAction, sourceOf } from './urlActionPolicy';
 export type { PolicyDecision, UrlActionSource } from './urlActionPolicy';
 export { formatServiceStatus } from './formatServiceStatus';
-export type { UmoSelection } from '@/core/reducers';
+export type { UmoSelection } from '@/state/reducers';

@@ -1,6 +1,6 @@
-import { addLogsList, type LogEntry } from '@/core/logger';
+import { addLogsList, type LogEntry } from '@/logger';
 import type { Startup } from '@/server/startup';
-import { getUrlParams, type UrlAction } from '@/web/urlActions';
+import { getUrlParams, type UrlAction } from '@/urlActions';
 
 import { createUrlActionHandler, type UrlActionHandlerContext } from './urlActionHandler';
 

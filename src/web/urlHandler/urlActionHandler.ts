@@ -7,9 +7,9 @@ import {
   PocketGuideActions,
   ProductsActions,
   UserDataActions,
-} from '@/core/actions';
-import { Log, LogLevel } from '@/core/logger';
-import type { StartupMenuItem, UmoSelection } from '@/core/reducers';
+} from '@/state/actions';
+import { Log, LogLevel } from '@/logger';
+import type { StartupMenuItem, UmoSelection } from '@/state/reducers';
 import type { ModalRequest } from '@/kit/foundation';
 import { ModalType } from '@/kit/foundation';
 import {
@@ -19,16 +19,16 @@ import {
   type ScreenRouteName,
   type StackTabName,
 } from '@/navigation';
-import { InsightHitType } from '@/server/enums';
-import { URLActionSchema, UrlActionType } from '@/web/urlActions';
+import { InsightHitType } from '@/enums';
+import { URLActionSchema, UrlActionType } from '@/urlActions';
 import type { Startup } from '@/server/startup';
-import * as guards from '@/web/urlActions';
+import * as guards from '@/urlActions';
 import {
   getUrlParams,
   isStaticContent,
   type ProductScreenAction,
   type UrlAction,
-} from '@/web/urlActions';
+} from '@/urlActions';
 
 import { formatServiceStatus, type ServiceStatus } from './formatServiceStatus';
 import { decideUrlAction } from './urlActionPolicy';

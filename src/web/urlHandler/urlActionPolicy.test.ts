@@ -1,4 +1,4 @@
-import { getUrlParams, type UrlAction } from '@/web/urlActions';
+import { getUrlParams, type UrlAction } from '@/urlActions';
 
 import { decideUrlAction } from './urlActionPolicy';
 

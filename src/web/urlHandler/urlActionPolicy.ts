@@ -1,5 +1,5 @@
-import { URLActionSchema, UrlActionType } from '@/web/urlActions';
-import { isInstitutionOrigin, type UrlAction } from '@/web/urlActions';
+import { URLActionSchema, UrlActionType } from '@/urlActions';
+import { isInstitutionOrigin, type UrlAction } from '@/urlActions';
 
 // The actions any page may raise: they only move the user between the app's screens and pages.
 // Everything else (credentials, tokens, the profile, the position, the camera, logs, insights,

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Linking, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getLogLevel } from '@/core/selectors';
-import { useInstitutionWebHost, useSwitchProfile, useUpdatePerson } from '@/auth/hooks';
+import { getLogLevel } from '@/state/selectors';
+import { useInstitutionWebHost, useSwitchProfile, useUpdatePerson } from '@/login';
 import { useModal } from '@/kit/modal';
 import { useNavigation } from '@/navigation';
 import { useLanguagePack } from '@/server/language';
@@ -11,8 +11,8 @@ import { useStartupData } from '@/server/startup';
 import { usePersonalization } from '@/web/homeState';
 import { usePageRequests } from '@/web/pageRequests';
 import { usePocketGuide } from '@/web/pocketGuide';
-import type { UmoSelection } from '@/core/reducers';
-import { openExternalLink, type UrlAction } from '@/web/urlActions';
+import type { UmoSelection } from '@/state/reducers';
+import { openExternalLink, type UrlAction } from '@/urlActions';
 
 import { checkServiceStatus } from './checkServiceStatus';
 import { createUrlActionHandler } from './urlActionHandler';

@@ -1,4 +1,4 @@
-import { decodeHTMLEntities, hasHtmlTags, stripHtml } from '@/core/utilities';
+import { decodeHTMLEntities, hasHtmlTags, stripHtml } from '@/utilities';
 
 /** A description as readable text: one the service sends as HTML is shown without its markup. */
 export function plainText(text: string): string {

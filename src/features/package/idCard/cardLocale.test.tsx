@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { dayjs } from '@/core/utilities';
+import { dayjs } from '@/utilities';
 
 import { formatLocaleDateTime } from '../utilities/dates';
 import { resolveCardLocale, useCardLocale } from './cardLocale';

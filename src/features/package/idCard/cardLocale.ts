@@ -1,7 +1,7 @@
 import 'dayjs/locale/en-gb';
 import { useEffect, useState } from 'react';
 
-import { dayjs, loadDateLocale } from '@/core/utilities';
+import { dayjs, loadDateLocale } from '@/utilities';
 
 import { LogLevel, type FeatureLogEntry } from '../contract/featureTypes';
 

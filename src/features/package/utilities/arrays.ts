@@ -1,4 +1,4 @@
-export { getFirstItem, isNullOrEmpty } from '@/core/utilities';
+export { getFirstItem, isNullOrEmpty } from '@/utilities';
 
 /** The value when it is a list, else a list holding the value. */
 export function flattenToArray<T>(value: T | readonly T[]): T[] {

@@ -1,4 +1,4 @@
-import { toMoment, type DateInput } from '@/core/utilities';
+import { toMoment, type DateInput } from '@/utilities';
 
 // The package's date helpers are the app's, but for the default pattern of the two locale
 // formats, and those two take the locale to format in, so that a screen with a locale of its own
@@ -24,7 +24,7 @@ export {
   toDate,
   toMoment,
   toServiceTimestamp,
-} from '@/core/utilities';
+} from '@/utilities';
 
 export const DEFAULT_LOCALE_DATE_TIME_PATTERN = 'ddd, MMM D, YYYY H:mm A';
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { AgendaItem, CoreBox, CoreText, Space, Timbre, Tone, type Sy } from '@/kit/foundation';
-import { isNullOrEmpty } from '@/core/utilities';
+import { isNullOrEmpty } from '@/utilities';
 
 import { getDateIndex } from '../calendarDates';
 import { sortEventsByStartTime, type CalendarEvent } from '../calendarEvents';

@@ -1,4 +1,4 @@
-import { isString } from '@/core/utilities';
+import { isString } from '@/utilities';
 
 import { useWidgetContext } from '../provider/WidgetContext';
 import { LabelledInput, type LabelledInputProps } from './LabelledInput';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Animated, Image, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import type { LocationMap, MapPosition } from '@/core/utilities';
+import type { LocationMap, MapPosition } from '@/utilities';
 import { CoreBox, CoreText, FontSize, Space, Timbre, Tone, type Sy } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 

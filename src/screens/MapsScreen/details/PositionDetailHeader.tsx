@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getToken } from '@/core/selectors';
-import { openExternalNavigation, type MapPosition } from '@/core/utilities';
+import { getToken } from '@/state/selectors';
+import { openExternalNavigation, type MapPosition } from '@/utilities';
 import {
   BasicColor,
   CoreIconButton,

@@ -3,8 +3,8 @@ import { Children } from 'react';
 import { Animated, Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { configureMockStore } from '@/core/store';
-import type { LocationMap, MapPosition } from '@/core/utilities';
+import { configureMockStore } from '@/state/store';
+import type { LocationMap, MapPosition } from '@/utilities';
 
 import { PositionDetails } from './PositionDetails';
 
@@ -29,8 +29,8 @@ jest.mock('@/web/urlHandler', () => ({
   ...jest.requireActual('@/web/urlHandler'),
   useUrlActionHandler: () => ({ handleUrlAction: mockHandleUrlAction }),
 }));
-jest.mock('@/device', () => ({
-  ...jest.requireActual('@/device'),
+jest.mock('@/deviceServices', () => ({
+  ...jest.requireActual('@/deviceServices'),
   useLocationData: () => ({ formatDistance: () => '0.1 km' }),
 }));
 jest.mock('@/maps', () => ({ createImgWithMarker: async () => 'UE5H' }));

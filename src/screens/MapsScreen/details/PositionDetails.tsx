@@ -2,16 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { InsightsActions } from '@/core/actions';
-import { useLocationData } from '@/device';
+import { InsightsActions } from '@/state/actions';
+import { useLocationData } from '@/deviceServices';
 import { useNetworkState } from '@/server/hooks';
 import { useUrlActionHandler } from '@/web/urlHandler';
-import {
-  findMapImg,
-  formatStreetAddress,
-  type LocationMap,
-  type MapPosition,
-} from '@/core/utilities';
+import { findMapImg, formatStreetAddress, type LocationMap, type MapPosition } from '@/utilities';
 import {
   CoreBox,
   CoreScrollView,
@@ -27,9 +22,9 @@ import {
   type Sy,
 } from '@/kit';
 import type { PositionAction } from '@/maps';
-import { InsightHitType, PositionActionType } from '@/server/enums';
+import { InsightHitType, PositionActionType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
-import { getUrlParams } from '@/web/urlActions';
+import { getUrlParams } from '@/urlActions';
 
 import { PlaceRow } from '../PlaceRow';
 import { FloorPlan } from './FloorPlan';

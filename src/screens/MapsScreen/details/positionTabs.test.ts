@@ -1,4 +1,4 @@
-import type { LocationMap, MapPosition } from '@/core/utilities';
+import type { LocationMap, MapPosition } from '@/utilities';
 
 import { positionsAroundHere, positionTabIds } from './positionTabs';
 

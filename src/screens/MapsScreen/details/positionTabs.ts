@@ -5,7 +5,7 @@ import {
   isWithinMapBoundaries,
   type LocationMap,
   type MapPosition,
-} from '@/core/utilities';
+} from '@/utilities';
 import type { PositionAction } from '@/maps';
 
 export type PositionTabId = 'overview' | 'about' | 'actions' | 'floorPlan' | 'aroundHere';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { Log } from '@/core/logger';
-import { calcImgHeight, type LocationMap, type MapPosition } from '@/core/utilities';
+import { Log } from '@/logger';
+import { calcImgHeight, type LocationMap, type MapPosition } from '@/utilities';
 import { createImgWithMarker } from '@/maps';
 
 /** The floor picture could not be made. */

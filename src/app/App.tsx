@@ -1,0 +1,85 @@
+import { useCallback, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { useAttendanceNotifications } from '@/attendance';
+import { CalendarRoot } from '@/timetable/root';
+import { useCalendarReminders } from '@/timetable/reminders';
+import { configureStore } from '@/state/store';
+import { NotificationsRoot } from '@/deviceServices';
+import { getPersonId } from '@/state/selectors';
+import { preloadRootScreen } from '@/app/navigators';
+import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
+import { Splash } from '@/screens';
+import { ApolloRoot } from '@/server/client';
+import { LanguagePackRoot } from '@/server/language';
+import { StartupRoot } from '@/server/startup';
+
+import { StyleWrapped } from './StyleWrapped';
+import { useAppcenter } from './useAppcenter';
+import { useOverTheAirUpdate } from './useOverTheAirUpdate';
+
+// Development warnings stay in the console; the overlay would cover the app's own screens.
+LogBox.ignoreAllLogs(true);
+preloadRootScreen();
+
+/**
+ * The root component: one persisted store for the whole run, and the app-wide providers in
+ * their fixed order. The splash covers everything until the GraphQL client exists (and, on
+ * phones, the typeface has loaded).
+ */
+export function App() {
+  const [{ store, persistor }] = useState(configureStore);
+  // The saved state tells which root screen this start shows; its module is fetched at once if
+  // the usual guess was wrong.
+  const onRehydrated = useCallback(
+    () => preloadRootScreen(!!getPersonId(store.getState())),
+    [store],
+  );
+  const [ready, setReady] = useState(false);
+  const onReady = useCallback(() => setReady(true), []);
+  useAppcenter();
+  useOverTheAirUpdate();
+
+  return (
+    <View style={styles.window}>
+      <FontProvider>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} onBeforeLift={onRehydrated}>
+            <ModalRoot>
+              <ApolloRoot onReady={onReady}>
+                <LanguagePackRoot>
+                  <NotificationsRoot>
+                    <StartupRoot>
+                      <ThemeProvider>
+                        <CalendarRoot
+                          useReminders={useCalendarReminders}
+                          useAttendanceReminders={useAttendanceNotifications}
+                        >
+                          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                            <StyleWrapped />
+                          </SafeAreaProvider>
+                        </CalendarRoot>
+                      </ThemeProvider>
+                    </StartupRoot>
+                  </NotificationsRoot>
+                </LanguagePackRoot>
+              </ApolloRoot>
+            </ModalRoot>
+          </PersistGate>
+        </Provider>
+      </FontProvider>
+      {!ready && (
+        <View style={StyleSheet.absoluteFill}>
+          <Splash />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+});

@@ -1,0 +1,67 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BuildConfig } from '@/config';
+import { AppRoutes, useBackActionListeners, type AuthenticationStackParamList } from '@/navigation';
+import {
+  ForgotPassword,
+  GuestRegistration,
+  ListProfilesScreen,
+  NativeLogin,
+  ProfileSelectFromGroupScreen,
+  TermsOfUseScreen,
+  WebLogin,
+  WobbinOrgSelectScreen,
+} from '@/screens';
+
+import { LazyMainTabs } from './lazyMainTabs';
+
+const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
+
+// The stack's first screen is fetched as soon as the stack's own module arrives, not once the
+// stack has drawn, so the two loads do not follow one another.
+const [firstRoute, firstScreen] = BuildConfig.isUniversalApp
+  ? [AppRoutes.OrgPick, WobbinOrgSelectScreen]
+  : [AppRoutes.ListProfiles, ListProfilesScreen];
+firstScreen.preload();
+
+// A sign-in ends on the main tabs: their module is fetched once the user moves on from the first
+// screen, so it neither slows the first screen down nor keeps the signed-in screen waiting.
+const preloadMainTabs = () => void LazyMainTabs.preload();
+
+/** The sign-in screens; the multi-institution edition opens on the organisation picker. */
+export function AuthenticationStack() {
+  const backActionListeners = useBackActionListeners();
+  const screenListeners = useMemo(
+    () =>
+      ({ route }: { route: { name: string } }) => ({
+        ...backActionListeners,
+        ...(route.name === firstRoute ? {} : { focus: preloadMainTabs }),
+      }),
+    [backActionListeners],
+  );
+  return (
+    <View style={styles.fill} testID="authentication-stack">
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={{ headerShown: false }}
+        screenListeners={screenListeners}
+      >
+        <Stack.Screen name={AppRoutes.ListProfiles} component={ListProfilesScreen} />
+        <Stack.Screen name={AppRoutes.Terms} component={TermsOfUseScreen} />
+        <Stack.Screen
+          name={AppRoutes.ProfileSelectFromGroupScreen}
+          component={ProfileSelectFromGroupScreen}
+        />
+        <Stack.Screen name={AppRoutes.GuestRegistration} component={GuestRegistration} />
+        <Stack.Screen name={AppRoutes.NativeLogin} component={NativeLogin} />
+        <Stack.Screen name={AppRoutes.WebLogin} component={WebLogin} />
+        <Stack.Screen name={AppRoutes.ForgotPassword} component={ForgotPassword} />
+        <Stack.Screen name={AppRoutes.OrgPick} component={WobbinOrgSelectScreen} />
+      </Stack.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,0 @@
-import type { AppStoreState } from '@/core/state/rootReducer';
-
-/** The pending position request of a web page, or an empty record. */
-export const getRequestLocationState = (state: AppStoreState) => state.requestLocation;

@@ -1,0 +1,27 @@
+import type { CheckInInput, CheckinHistoryItem } from './attendanceTypes';
+
+import { createAction } from '@/state/createAction';
+
+export const AttendanceActionTypes = {
+  addOfflineCheckin: '[attendance] addOfflineCheckin',
+  removeOfflineCheckins: '[attendance] removeOfflineCheckin',
+  removeUploadedCheckins: '[attendance] removeUploadedCheckins',
+  clearOfflineQueue: '[attendance] ClearOfflineQueue',
+  setHistory: '[attendance] SetHistory',
+  enableAttendanceReminders: '[attendance] enableAttendanceReminders',
+} as const;
+
+export const AttendanceReduxActions = {
+  addOfflineCheckin: (input: CheckInInput) =>
+    createAction(AttendanceActionTypes.addOfflineCheckin, input),
+  removeOfflineCheckins: (eventRefs: string[]) =>
+    createAction(AttendanceActionTypes.removeOfflineCheckins, eventRefs),
+  /** Removes exactly these entries (an upload's answered ones), not the same class queued since. */
+  removeUploadedCheckins: (entries: CheckInInput[]) =>
+    createAction(AttendanceActionTypes.removeUploadedCheckins, entries),
+  clearOfflineQueue: () => createAction(AttendanceActionTypes.clearOfflineQueue),
+  setHistory: (items: CheckinHistoryItem[]) =>
+    createAction(AttendanceActionTypes.setHistory, items),
+  enableAttendanceReminders: (enabled: boolean) =>
+    createAction(AttendanceActionTypes.enableAttendanceReminders, enabled),
+};

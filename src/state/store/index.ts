@@ -1,0 +1,11 @@
+export {
+  NOT_PERSISTED,
+  PERSISTED_SLICES,
+  PERSIST_KEY,
+  configureMockStore,
+  configureStore,
+} from '@/state/store/configureStore';
+export type { AppStore, StoreDevices } from '@/state/store/configureStore';
+export { createAction } from '@/state/createAction';
+export { appReducer } from '@/state/rootReducer';
+export type { AppStoreState } from '@/state/rootReducer';

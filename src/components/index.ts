@@ -33,3 +33,4 @@ export { StaticHeader } from './headers/StaticHeader';
 export type { StaticHeaderProps } from './headers/StaticHeader';
 export { HeaderedScreen } from './headeredScreen';
 export type { HeaderedScreenProps } from './headeredScreen';
+export { Splash } from './splash';

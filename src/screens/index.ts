@@ -8,7 +8,7 @@
 import { lazyScreen } from '@/navigation';
 
 // The splash covers the app before anything else has loaded, so it comes with the index itself.
-export { Splash } from './splash';
+export { Splash } from '@/components';
 // The lock screen stands in front of the app the moment it starts locked.
 export { BiometricLockScreen } from './biometricLock/BiometricLockScreen';
 

@@ -12,7 +12,7 @@ import {
   hasBiomtericPrompted,
   isBiometricEnabled,
 } from '@/state/selectors';
-import { useLatest } from '@/deviceServices/shared/useLatest';
+import { useLatest } from '@/utilities';
 import { ModalRoot } from '@/kit';
 import { useNavigatorStyle } from '@/navigation';
 import { AppLifecycle } from '@/platform/appLifecycle';

@@ -8,7 +8,7 @@ import {
   useFeatureAvailability,
   type FeatureAvailabilityParams,
 } from '@/deviceServices';
-import { useLatest } from '@/deviceServices/shared/useLatest';
+import { useLatest } from '@/utilities';
 import {
   beaconRangingService,
   type BeaconRegion,

@@ -8,7 +8,7 @@ import { Log } from '@/logger';
 import type { CheckInInput } from '@/state/reducers';
 import { getAuthenticatedInput } from '@/state/selectors';
 import { FeatureJustifications, useLocationData, type LocationFix } from '@/deviceServices';
-import { useLatest } from '@/deviceServices/shared/useLatest';
+import { useLatest } from '@/utilities';
 import { publicAddressService } from '@/platform/publicAddress';
 import { ATTENDANCE_CHECK_IN } from '@/server/documents';
 import { useNetworkState } from '@/server/hooks';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { isApolloError, isLoginFlowError } from '@/auth';
-import { ModalType, useLatest, useModal, type AlertModalRequest } from '@/kit';
+import { ModalType, useModal, type AlertModalRequest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { LoginErrorType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 

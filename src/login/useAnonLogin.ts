@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 
 import type { LoginResultHandler } from './loginTypes';
 

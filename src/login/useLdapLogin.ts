@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { isLogin } from '@/auth';
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { ProfileGroupType } from '@/enums';
 
 import type { LoginResultHandler } from './loginTypes';

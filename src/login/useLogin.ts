@@ -7,7 +7,8 @@ import { InsightsActions, UserDataActions } from '@/state/actions';
 import { Log } from '@/logger';
 import type { LoginAnswer } from '@/state/reducers';
 import { getPendingProfile, getProfile, getWebhost } from '@/state/selectors';
-import { ModalType, useLatest, useModalContext, type ModalRequest } from '@/kit';
+import { ModalType, useModalContext, type ModalRequest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { AppRoutes, AppTab, useNavigation } from '@/navigation';
 import {
   InsightDescriptions,

@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { UserDataActions } from '@/state/actions';
 import { Log } from '@/logger';
 import { decodeJwt, isLogin, isServeAuthentication, isTokenValid } from '@/auth';
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { LoginErrorType, ProfileGroupType } from '@/enums';
 
 import { loginError, type LoginFlowError, type LoginResultHandler } from './loginTypes';

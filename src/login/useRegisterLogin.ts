@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { isLogin, isLoginError } from '@/auth';
 import { UserDataActions } from '@/state/actions';
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { REGISTER_LOGIN } from '@/server/documents';
 
 import {

@@ -10,7 +10,7 @@ import {
   getIsInitialLogin,
   getProfileGroup,
 } from '@/state/selectors';
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { LastUpdatedKey } from '@/enums';
 import { useOrgBaseInput, useStartupData } from '@/server/startup';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { BuildConfig } from '@/config';
 import { getPendingProfileGroup } from '@/state/selectors';
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { isInstitutionOrigin } from '@/urlActions';
 
 import { tokenFromAppLink } from './appLinkToken';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Log } from '@/logger';
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { getLastUpdatedVals, getStartupDataArg } from '@/state/selectors';
 import { GET_VALIDITY } from '@/server/documents';
 import { useOrgBaseInput } from '@/server/startup';

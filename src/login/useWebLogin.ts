@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Log } from '@/logger';
 import { getAuthEndpoint, getPendingProfileGroup } from '@/state/selectors';
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 import { COOKIE_QDAUTHTOKEN, getCookies } from '@/platform/cookieJar';
 import { LoginErrorType, ProfileGroupType } from '@/enums';
 

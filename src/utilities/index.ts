@@ -40,3 +40,4 @@ export * from './locations';
 export { isPositionValid } from './position/isPositionValid';
 export type { TimedPosition } from './position/isPositionValid';
 export { shadowStyle } from './theme';
+export { useLatest } from './useLatest';

@@ -5,7 +5,7 @@ import { PermissionResult, permissionService, type PermissionStatus } from '@/pl
 
 import { useDeviceServices } from '../shared/deviceServices';
 import { DIALOG_DELAY_MS } from '../shared/dialogDelay';
-import { useLatest } from '../shared/useLatest';
+import { useLatest } from '@/utilities';
 import { permissionIdsFor } from './appPermission';
 import { getDefaultJustificationText } from './justifications';
 import { calendarCheckStatus, calendarRequestStatus, stepAfterRequest } from './permissionRules';

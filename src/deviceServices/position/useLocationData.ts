@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getMapsUnits } from '@/state/selectors';
-import { calculateDistance, formatKilometers, formatMiles } from '@/utilities';
+import { calculateDistance, formatKilometers, formatMiles, useLatest } from '@/utilities';
 import { Log } from '@/logger';
 import type { Coordinates } from '@/utilities';
 import { locationService, type Position } from '@/platform/location';
@@ -11,7 +11,6 @@ import { DistanceUnitType } from '@/enums';
 import { useFeatureAvailability } from '../featureAvailability/FeatureAvailabilityRoot';
 import { AppPermission } from '../permissions/appPermission';
 import { Radio } from '../radios/radioTypes';
-import { useLatest } from '../shared/useLatest';
 import {
   assessStoredFix,
   hasCoordinates,

@@ -6,7 +6,7 @@ import { PermissionResult, type PermissionStatus } from '@/platform/permissions/
 
 import { useDeviceServices } from '../shared/deviceServices';
 import { DIALOG_DELAY_MS } from '../shared/dialogDelay';
-import { useLatest } from '../shared/useLatest';
+import { useLatest } from '@/utilities';
 import { getRadioDialogText, Radio, RadioCheckState } from './radioTypes';
 import { useBluetoothStatus } from './useBluetoothStatus';
 

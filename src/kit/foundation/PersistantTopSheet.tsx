@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { useColor } from './theme';
-import { useLatest } from './useLatest';
+import { useLatest } from '@/utilities';
 import { BasicColor, Timbre, Tone } from './tokens';
 
 const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];

@@ -218,7 +218,7 @@ export { FontProvider } from './FontProvider';
 export * from './sheet';
 export { GlobalPageRouterContext } from './pageRouterContext';
 export type { PageScrollPosition, GlobalPageRouterContextValue } from './pageRouterContext';
-export { useLatest } from './useLatest';
+
 export { Layout, Segment, ScrollSegment, LimitedWidthLayout } from './pageLayout';
 export type { LimitedWidthLayoutProps } from './pageLayout';
 export * from './form';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { ModalType, useLatest, useModalContext } from '@/kit/foundation';
+import { ModalType, useModalContext } from '@/kit/foundation';
+import { useLatest } from '@/utilities';
 
 import { useIsScreenFocused } from './useIsScreenFocused';
 

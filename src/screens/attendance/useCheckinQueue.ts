@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AttendanceEvent, CheckinAction, CheckinOutcome } from '@/attendance';
 import { Log } from '@/logger';
-import { useLatest } from '@/kit';
+import { useLatest } from '@/utilities';
 
 import { CheckinState, checkinDelay, nextCheckinState, type CheckinEvent } from './checkinMachine';
 

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { LogLevel, addLogsList, maskSecrets, setIsDebugLoggerOn, type LogEntry } from '@/logger';
 import { getUploadLogsParams } from '@/state/selectors';
-import { useLatest } from '@/deviceServices/shared/useLatest';
+import { useLatest } from '@/utilities';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { unloggedContext } from '@/server/client';
 import { UPLOAD_LOGS } from '@/server/documents';

@@ -5,7 +5,7 @@ import { useSelector, useStore } from 'react-redux';
 import { Log } from '@/logger';
 import type { AppStoreState } from '@/state/reducers';
 import { getFeedbackBaseInput, getFeedbackPageName } from '@/state/selectors';
-import { useLatest } from '@/deviceServices/shared/useLatest';
+import { useLatest } from '@/utilities';
 import { ModalType, readFeedbackConfig, useModal, type FeedbackConfig } from '@/kit';
 import { useNavigation } from '@/navigation';
 import { SEND_FEEDBACK } from '@/server/documents';

@@ -7,7 +7,7 @@ import {
   type CalendarTypeWithReminders,
 } from '@/state/selectors';
 import { useNotifications } from '@/deviceServices';
-import { useLatest } from '@/deviceServices/shared/useLatest';
+import { useLatest } from '@/utilities';
 import { useLanguagePack } from '@/server/language';
 import { useStartupData } from '@/server/startup';
 

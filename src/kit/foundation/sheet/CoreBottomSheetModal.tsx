@@ -7,7 +7,7 @@ import { focusForScreenReader } from '../focus';
 import { useModalContext, type VerticalSizeBounds } from '../modalContext';
 import { useTheme } from '../theme';
 import { Space } from '../tokens';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/utilities';
 import { BottomSheet } from './BottomSheet';
 import { clampDimensions } from './clampDimensions';
 import { AnimatedScrim } from './Scrim';

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { springTo } from '../animation';
 import { useTheme } from '../theme';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/utilities';
 import { BasicColor } from '../tokens';
 
 export interface ScrimProps {

@@ -7,7 +7,7 @@ import { CoreText } from '../CoreText';
 import { CoreTextButton } from '../CoreTextButton';
 import { useModalContext, type ActionButton } from '../modalContext';
 import type { Sy } from '../sy';
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/utilities';
 import { useCloseOnce } from './useCloseOnce';
 import { BasicColor, FontSize, Radius, Space, Timbre, Tone } from '../tokens';
 

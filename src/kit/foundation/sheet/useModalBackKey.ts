@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useLatest } from '../useLatest';
+import { useLatest } from '@/utilities';
 
 /**
  * The hardware back key belongs to a modal while it is shown, ahead of the screens under it

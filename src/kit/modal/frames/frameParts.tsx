@@ -12,10 +12,10 @@ import {
   Timbre,
   Tone,
   useCloseOnce,
-  useLatest,
   useModalContext,
   type ColorValue,
 } from '@/kit/foundation';
+import { useLatest } from '@/utilities';
 
 /** What every frame's header is told: its title and whether and how the user may close it. */
 export interface FrameHeaderProps {

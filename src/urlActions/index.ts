@@ -54,4 +54,6 @@ export type {
   UrlAction,
 } from './urlActionTypes';
 export { isPageFunctionReference, pageCallScript } from './pageCallback';
+export { decideUrlAction, sourceOf } from './urlActionTrust';
+export type { PolicyDecision, UrlActionSource } from './urlActionTrust';
 export { URLActionSchema, UrlActionType, isURLActionSchema } from './urlActionVocabulary';

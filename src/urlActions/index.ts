@@ -1,5 +1,5 @@
 export { getUrlParams } from './urlParser';
-export { isInstitutionOrigin, originOf } from './institutionOrigin';
+export { isInstitutionOrigin, isSecureOrigin, originOf } from './institutionOrigin';
 export {
   createOpenAlertUrl,
   createOpenPositionUrl,

@@ -1,5 +1,5 @@
 export { getUrlParams } from './urlParser';
-export { isInstitutionOrigin, originOf } from './institutionOrigin';
+export { isInstitutionOrigin, isSecureOrigin, originOf } from './institutionOrigin';
 export {
   createOpenAlertUrl,
   createOpenPositionUrl,
@@ -54,4 +54,6 @@ export type {
   UrlAction,
 } from './urlActionTypes';
 export { isPageFunctionReference, pageCallScript } from './pageCallback';
+export { decideUrlAction, sourceOf } from './urlActionTrust';
+export type { PolicyDecision, UrlActionSource } from './urlActionTrust';
 export { URLActionSchema, UrlActionType, isURLActionSchema } from './urlActionVocabulary';

@@ -1,4 +1,4 @@
-import { isInstitutionOrigin, originOf } from './institutionOrigin';
+import { isInstitutionOrigin, isSecureOrigin, originOf } from './institutionOrigin';
 
 describe('originOf', () => {
   it.each([
@@ -33,6 +33,23 @@ describe('originOf', () => {
     ['https://campus example.edu/'],
   ])('%j has none', (url) => {
     expect(originOf(url)).toBeUndefined();
+  });
+});
+
+describe('isSecureOrigin', () => {
+  it.each<[string | undefined, boolean]>([
+    ['https://campus.example.edu', true],
+    ['https://campus.example.edu:8443', true],
+    ['http://127.0.0.1:4400', true],
+    ['http://[::1]', true],
+    ['http://localhost', true],
+    ['http://campus.example.edu', false],
+    ['http://localhost.evil.example', false],
+    ['http://127.0.0.1.evil.example:4400', false],
+    [undefined, false],
+    ['', false],
+  ])('%j: %j', (origin, expected) => {
+    expect(isSecureOrigin(origin)).toBe(expected);
   });
 });
 

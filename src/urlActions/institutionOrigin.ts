@@ -37,17 +37,25 @@ export function originOf(url: string | null | undefined): string | undefined {
 }
 
 /**
+ * True for an origin (as `originOf` gives it) whose pages may be trusted with anything: https, or
+ * plain http on a loopback host, which has no certificate to offer and whose traffic never leaves
+ * the device (the demo institution).
+ */
+export function isSecureOrigin(origin: string | undefined): boolean {
+  if (!origin) return false;
+  if (origin.startsWith('https://')) return true;
+  const host = origin.slice('http://'.length).replace(/:\d+$/, '');
+  return origin.startsWith('http://') && LOOPBACK.test(host);
+}
+
+/**
  * True when the address belongs to the institution's web origin: the same origin as `webHost`
- * (the startup document's web host when held, else the organisation's), over https, or over
- * http on a loopback host (the demo institution).
+ * (the startup document's web host when held, else the organisation's), and a secure one.
  */
 export function isInstitutionOrigin(
   url: string | null | undefined,
   webHost: string | null | undefined,
 ): boolean {
   const origin = originOf(url);
-  if (!origin || origin !== originOf(webHost)) return false;
-  if (origin.startsWith('https://')) return true;
-  const host = origin.slice('http://'.length).replace(/:\d+$/, '');
-  return LOOPBACK.test(host);
+  return !!origin && origin === originOf(webHost) && isSecureOrigin(origin);
 }

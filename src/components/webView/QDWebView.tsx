@@ -26,13 +26,7 @@ import {
   type WebViewNavigationState,
 } from '@/platform/webView';
 import { useLanguagePack } from '@/server/language';
-import {
-  isInstitutionOrigin,
-  openExternalLink,
-  originOf,
-  pageCallScript,
-  type UrlAction,
-} from '@/urlActions';
+import { decideUrlAction, openExternalLink, pageCallScript, type UrlAction } from '@/urlActions';
 
 import {
   afterLoadScript,
@@ -145,20 +139,22 @@ export function QDWebView(props: QDWebViewProps) {
   const inject = useCallback((script: string) => view.current?.injectJavaScript(script), []);
 
   const answerCredentials = useCallback(
-    (callback: unknown, requestingPage: string | undefined) => {
+    (request: UrlAction) => {
       const { credentials: stored, webHost: host } = latest.current;
       if (!stored) {
         Log.w(TAG, 'No credentials available for login');
         return;
       }
-      if (!isInstitutionOrigin(requestingPage, host)) {
+      // A credential request is an action like any other: only pages the trust rule lets raise
+      // it, those of the institution's web origin, are answered.
+      if (decideUrlAction(request, host) !== 'carryOut') {
         Log.w(
           TAG,
-          `Credentials not given to a page outside the institution's web origin: ${originOf(requestingPage) ?? 'unknown'}`,
+          `Credentials not given to a page outside the institution's web origin: ${request.pageOrigin ?? 'unknown'}`,
         );
         return;
       }
-      const script = pageCallScript(callback, {
+      const script = pageCallScript(request.callback, {
         username: stored.username,
         password: stored.password,
       });
@@ -203,7 +199,7 @@ export function QDWebView(props: QDWebViewProps) {
           void openWithSystem(effect.url);
           return;
         case 'answerCredentials':
-          answerCredentials(effect.callback, effect.pageUrl);
+          answerCredentials(effect.request);
           return;
         case 'setReady':
           setReady(true);

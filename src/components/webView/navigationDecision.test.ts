@@ -209,14 +209,22 @@ describe('the navigation decision', () => {
     });
   });
 
-  it('hands the credential answer the requesting page', () => {
+  it('hands the credential answer the request, stamped with the requesting page', () => {
     const { effects } = decideNavigation(
       { url: 'quadlo://request?callback=f', mainDocumentURL: 'https://evil.example/x' },
       {},
       { ...state, pageUrl: 'https://evil.example/x' },
     );
     expect(effects).toEqual([
-      { type: 'answerCredentials', callback: 'f', pageUrl: 'https://evil.example/x' },
+      {
+        type: 'answerCredentials',
+        request: expect.objectContaining({
+          actionType: 'request',
+          callback: 'f',
+          webViewId: 'view-1',
+          pageOrigin: 'https://evil.example',
+        }),
+      },
     ]);
   });
 });

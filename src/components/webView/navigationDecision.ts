@@ -2,6 +2,7 @@ import {
   getUrlParams,
   isLoginRequest,
   isStaticContent,
+  isSecureOrigin,
   isUrlReady,
   originOf,
   type UrlAction,
@@ -33,7 +34,7 @@ export interface DecisionState {
 export type NavigationEffect =
   | { type: 'redirect'; url: string }
   | { type: 'openWithSystem'; url: string }
-  | { type: 'answerCredentials'; callback: unknown; pageUrl?: string }
+  | { type: 'answerCredentials'; request: UrlAction }
   | { type: 'setReady' };
 
 export interface NavigationDecision {
@@ -42,8 +43,6 @@ export interface NavigationDecision {
 }
 
 const PLAIN_HTTP = /^http:\/\//i;
-// A loopback host has no certificate to offer, and its traffic never leaves the device.
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127(\.\d{1,3}){3}|\[::1\])(:\d+)?$/;
 const decided = (allow: boolean, effects: NavigationEffect[] = []) => ({ allow, effects });
 
 /**
@@ -58,7 +57,7 @@ export function decideNavigation(
 ): NavigationDecision {
   const { url } = request;
   // Pages load over https only, except on a loopback host (the demo institution).
-  if (PLAIN_HTTP.test(url) && !LOOPBACK_ORIGIN.test(originOf(url) ?? '')) {
+  if (PLAIN_HTTP.test(url) && !isSecureOrigin(originOf(url))) {
     return decided(false, [{ type: 'redirect', url: `https://${url.slice('http://'.length)}` }]);
   }
   if (state.os === 'ios' && /^http/i.test(url) && isStaticContent(url)) {
@@ -79,7 +78,7 @@ export function decideNavigation(
   };
   const effects: NavigationEffect[] = [];
   if (isLoginRequest(action)) {
-    effects.push({ type: 'answerCredentials', callback: action.callback, pageUrl: state.pageUrl });
+    effects.push({ type: 'answerCredentials', request: action });
   }
   const ready = isUrlReady(action);
   if (ready) effects.push({ type: 'setReady' });

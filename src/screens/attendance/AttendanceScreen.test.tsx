@@ -158,6 +158,14 @@ describe('the attendance page’s actions', () => {
     expect(mockOperation.setShouldGetLocation).not.toHaveBeenCalled();
   });
 
+  it('read from an address of another origin load as ordinary links, even on the institution’s page', async () => {
+    draw();
+    expect(fromPage('https://attendance.evil.example/student/timetable')).toBe(true);
+    expect(fromPage('https://attendance.evil.example/student/timetable', FOREIGN)).toBe(true);
+    await settle();
+    expect(mockData.refreshEvents).not.toHaveBeenCalled();
+  });
+
   it('of other kinds go to the app’s handler, whose answer stands', () => {
     draw();
     mockHandleUrlAction.mockReturnValueOnce(false);

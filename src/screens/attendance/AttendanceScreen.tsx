@@ -8,7 +8,7 @@ import { useAttendanceCheckin, useAttendanceData } from '@/attendance';
 import { useInstitutionWebHost } from '@/login';
 import { useNavigation } from '@/navigation';
 import { useOrgBaseInput } from '@/server/startup';
-import { useUrlActionHandler } from '@/web/urlHandler';
+import { stoppedByPolicy, useUrlActionHandler } from '@/web/urlHandler';
 import { useWebviewCamera } from '@/web/pageRequests';
 import { Log } from '@/logger';
 import { getAttendanceUser } from '@/state/selectors';
@@ -24,7 +24,6 @@ import {
   isAttendanceAction,
   isAttendanceLecturerAction,
   isAttendanceValidationsReady,
-  isInstitutionOrigin,
   type UrlAction,
 } from '@/urlActions';
 
@@ -218,7 +217,7 @@ export function AttendanceScreen({ route }: AttendanceScreenProps) {
   );
 
   // The page's own actions are carried out here, and their app addresses never load; any
-  // other action goes to the app's handler. Only the institution's own pages check in.
+  // other action goes to the app's handler. The app's one trust rule decides who may check in.
   const onActionUrl = useCallback(
     (action: UrlAction | undefined) => {
       Log.i(TAG, 'handleUrlAction', { urlAction: action });
@@ -227,10 +226,8 @@ export function AttendanceScreen({ route }: AttendanceScreenProps) {
       }
       const ours = isAttendanceAction(action) || isAttendanceValidationsReady(action);
       if (!ours) return handleUrlAction(action);
-      if (action.webViewId !== undefined && !isInstitutionOrigin(action.pageOrigin, webHost)) {
-        Log.w(TAG, 'attendance action from a page outside the institution refused');
-        return false;
-      }
+      const stopped = stoppedByPolicy(action, webHost, true);
+      if (stopped !== undefined) return stopped;
       if (isAttendanceLecturerAction(action)) latestRef.current.queue.open();
       if (isAttendanceValidationsReady(action)) onValidationsReady(action);
       else onAttendanceAction(action);

@@ -89,6 +89,8 @@ describe('handleUrlAction', () => {
     ['nothing', undefined, true, []],
     ['an ordinary web address', 'https://host/page?x=1', true, []],
     ['an app URL outside the vocabulary', 'quadlo://nosuchaction', false, []],
+    ['an app URL named like an object’s own property', 'quadlo://constructor', false, []],
+    ['a web address named like an object’s own property', 'https://toString?x=1', true, []],
     ['opencalendar', 'quadlo://opencalendar', false, [['navigate', 'Calendar', 'CalendarStack']]],
     ['feedback', 'quadlo://feedback', false, [['navigate', 'FeedbackScreen']]],
     [
@@ -253,6 +255,7 @@ describe('handleUrlAction', () => {
         ],
       ],
     ],
+    ['an insight that is no log', 'quadlo://insight/view?des=Opened', false, []],
     [
       'menuhit',
       'quadlo://menuhit?menucode=TT',

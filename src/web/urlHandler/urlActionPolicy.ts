@@ -1,55 +1,24 @@
-import { URLActionSchema, UrlActionType } from '@/urlActions';
-import { isInstitutionOrigin, type UrlAction } from '@/urlActions';
+import { Log } from '@/logger';
+import { decideUrlAction, type UrlAction } from '@/urlActions';
 
-// The actions any page may raise: they only move the user between the app's screens and pages.
-// Everything else (credentials, tokens, the profile, the position, the camera, logs, insights,
-// other apps) is for the app itself and the institution's own pages.
-const MOVES: ReadonlySet<string> = new Set([
-  UrlActionType.OpenCalendar,
-  UrlActionType.Feedback,
-  UrlActionType.Home,
-  UrlActionType.OpenAlert,
-  UrlActionType.Location,
-  UrlActionType.Menu,
-  UrlActionType.PocketGuide,
-  UrlActionType.OpenUrl,
-  UrlActionType.OpenUmo,
-  UrlActionType.ProductScreen,
-]);
-
-/** Where an action came from: the app itself, or a page of a web view with its origin. */
-export type UrlActionSource = { kind: 'app' } | { kind: 'page'; origin: string | undefined };
-
-/** The web view that saw the URL stamps the action; an action without that stamp is the app's. */
-export const sourceOf = (action: UrlAction): UrlActionSource =>
-  action.webViewId === undefined ? { kind: 'app' } : { kind: 'page', origin: action.pageOrigin };
+const TAG = 'URLActionHandler';
 
 /**
- * What the handler does with an action: carry it out, treat it as an ordinary link (a web address
- * that only reads like an action), or veto it (no effect, the load is stopped).
+ * What a web view is told for an action the trust rule stops before anything is carried out:
+ * an ordinary link loads as the caller's `defaultResult`, a vetoed action never loads (and is
+ * logged with the page that raised it). Nothing when the action is to be carried out.
  */
-export type PolicyDecision = 'carryOut' | 'ordinaryLink' | 'veto';
-
-// An app action is one the handler would carry out: the app's schemes, and the debug logger,
-// which counts under any scheme.
-const isAppAction = (action: UrlAction) =>
-  action.domain === URLActionSchema.AppAction ||
-  action.domain === URLActionSchema.Local ||
-  action.actionType === UrlActionType.DebugLogger;
-
-/**
- * The one trust rule for URL actions. `webHost` is the institution's web host (the startup
- * document's when held, else the organisation's); origins are compared by `isInstitutionOrigin`.
- */
-export function decideUrlAction(action: UrlAction, webHost: string | undefined): PolicyDecision {
-  if (
-    action.webAddressOrigin !== undefined &&
-    !isInstitutionOrigin(action.webAddressOrigin, webHost)
-  ) {
-    return 'ordinaryLink';
-  }
-  if (!isAppAction(action)) return 'carryOut';
-  const source = sourceOf(action);
-  if (source.kind === 'app' || isInstitutionOrigin(source.origin, webHost)) return 'carryOut';
-  return MOVES.has(action.actionType) ? 'carryOut' : 'veto';
+export function stoppedByPolicy(
+  action: UrlAction,
+  webHost: string | undefined,
+  defaultResult: boolean,
+): boolean | undefined {
+  const decision = decideUrlAction(action, webHost);
+  if (decision === 'ordinaryLink') return defaultResult;
+  if (decision === 'carryOut') return undefined;
+  Log.w(
+    TAG,
+    `"${action.actionType}" is not allowed from a page of ${action.pageOrigin ?? 'unknown origin'}`,
+  );
+  return false;
 }

@@ -1,0 +1,70 @@
+import { BrowserActions } from '@/state/actions';
+import { Log } from '@/logger';
+import { ModalType } from '@/kit/foundation';
+import { AppRoutes, AppTab } from '@/navigation';
+import { isStaticContent, UrlActionType, type UrlAction } from '@/urlActions';
+
+import { TAG, type ActionEntries, type ActionKit } from './actionTable';
+import { decoded } from './pageText';
+
+/** A launch address: decoded, with "://" added to a bare scheme name and decoded again. */
+function decodedLaunchUrl(value: unknown, field: string): string | undefined {
+  const once = decoded(value, field);
+  if (!once) return once;
+  return once.includes('://') ? once : decoded(`${once}://`, field);
+}
+
+/** Addresses outside the app's screens: a web page or link, and another app. */
+export function externalActions({ ctx }: ActionKit): ActionEntries {
+  const { dispatch, navigation } = ctx;
+
+  const showCouldNotOpen = (url: string) =>
+    ctx.showModal({
+      type: ModalType.Alert,
+      title: ctx.lookupString('Error'),
+      message: `${ctx.lookupString('Could not open url:')}\n${url}`,
+      primaryAction: ctx.lookupString('Ok'),
+    });
+
+  const openUrl = (action: UrlAction) => {
+    const url = decoded(action.url, 'url') ?? '';
+    const type = ctx.os === 'ios' && isStaticContent(url) ? 'external' : action.type;
+    if (type === 'external' || /^(sms|mailto:|tel)/.test(url)) {
+      void ctx.openExternalLink(url).then((opened) => {
+        if (!opened) showCouldNotOpen(url);
+      });
+    } else if (!url.startsWith('http')) {
+      Log.w(TAG, 'malformed url: ', url.split(/[?#]/, 1)[0]);
+    } else {
+      dispatch(BrowserActions.setUrl(url));
+      if (action.replaceStack) navigation.replace(AppRoutes.EmbeddedBrowser);
+      else navigation.navigate(AppRoutes.EmbeddedBrowser, AppTab.HomeStack);
+    }
+  };
+
+  const launchApp = (action: UrlAction) => {
+    const ios = ctx.os === 'ios';
+    const appField = ios ? 'ios_app_url' : 'android_app_url';
+    const storeField = ios ? 'ios_store_url' : 'android_store_url';
+    if (!action[appField]) {
+      Log.w(TAG, 'missing launchAppUrl');
+      return;
+    }
+    const appUrl = decodedLaunchUrl(action[appField], appField)?.trim();
+    if (!appUrl) return;
+    const storeUrl = decoded(action[storeField], storeField)?.trim();
+    ctx
+      .canOpenURL(appUrl)
+      .then((can) => {
+        if (can) return ctx.openURL(appUrl);
+        if (storeUrl) return ctx.openURL(storeUrl);
+        return undefined;
+      })
+      .catch((error: unknown) => Log.e(TAG, `Error: ${String(error)}`));
+  };
+
+  return {
+    [UrlActionType.OpenUrl]: { run: openUrl },
+    [UrlActionType.LaunchApp]: { run: launchApp },
+  };
+}

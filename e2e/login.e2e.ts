@@ -7,9 +7,11 @@ import {
   signIn,
   snap,
   toLoginForm,
+  toMainTabs,
   toSignedInRoot,
   widths,
 } from './support/login';
+import { homePage } from './support/session';
 import { test } from './support/test';
 
 // The sign-in roads against the demo institution, at a phone's width.
@@ -91,6 +93,24 @@ test('the lecturer chooses the second of two profiles', async ({ page }) => {
   expect(profileId).toBe('staff');
   expect(errors).toEqual([]);
 });
+
+// The home page greets the person with the names the sign-in stored: the given name and the
+// surname, each once.
+for (const [profile, username, name] of [
+  ['Student', 'student', 'Sam Student'],
+  ['Staff', 'lecturer', 'Lee Lecturer'],
+]) {
+  test(`after signing in on the form the home page greets ${username} by name`, async ({
+    page,
+  }) => {
+    const errors = await openApp(page);
+    await toLoginForm(page, profile);
+    await signIn(page, username, `${username}-password`);
+    await toMainTabs(page);
+    await expect(homePage(page).locator('#greeting')).toHaveText(`Welcome, ${name}`);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('a visitor registers', async ({ page }) => {
   await openApp(page);

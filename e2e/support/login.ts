@@ -63,3 +63,10 @@ export async function toSignedInRoot(page: Page) {
   await expect(tabs.or(onboarding).first()).toBeVisible();
   await expect(page.getByTestId('authentication-stack')).toHaveCount(0);
 }
+
+/** From the signed-in root through the onboarding pages, where the profile has some, to the tabs. */
+export async function toMainTabs(page: Page) {
+  await toSignedInRoot(page);
+  const next = page.getByRole('button', { name: /^(Next|Done)$/ }).filter({ visible: true });
+  while (!(await page.getByTestId('main-stack').isVisible())) await next.first().click();
+}

@@ -58,6 +58,11 @@ export const CalendarRemindersScreen = lazyScreen(
   () => import('./calendarReminders'),
   'CalendarRemindersScreen',
 );
+// Shown as a modal's content, not registered by any navigator.
+export const RemindersPickerScreen = lazyScreen(
+  () => import('./calendarReminders'),
+  'RemindersPickerScreen',
+);
 export const Calendar = lazyScreen(() => import('./calendar'), 'Calendar');
 export const ClassDetailScreen = lazyScreen(() => import('./classDetail'), 'ClassDetailScreen');
 export const EventDetailsScreen = lazyScreen(() => import('./eventDetails'), 'EventDetailsScreen');
@@ -87,4 +92,7 @@ export const FeatureIDCardScreen = lazyScreen(
 );
 export const MapsScreen = lazyScreen(() => import('./MapsScreen'), 'MapsScreen');
 export const Settings = lazyScreen(() => import('./settings'), 'Settings');
-export const SearchScreen = lazyScreen(() => import('./search'), 'SearchScreen');
+// The search tab is the screen itself, without a stack.
+export const Search = lazyScreen(() => import('./search'), 'SearchScreen');
+// The rate-us invitation, shown as a modal's content, not registered by any navigator.
+export const RatingsDialog = lazyScreen(() => import('@/support/feedback'), 'RatingsDialog');

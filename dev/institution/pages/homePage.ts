@@ -137,7 +137,7 @@ export function homePage(): string {
         any = true;
         box.appendChild(el('a', { class: 'card', href: 'quadlo://opencalendar',
           style: { borderLeftColor: calendar.color || '#1a4d8f', display: 'block' } }, [
-          el('p', { text: event.description1 || calendar.desc || '' }),
+          el('p', { text: event.desc1 || calendar.desc || '' }),
           el('p', { text: new Date(event.start).toLocaleString() }),
         ]));
       });

@@ -3,7 +3,12 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BuildConfig } from '@/config';
-import { AppRoutes, useBackActionListeners, type AuthenticationStackParamList } from '@/navigation';
+import {
+  AppRoutes,
+  useBackActionListeners,
+  useNavigatorStyle,
+  type AuthenticationStackParamList,
+} from '@/navigation';
 import {
   ForgotPassword,
   GuestRegistration,
@@ -32,6 +37,7 @@ const preloadMainTabs = () => void LazyMainTabs.preload();
 
 /** The sign-in screens; the multi-institution edition opens on the organisation picker. */
 export function AuthenticationStack() {
+  const { stackScreenOptions } = useNavigatorStyle();
   const backActionListeners = useBackActionListeners();
   const screenListeners = useMemo(
     () =>
@@ -45,7 +51,7 @@ export function AuthenticationStack() {
     <View style={styles.fill} testID="authentication-stack">
       <Stack.Navigator
         initialRouteName={firstRoute}
-        screenOptions={{ headerShown: false }}
+        screenOptions={stackScreenOptions}
         screenListeners={screenListeners}
       >
         <Stack.Screen name={AppRoutes.ListProfiles} component={ListProfilesScreen} />

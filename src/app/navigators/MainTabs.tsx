@@ -12,7 +12,7 @@ import { getCalendarTypes, getUnreadAlertsCount } from '@/state/selectors';
 import { TabBarLabel } from '@/components';
 import { AppTab, useNavigatorStyle, type AppTabName, type MainTabsParamList } from '@/navigation';
 import { notificationService } from '@/platform/notifications';
-import { AlertsScreen, HomeScreen, SearchScreen } from '@/screens';
+import { AlertsScreen, HomeScreen, Search } from '@/screens';
 import { useLanguagePack } from '@/server/language';
 
 import { AlertsNavigator } from './AlertsNavigator';
@@ -34,7 +34,7 @@ const CONTENT: Record<AppTabName, ComponentType> = {
   [AppTab.SettingsStack]: SettingsNavigator,
   [AppTab.CalendarStack]: CalendarNavigator,
   [AppTab.AlertsStack]: AlertsNavigator,
-  [AppTab.Search]: SearchScreen,
+  [AppTab.Search]: Search,
 };
 
 const calendarTypeCountOf = (state: Parameters<typeof getCalendarTypes>[0]) =>

@@ -1,27 +1,33 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useMemo } from 'react';
+import { Image } from 'react-native';
 
-import { Timbre, Tone, useColor, type ColorValue } from '@/kit';
+import { Timbre, Tone, Widgets, useDimensions, type Sy } from '@/kit';
 
-const splashImage = require('../../../assets/icon.png');
-const background: ColorValue = [Timbre.Positive, Tone.Lightest];
+// The build's splash picture goes into the bundle with the app, so it shows on every platform
+// before anything has loaded from the network.
+const splashImage = require('../../../assets/splashImage.png');
 
-/** The full-screen splash: the splash picture centred, a fifth of the window wide. */
+const screenSy: Sy = {
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: [Timbre.Positive, Tone.Lightest],
+};
+
+/** The full-screen splash: a square picture, a fifth of the window wide, centred. */
 export function Splash({ img }: { img?: string }) {
-  const { width } = useWindowDimensions();
-  const backgroundColor = useColor(background);
+  const { width } = useDimensions();
   const side = width * 0.2;
+  const source = useMemo(() => (img ? { uri: img } : splashImage), [img]);
   return (
-    <View style={[styles.screen, { backgroundColor }]} testID="splash">
+    <Widgets.View sy={screenSy} testID="splash">
       <Image
-        source={img ? { uri: img } : splashImage}
+        source={source}
         style={{ width: side, height: side }}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
+        testID="splash-picture"
       />
-    </View>
+    </Widgets.View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -17,18 +17,23 @@ export const fakeNotifications = {
   channels: [] as NotificationChannelSpec[],
   scheduled: new Map<string, LocalNotificationRequest>(),
   badge: 0,
+  permissionRequests: 0,
   failChannels: undefined as Error | undefined,
   failScheduleFor: new Set<string>(),
   reset() {
     this.channels = [];
     this.scheduled = new Map();
     this.badge = 0;
+    this.permissionRequests = 0;
     this.failChannels = undefined;
     this.failScheduleFor = new Set();
   },
 };
 
 export const notificationService: NotificationService = {
+  async requestPermission() {
+    fakeNotifications.permissionRequests += 1;
+  },
   async createChannels(channels) {
     if (fakeNotifications.failChannels) throw fakeNotifications.failChannels;
     fakeNotifications.channels.push(...channels);

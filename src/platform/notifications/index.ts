@@ -5,6 +5,10 @@ import type { NotificationService } from './types';
 export type * from './types';
 
 export const notificationService: NotificationService = {
+  async requestPermission() {
+    await Notifications.requestPermissionsAsync();
+  },
+
   async createChannels(channels) {
     // Channels exist on Android only; on iOS the call answers null and there is nothing to make.
     await Promise.all(

@@ -17,6 +17,8 @@ export type ScheduledLocalNotification = {
 export type NotificationChannelSpec = { id: string; name: string };
 
 export type NotificationService = {
+  /** Asks the user, where the device has not been told yet, to let the app show notifications. */
+  requestPermission(): Promise<void>;
   createChannels(channels: NotificationChannelSpec[]): Promise<void>;
   schedule(request: LocalNotificationRequest): Promise<void>;
   listScheduled(): Promise<ScheduledLocalNotification[]>;

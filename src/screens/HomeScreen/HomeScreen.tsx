@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { InsightsActions, UserDataActions } from '@/state/actions';
+import { UserDataActions } from '@/state/actions';
 import { useCloudMessaging, useCrashlytics } from '@/alerts';
 import { useHomescreenState, usePersonalization } from '@/web/homeState';
 import { useLogout } from '@/login';
@@ -17,8 +16,6 @@ import { CoreImageBox, ModalType, VectorImage } from '@/kit';
 import { GraphqlErrorPage, RefreshButton, StaticHeader } from '@/components';
 import { QDWebView, type QDWebViewHandle } from '@/components';
 import { useModal } from '@/kit/modal';
-import { AppLifecycle } from '@/platform/appLifecycle';
-import { InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
 import { isArrangeAction, type UrlAction } from '@/urlActions';
 
@@ -30,6 +27,7 @@ import {
   stepHomeData,
   type HomeEffect,
 } from './homeDataState';
+import { useHomeFocus } from './useHomeFocus';
 
 const TOGGLE_CONFIG_MODE = 'Quadlo.toggleConfigMode();';
 const TITLE_HEIGHT = 40;
@@ -158,16 +156,11 @@ export function HomeScreen() {
     showRateAppDialog,
   ]);
 
-  useFocusEffect(
+  useHomeFocus(
     useCallback(() => {
-      dispatch(InsightsActions.addInsight({ hit: InsightHitType.Page, description: 'Menu' }));
-      const subscription = AppLifecycle.addEventListener('change', (state) => {
-        if (state !== 'active') return;
-        updateCurrentTime();
-        refetchStartupData(false);
-      });
-      return () => subscription.remove();
-    }, [dispatch, updateCurrentTime, refetchStartupData]),
+      updateCurrentTime();
+      refetchStartupData(false);
+    }, [updateCurrentTime, refetchStartupData]),
   );
 
   const onActionUrl = useCallback(

@@ -1,1 +1,2 @@
 export { CalendarRemindersScreen } from './CalendarRemindersScreen';
+export { RemindersPickerScreen } from './RemindersPickerScreen';

@@ -11,7 +11,8 @@ import {
   getTermsOfUseUrl,
 } from '@/state/selectors';
 import { Button, LimitedWidthLayout, Space, Timbre, Tone, Widgets } from '@/kit';
-import { GraphqlErrorPage, StaticHeader, LoadingScreen, QDWebView } from '@/components';
+import { useLoaderModal } from '@/kit/modal';
+import { GraphqlErrorPage, StaticHeader, QDWebView } from '@/components';
 import type { ScreenRouteName } from '@/navigation';
 import { clearCookies } from '@/platform/cookieJar';
 import { InsightDescriptions, InsightHitType } from '@/enums';
@@ -20,6 +21,7 @@ import { openExternalLink } from '@/urlActions';
 
 import { isSystemLink } from './termsLinks';
 
+const fillSy = { flex: 1 } as const;
 const barSy = { borderTopWidth: 1, borderTopColor: [Timbre.Grey, Tone.Lighter] } as const;
 const buttonsSy = {
   flexDirection: 'row',
@@ -35,6 +37,12 @@ export function TermsOfUseScreen() {
   const { navigate, goBack, replace } = useNavigation();
   const { loading, error } = useOrgData();
   const termsUrl = useSelector(getTermsOfUseUrl);
+  // Until the address is known the loader covers the screen, which draws nothing itself. The
+  // loader blocks every touch and only code removes it, so it stays only while the institution's
+  // record is on its way: a record without an address, or none at all, ends it on the error page
+  // below the header, whose back control leaves the screen on every platform.
+  const waiting = !termsUrl && loading;
+  useLoaderModal(waiting);
   const isLoggedIn = useSelector(getIsLoggedIn);
   const isViewing = useSelector(getIsViewingTerms);
   const loginRoute = useSelector(getLoginRouteForProfileGroup) as ScreenRouteName;
@@ -73,6 +81,8 @@ export function TermsOfUseScreen() {
   }, [loginRoute, navigate]);
 
   const source = useMemo(() => (termsUrl ? { uri: termsUrl } : undefined), [termsUrl]);
+  if (waiting) return <Widgets.View sy={fillSy} testID="terms-of-use" />;
+
   const body = source ? (
     <QDWebView
       source={source}
@@ -80,8 +90,6 @@ export function TermsOfUseScreen() {
       enableZoom
       onCustomShouldStartLoadWithRequest={onRequest}
     />
-  ) : loading ? (
-    <LoadingScreen />
   ) : (
     <GraphqlErrorPage
       text={
@@ -93,7 +101,7 @@ export function TermsOfUseScreen() {
   );
 
   return (
-    <Widgets.View sy={{ flex: 1 }} testID="terms-of-use">
+    <Widgets.View sy={fillSy} testID="terms-of-use">
       <StaticHeader title={lookupString('Terms of use')} onBack />
       <LimitedWidthLayout sy={{ flex: 1, paddingHorizontal: Space.s }}>{body}</LimitedWidthLayout>
       {isLoggedIn || !source ? null : (

@@ -149,7 +149,7 @@ describe('setLoginData', () => {
   afterEach(() => jest.useRealTimers());
 
   it('takes roles, token and names and stamps the roles sync', () => {
-    const held = { ...base, tokenTTL: 9, storedTokens: { g1: 't0' } };
+    const held = { ...base, tokenTTL: 9, storedTokens: { g1: 't0' }, lastName: 'Surname' };
     const next = userDataReducer(
       held,
       A.setLoginData({
@@ -169,9 +169,28 @@ describe('setLoginData', () => {
       roles: ['student'],
       email: 'e@x',
       firstName: 'Given',
-      lastName: 'Family',
-      displayName: 'user1',
+      displayName: 'Family',
       lastUpdatedVals: { lastRolesSync: '2026-01-02T03:04:05.000Z' },
+    });
+  });
+
+  it('after the sign-in token keeps each name once: given name, surname, whole name', () => {
+    const signedIn = reduce(
+      { ...base, profileGroup: group },
+      A.setToken(makeToken({ ...claims, firstName: 'Sam', lastName: 'Student' })),
+      A.setLoginData({
+        qdAuthToken: 'tok',
+        attributes: {
+          givenName: { value: 'Sam' },
+          displayName: { value: 'Sam Student' },
+          userName: { value: 'student' },
+        },
+      }),
+    );
+    expect(signedIn).toMatchObject({
+      firstName: 'Sam',
+      lastName: 'Student',
+      displayName: 'Sam Student',
     });
   });
 

@@ -157,6 +157,10 @@ function withToken(state: UserDataState, token: string | null | undefined): User
   };
 }
 
+// Each attribute of the login answer fills the field of its own name. The answer carries no
+// surname: the display name is the whole name ("Sam Student"), so taking it as the surname
+// doubled the name wherever first name and surname are joined. The surname stays as the
+// session's token gave it.
 function withLoginData(state: UserDataState, answer: LoginAnswer | undefined): UserDataState {
   const attributes = answer?.attributes;
   return {
@@ -166,8 +170,7 @@ function withLoginData(state: UserDataState, answer: LoginAnswer | undefined): U
     token: answer?.qdAuthToken ?? undefined,
     firstName: attributes?.givenName?.value ?? undefined,
     email: attributes?.email?.value ?? undefined,
-    displayName: attributes?.userName?.value ?? undefined,
-    lastName: attributes?.displayName?.value ?? undefined,
+    displayName: attributes?.displayName?.value ?? undefined,
   };
 }
 

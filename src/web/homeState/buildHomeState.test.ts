@@ -76,10 +76,37 @@ describe('buildHomeState', () => {
         color: '#123456',
         desc: 'Timetable',
         events: [
-          expect.objectContaining({ id: 'running' }),
-          expect.objectContaining({ id: 'no-end-today' }),
-          expect.objectContaining({ id: 'later' }),
+          expect.objectContaining({ eventRef: 'running' }),
+          expect.objectContaining({ eventRef: 'no-end-today' }),
+          expect.objectContaining({ eventRef: 'later' }),
         ],
+      },
+    ]);
+  });
+
+  it('hands the page each item as an attendance event, a missing end an hour after the start', () => {
+    const [calendar] = buildHomeState(
+      inputs({
+        calendarItems: [
+          {
+            ...item('lecture', 'TT', '2026-03-10T13:00:00Z'),
+            description1: 'Algebra',
+            locationCode: 'B12',
+            itemType: 'AttendanceClass',
+          },
+        ],
+      }),
+    ).calendars;
+    expect(calendar.events).toEqual([
+      {
+        calType: 'TT',
+        attendanceExclude: false,
+        start: '2026-03-10T13:00:00Z',
+        end: '2026-03-10T14:00:00.000Z',
+        eventRef: 'lecture',
+        desc1: 'Algebra',
+        locCode: 'B12',
+        itemType: 'AttendanceClass',
       },
     ]);
   });

@@ -1,3 +1,4 @@
+import { eventToAttendanceEvent } from '@/attendance';
 import type { CalendarItem, CalendarTypeEntry } from '@/calendar';
 import type { LanguagePack } from '@/server/language';
 import type { Startup } from '@/server/startup';
@@ -60,7 +61,10 @@ function productsOf(startup: Startup) {
   }));
 }
 
-/** The calendars the page shows: every held type with its upcoming items, earliest first. */
+/**
+ * The calendars the page shows: every held type with its upcoming items, earliest first, each in
+ * the attendance event's shape the page reads.
+ */
 function calendarsOf({ calendarTypes, calendarItems, calendarColors, now }: HomeStateInputs) {
   const upcoming = new Map<string, CalendarItem[]>();
   for (const item of calendarItems) {
@@ -75,7 +79,9 @@ function calendarsOf({ calendarTypes, calendarItems, calendarColors, now }: Home
     calType: type.type,
     color: calendarColors[type.type],
     desc: type.description,
-    events: (upcoming.get(type.type) ?? []).sort((a, b) => timeOf(a.start) - timeOf(b.start)),
+    events: (upcoming.get(type.type) ?? [])
+      .sort((a, b) => timeOf(a.start) - timeOf(b.start))
+      .map(eventToAttendanceEvent),
   }));
 }
 

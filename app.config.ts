@@ -113,7 +113,7 @@ const BACKGROUND_LOCATION_PERMISSIONS = [
 type Plugins = NonNullable<ExpoConfig['plugins']>;
 
 /** The native modules' config plugins, with the app's usage texts and the build's keys. */
-export function nativePlugins(env: Record<string, string | undefined>): Plugins {
+function nativePlugins(env: Record<string, string | undefined>): Plugins {
   const background = env.USE_BACKGROUND_LOCATION === 'true';
   const crashReports = {
     ...(env.CRASH_REPORTS_URL ? { url: env.CRASH_REPORTS_URL } : {}),
@@ -156,7 +156,7 @@ export function nativePlugins(env: Record<string, string | undefined>): Plugins 
         isBackgroundEnabled: false,
         modes: [],
         bluetoothAlwaysPermission: USAGE.bluetooth,
-        // Beacons are found by location: a scan flagged as never for location drops them.
+        // Beacons tell where the phone is: a scan declared never for location drops them.
         neverForLocation: false,
       },
     ],
@@ -182,7 +182,7 @@ export function nativePlugins(env: Record<string, string | undefined>): Plugins 
 }
 
 /** Over-the-air updates from the build's `UPDATES_URL`; without one, the build has none. */
-export function updatesConfig(env: Record<string, string | undefined>): Partial<ExpoConfig> {
+function updatesConfig(env: Record<string, string | undefined>): Partial<ExpoConfig> {
   if (!env.UPDATES_URL) return { updates: { enabled: false } };
   return {
     // The app looks for an update itself once it has started, and applies it on the next start.

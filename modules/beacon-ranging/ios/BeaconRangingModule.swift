@@ -67,15 +67,16 @@ final class BeaconRanger: NSObject, CLLocationManagerDelegate {
     satisfying constraint: CLBeaconIdentityConstraint
   ) {
     guard let name = names[constraint.uuid] else { return }
-    onRanged(beacons.map { beacon in
-      [
+    onRanged(beacons.map { beacon -> [String: Any] in
+      var entry: [String: Any] = [
         "uuid": name,
         "major": beacon.major.intValue,
         "minor": beacon.minor.intValue,
-        // CoreLocation gives 0 and a negative accuracy when it could not measure them.
-        "rssi": beacon.rssi == 0 ? NSNull() : beacon.rssi,
-        "distance": beacon.accuracy < 0 ? NSNull() : beacon.accuracy,
       ]
+      // CoreLocation gives 0 and a negative accuracy when it could not measure them.
+      if beacon.rssi != 0 { entry["rssi"] = beacon.rssi }
+      if beacon.accuracy >= 0 { entry["distance"] = beacon.accuracy }
+      return entry
     })
   }
 

@@ -54,6 +54,13 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
+      // The phone projects that `expo prebuild` makes from the app's configuration.
+      displayName: 'prebuild',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/prebuild/**/*.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'institution',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev/**/*.test.ts', '<rootDir>/metro/**/*.test.ts'],

@@ -65,3 +65,20 @@ test('the demo student checks in to a class by position and the page shows it', 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test('in the browser a class with beacons is checked in at once without them, and the app says so', async ({
+  page,
+}) => {
+  const { errors, attendance } = await openAttendance(page);
+  await expect(
+    page.getByText("Beacons can't be used here, so you are checked in without them"),
+  ).toBeVisible();
+  const row = tutorial(attendance);
+  const clicked = Date.now();
+  await row.locator('[data-action="checkin"]').click();
+  await expect(row.locator('.status')).toHaveText('Checked in');
+  // Beacons are not waited for: a device that ranges would hold the check-in for 5 s.
+  expect(Date.now() - clicked).toBeLessThan(4000);
+  await page.screenshot({ path: shot('without-beacons') });
+  expect(errors).toEqual([]);
+});

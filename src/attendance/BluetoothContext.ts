@@ -16,6 +16,8 @@ export type BluetoothContextValue = {
   discoveredBeacons?: DiscoveredBeacon[];
   bluetoothPermissionRejected?: boolean;
   startedScanningForBeacons: boolean;
+  /** True where beacons cannot be ranged at all: the browser, a build or device without ranging. */
+  rangingUnavailable?: boolean;
 };
 
 const nothing = () => undefined;

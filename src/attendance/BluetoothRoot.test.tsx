@@ -195,3 +195,33 @@ describe('stopping', () => {
     expect(root.current.discoveredBeacons?.map((beacon) => beacon.minor)).toEqual([1, 2]);
   });
 });
+
+describe('where beacons cannot be ranged', () => {
+  it.each([
+    ['the build has no ranging', { available: false }],
+    ['the device cannot range', { supported: false }],
+  ])('(%s) asks for nothing and says ranging is unavailable', async (_case, fake) => {
+    Object.assign(fakeBeaconRanging, fake);
+    const root = mount();
+    await act(async () => root.current.rangeForBeacons(['A']));
+    expect(mockShared.claimed()).toEqual([]);
+    expect(mockShared.asks()).toBe(0);
+    expect(root.current.rangingUnavailable).toBe(true);
+    expect(fakeBeaconRanging.started).toEqual([]);
+  });
+
+  it('a device that can range is not reported unavailable', async () => {
+    const root = mount();
+    await act(async () => root.current.rangeForBeacons(['A']));
+    expect(root.current.rangingUnavailable).toBe(false);
+  });
+
+  it('a stop that comes while the device is being asked whether it can range asks for nothing', async () => {
+    const root = mount();
+    await act(async () => {
+      root.current.rangeForBeacons(['A']);
+      root.current.stopRanging();
+    });
+    expect(mockShared.claimed()).toEqual([]);
+  });
+});

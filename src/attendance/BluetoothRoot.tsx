@@ -43,6 +43,8 @@ export function BluetoothRoot({ children }: { children?: ReactNode }) {
   const [startedScanningForBeacons, setStarted] = useState(false);
   const [bluetoothPermissionRejected, setBluetoothRejected] = useState<boolean>();
   const [locationPermissionRejected, setLocationRejected] = useState<boolean>();
+  // Known once and for the app's life: the build or the device cannot range beacons.
+  const [rangingUnavailable, setRangingUnavailable] = useState(!beaconRangingService.available);
   // The state as last set, for requests that come before the next render.
   const stateRef = useRef(state);
   const setState = useCallback((next: BeaconRangingState) => {
@@ -57,6 +59,11 @@ export function BluetoothRoot({ children }: { children?: ReactNode }) {
   const rangeForBeacons = useCallback(
     (next: string[]) => {
       Log.i(TAG, 'Ranging for beacons:', { regions: next });
+      // Where nothing can be ranged the user is not asked for what ranging would need.
+      if (!beaconRangingService.available) {
+        Log.i(TAG, 'beacon ranging is not available, going on without beacons');
+        return;
+      }
       if (sameRegions(regions.current, next)) {
         Log.i(TAG, 'regions have not changed, not starting new scan');
         return;
@@ -64,7 +71,22 @@ export function BluetoothRoot({ children }: { children?: ReactNode }) {
       Log.i(TAG, 'regions have changed, starting new scan');
       regions.current = next;
       setStarted(false);
-      setState(BeaconRangingState.ASK_BLUETOOTH_PERMISSION);
+      const askForRanging = () => {
+        // A later request, or a stop, has taken this one's place meanwhile.
+        if (regions.current === next) setState(BeaconRangingState.ASK_BLUETOOTH_PERMISSION);
+      };
+      beaconRangingService.isSupported().then(
+        (supported) => {
+          if (supported) return askForRanging();
+          Log.i(TAG, 'this device cannot range beacons, going on without beacons');
+          setRangingUnavailable(true);
+        },
+        (error) => {
+          // Unable to tell: the permission steps and the radio check find out.
+          ignoreFailure('reading whether ranging is supported failed')(error);
+          askForRanging();
+        },
+      );
     },
     [setState],
   );
@@ -223,6 +245,7 @@ export function BluetoothRoot({ children }: { children?: ReactNode }) {
       discoveredBeacons,
       bluetoothPermissionRejected,
       startedScanningForBeacons,
+      rangingUnavailable,
     }),
     [
       rangeForBeacons,
@@ -231,6 +254,7 @@ export function BluetoothRoot({ children }: { children?: ReactNode }) {
       discoveredBeacons,
       bluetoothPermissionRejected,
       startedScanningForBeacons,
+      rangingUnavailable,
     ],
   );
 

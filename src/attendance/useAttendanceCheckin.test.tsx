@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { fakeLocation, makePosition } from '@/platform/location/fake';
 import { fakePublicAddress } from '@/platform/publicAddress/fake';
@@ -6,6 +7,7 @@ import { fakePublicAddress } from '@/platform/publicAddress/fake';
 import { demoService, demoStore, wrapperFor, type DemoService } from '@/login/testing/demoService';
 
 import type { AttendanceEvent } from './attendanceTypes';
+import { BluetoothContext, type BluetoothContextValue } from './BluetoothContext';
 import { setFakeConnected } from './testing/fakeNetInfo';
 import { DEMO_LECTURER, DEMO_STUDENT, signIn } from './testing/attendanceSession';
 import { useAttendanceCheckin } from './useAttendanceCheckin';
@@ -159,5 +161,45 @@ describe('check-in', () => {
     expect(result.current.pendingCheckinEventRef).toBeUndefined();
     expect(store.getState().attendance.offlineCheckins).toEqual([]);
     expect(fakeLocation.pending).toEqual([]);
+  });
+});
+
+describe('the wait for beacons', () => {
+  const ranging = (state: Partial<BluetoothContextValue>): BluetoothContextValue => ({
+    rangeForBeacons: jest.fn(),
+    stopRanging: jest.fn(),
+    cleanUpRadioEnabled: jest.fn(),
+    startedScanningForBeacons: false,
+    ...state,
+  });
+
+  it.each<[string, Partial<BluetoothContextValue>, number | undefined, boolean]>([
+    ['where beacons can be ranged waits for a first sighting', {}, 0, false],
+    [
+      'where ranging is unavailable is not waited for',
+      { rangingUnavailable: true },
+      undefined,
+      true,
+    ],
+    [
+      'after a Bluetooth refusal is not waited for',
+      { bluetoothPermissionRejected: true },
+      undefined,
+      true,
+    ],
+  ])('%s', async (_case, state, timestamp, unavailable) => {
+    const service = demoService();
+    const store = demoStore(service);
+    const root = ranging(state);
+    const Base = wrapperFor(service, store);
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Base>
+        <BluetoothContext.Provider value={root}>{children}</BluetoothContext.Provider>
+      </Base>
+    );
+    const { result } = renderHook(() => useAttendanceCheckin(), { wrapper });
+    act(() => result.current.setBeaconsToRange(['A']));
+    expect(result.current.beaconDetectionTimestamp).toBe(timestamp);
+    expect(result.current.beaconsUnavailable).toBe(unavailable);
   });
 });

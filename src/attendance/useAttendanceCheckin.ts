@@ -232,6 +232,11 @@ export function useAttendanceCheckin() {
     [auth, lastPosition, discoveredBeacons, getAsyncLocation, buildAndSend, lookupString],
   );
 
+  // Where beacons cannot be ranged, or Bluetooth is refused, check-ins go on without them and
+  // wait for none.
+  const beaconsUnavailable =
+    !!bluetooth.rangingUnavailable || !!bluetooth.bluetoothPermissionRejected;
+
   return {
     checkIn,
     pendingCheckinInput,
@@ -239,7 +244,8 @@ export function useAttendanceCheckin() {
     lastError,
     setBeaconsToRange,
     setShouldGetLocation,
-    beaconDetectionTimestamp,
+    beaconDetectionTimestamp: beaconsUnavailable ? undefined : beaconDetectionTimestamp,
+    beaconsUnavailable,
     startedScanningForBeacons: bluetooth.startedScanningForBeacons,
     bluetoothPermissionRejected: bluetooth.bluetoothPermissionRejected,
     cleanUpRadioEnabled: bluetooth.cleanUpRadioEnabled,

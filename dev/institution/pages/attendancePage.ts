@@ -2,8 +2,8 @@
 // each its state record through `_toviSetState`; the page draws the coming week's classes with
 // their check-in status and asks the app, through app-scheme addresses, to check in (by
 // position, with a scanned QR code, or as a lecturer for a student), to refresh the timetable
-// and for a class's student list. The student page tells the app it is ready for check-ins and
-// that they need a position.
+// and for a class's student list. The student page tells the app it is ready for check-ins, that
+// they need a position, and which classroom beacons to range.
 export type AttendanceRole = 'student' | 'lecturer';
 
 export function attendancePage(role: AttendanceRole): string {
@@ -40,6 +40,8 @@ export function attendancePage(role: AttendanceRole): string {
 <ul id="classes"></ul>
 <script>
   var ROLE = ${JSON.stringify(role)};
+  // The proximity UUID of the demo campus's classroom beacons.
+  var CLASSROOM_BEACONS = 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E';
   var STATUS_TEXT = {
     none: 'Not checked in',
     waiting: 'Checking in…',
@@ -149,7 +151,9 @@ export function attendancePage(role: AttendanceRole): string {
   window.addEventListener('load', function () {
     location.href = 'quadlo://message?type=ready';
     if (ROLE === 'student') {
-      setTimeout(function () { ask('attendanceValidationsReady', { shouldGetLocation: 'true' }); }, 0);
+      setTimeout(function () {
+        ask('attendanceValidationsReady', { shouldGetLocation: 'true', beaconsToRange: CLASSROOM_BEACONS });
+      }, 0);
     }
   });
 </script>

@@ -6,11 +6,15 @@ type Listener = (report: RangingReport) => void;
 
 /** The fake ranging service: tests read the ranged regions and send reports with `report`. */
 export const fakeBeaconRanging = {
+  available: true,
+  supported: true,
   ranging: new Map<string, BeaconRegion>(),
   started: [] as string[],
   stopped: [] as string[],
   listeners: new Set<Listener>(),
   reset() {
+    this.available = true;
+    this.supported = true;
     this.ranging = new Map();
     this.started = [];
     this.stopped = [];
@@ -22,7 +26,10 @@ export const fakeBeaconRanging = {
 };
 
 export const beaconRangingService: BeaconRangingService = {
-  available: true,
+  get available() {
+    return fakeBeaconRanging.available;
+  },
+  isSupported: async () => fakeBeaconRanging.supported,
   async startRanging(region) {
     fakeBeaconRanging.started.push(region.uuid);
     fakeBeaconRanging.ranging.set(region.uuid, region);

@@ -1,33 +1,13 @@
-import { NativeEventEmitter, NativeModules, Platform } from 'react-native';
-
-import type { BeaconRangingService, BeaconRegion, RangingReport } from './types';
+import type { BeaconRangingService } from './types';
 
 export type * from './types';
 
-/**
- * Ranging comes from a small native module of the app's shells ("BeaconRanging": start and stop
- * one region, and a "beaconsRanged" event carrying each report). iOS stops a region by its
- * record, Android by identifier and UUID. A shell built without the module ranges nothing.
- */
-type NativeRanging = {
-  startRanging(region: BeaconRegion): Promise<void>;
-  stopRanging(...region: [BeaconRegion] | [string, string]): Promise<void>;
-};
-const nativeModule = NativeModules.BeaconRanging as NativeRanging | undefined;
-const reports = nativeModule ? new NativeEventEmitter(NativeModules.BeaconRanging) : undefined;
-
+// Browsers cannot range beacons, nor can any platform without a ranging module of the app's:
+// the app sees a device that cannot range, and goes on without beacons.
 export const beaconRangingService: BeaconRangingService = {
-  available: !!nativeModule,
-  startRanging: async (region) => nativeModule?.startRanging(region),
-  async stopRanging(region) {
-    if (!nativeModule) return;
-    if (Platform.OS === 'ios') await nativeModule.stopRanging(region);
-    else await nativeModule.stopRanging(region.identifier, region.uuid);
-  },
-  onRangingReport(listener) {
-    const subscription = reports?.addListener('beaconsRanged', (report) =>
-      listener(report as RangingReport),
-    );
-    return { remove: () => subscription?.remove() };
-  },
+  available: false,
+  isSupported: async () => false,
+  startRanging: async () => undefined,
+  stopRanging: async () => undefined,
+  onRangingReport: () => ({ remove: () => undefined }),
 };

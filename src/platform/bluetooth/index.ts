@@ -1,23 +1,14 @@
-import { Linking, NativeModules } from 'react-native';
-import { BleManager } from 'react-native-ble-plx';
+import { Linking } from 'react-native';
 
+import { bleManager as managerOf } from './bleManager';
 import type { BluetoothService, BluetoothState } from './types';
 
 export type * from './types';
 
 /**
- * The adapter's state comes from the Bluetooth Low Energy library's manager, made once on first
- * use. A shell built without the library's native module answers "Unsupported", like a device
- * without Bluetooth, instead of failing when the manager is made.
+ * The adapter's state comes from the Bluetooth Low Energy library's manager. A shell built
+ * without the library's native module answers "Unsupported", like a device without Bluetooth.
  */
-let manager: BleManager | null | undefined;
-function managerOf(): BleManager | null {
-  if (manager === undefined) {
-    // Made only where its native module exists: making a manager without it throws.
-    manager = NativeModules.BlePlx ? new BleManager() : null;
-  }
-  return manager;
-}
 
 const getState = (): Promise<BluetoothState> => {
   const ble = managerOf();

@@ -3,6 +3,7 @@ import { useImperativeHandle as mockUseImperativeHandle } from 'react';
 import { Provider } from 'react-redux';
 
 import type { AttendanceEvent } from '@/attendance';
+import { ModalType } from '@/kit';
 import { configureMockStore } from '@/state/store';
 import { getUrlParams, type UrlAction } from '@/urlActions';
 
@@ -40,6 +41,7 @@ const mockOperation = {
   beaconDetectionTimestamp: undefined as number | undefined,
   startedScanningForBeacons: false,
   bluetoothPermissionRejected: undefined,
+  beaconsUnavailable: false,
   cleanUpRadioEnabled: jest.fn(),
 };
 const mockHandleUrlAction = jest.fn((_action?: UrlAction) => true);
@@ -68,9 +70,10 @@ jest.mock('@/web/pageRequests', () => ({
   ...jest.requireActual('@/web/pageRequests'),
   useWebviewCamera: () => undefined,
 }));
+const mockModal = { showModal: jest.fn(), removeModal: jest.fn() };
 jest.mock('@/kit', () => ({
   ...jest.requireActual('@/kit'),
-  useModal: () => ({ showModal: jest.fn(), removeModal: jest.fn() }),
+  useModal: () => mockModal,
 }));
 const mockView: { props?: any; injected: string[] } = { injected: [] };
 jest.mock('@/components', () => ({
@@ -113,6 +116,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockView.injected = [];
   mockOperation.startedScanningForBeacons = false;
+  mockOperation.beaconsUnavailable = false;
 });
 
 describe('the attendance page’s actions', () => {
@@ -147,6 +151,39 @@ describe('the attendance page’s actions', () => {
     await settle();
     expect(mockOperation.setBeaconsToRange).toHaveBeenCalledWith(['b1', 'b2']);
     expect(mockOperation.setShouldGetLocation).not.toHaveBeenCalled();
+  });
+
+  it('where beacons cannot be had, ask for the position at once, check in at once and say so once', async () => {
+    mockOperation.beaconsUnavailable = true;
+    draw();
+    fromPage('quadlo://attendanceValidationsReady?shouldGetLocation=true&beaconsToRange=b1');
+    fromPage('quadlo://attendance/student/checkin?eventRef=MATH101-T-W5');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(mockOperation.setShouldGetLocation).toHaveBeenCalledWith(true);
+    expect(mockOperation.checkIn).toHaveBeenCalled();
+    fromPage('quadlo://attendanceValidationsReady?shouldGetLocation=true&beaconsToRange=b2');
+    await settle();
+    const told = mockModal.showModal.mock.calls.filter(
+      ([request]) => request.type === ModalType.Snackbar,
+    );
+    expect(told).toEqual([
+      [
+        {
+          type: ModalType.Snackbar,
+          message: "Beacons can't be used here, so you are checked in without them",
+        },
+      ],
+    ]);
+  });
+
+  it('say nothing of beacons to a class that asks for none', async () => {
+    mockOperation.beaconsUnavailable = true;
+    draw();
+    fromPage('quadlo://attendanceValidationsReady?shouldGetLocation=true');
+    await settle();
+    expect(mockModal.showModal).not.toHaveBeenCalledWith(
+      expect.objectContaining({ type: ModalType.Snackbar }),
+    );
   });
 
   it('from a page of another origin change nothing', async () => {

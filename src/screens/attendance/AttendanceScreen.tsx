@@ -32,6 +32,7 @@ import { beaconsToRangeOf } from './beaconsToRange';
 import { useCheckinQueue } from './useCheckinQueue';
 
 const TAG = 'AttendanceScreen';
+const WITHOUT_BEACONS = "Beacons can't be used here, so you are checked in without them";
 
 export type AttendanceScreenProps = { route?: { params?: { isStudent?: boolean } } };
 
@@ -102,21 +103,30 @@ export function AttendanceScreen({ route }: AttendanceScreenProps) {
     });
   }, [lastError, showModal, lookupString]);
 
-  // The position is asked for once the shared permission state is free of the beacon steps.
-  const { setShouldGetLocation, startedScanningForBeacons, bluetoothPermissionRejected } =
-    operation;
+  // The position is asked for once the shared permission state is free of the beacon steps,
+  // or at once where there are none to go through.
+  const { setShouldGetLocation, startedScanningForBeacons, beaconsUnavailable } = operation;
   useEffect(() => {
     if (!needsLocation) return;
-    if (!beaconsRequested || startedScanningForBeacons || bluetoothPermissionRejected) {
+    if (!beaconsRequested || startedScanningForBeacons || beaconsUnavailable) {
       setShouldGetLocation(true);
     }
   }, [
     needsLocation,
     beaconsRequested,
     startedScanningForBeacons,
-    bluetoothPermissionRejected,
+    beaconsUnavailable,
     setShouldGetLocation,
   ]);
+
+  // A class that asks for beacons is checked in without them where they cannot be had: the user
+  // is told so once a visit.
+  const toldWithoutBeacons = useRef(false);
+  useEffect(() => {
+    if (!beaconsRequested || !beaconsUnavailable || toldWithoutBeacons.current) return;
+    toldWithoutBeacons.current = true;
+    showModal({ type: ModalType.Snackbar, message: lookupString(WITHOUT_BEACONS) });
+  }, [beaconsRequested, beaconsUnavailable, showModal, lookupString]);
 
   // After every check-in the lecturer sees the class list's fresh statuses.
   const { fetchStudentList } = data;

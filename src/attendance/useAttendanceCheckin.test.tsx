@@ -84,8 +84,9 @@ describe('check-in', () => {
       locationRef: '214',
       location: { latitude: 51.7545, longitude: -1.2577, precision: 13 },
       ipAddress: '203.0.113.7',
-      auth: { person: { personId: DEMO_STUDENT } },
+      owner: { personId: DEMO_STUDENT, orgCode: 'DEMO' },
     });
+    expect(queued).not.toHaveProperty('auth');
     expect(result.current.pendingCheckinEventRef).toBeUndefined();
     expect(result.current.pendingCheckinInput).toBeUndefined();
   });

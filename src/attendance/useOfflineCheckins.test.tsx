@@ -132,7 +132,7 @@ describe('offline check-in upload', () => {
     );
     await waitFor(() => expect(queuedRefs(store)).toEqual(['MATH101-T-W5']));
     expect(bulkUploads(service)).toEqual([['T-MATH101-T-W5']]);
-    expect(store.getState().attendance.offlineCheckins[0].auth).toEqual(studentEntry.auth);
+    expect(store.getState().attendance.offlineCheckins[0]).toEqual(studentEntry);
 
     act(() => store.dispatch(UserDataActions.logout()));
     act(() => signIn(service, store, DEMO_STUDENT));

@@ -99,7 +99,7 @@ export function StyleWrapped() {
       style={[styles.frame, { backgroundColor: card, marginBottom: insets.bottom }]}
     >
       <StatusBar barStyle="dark-content" backgroundColor={card} />
-      {personId && <OfflineCheckinUpload key={personId} />}
+      {personId ? <OfflineCheckinUpload key={personId} /> : null}
       <ModalRoot>
         {content.kind === 'splash' && <Splash />}
         {content.kind === 'lock' && <BiometricLockScreen tryAgain={verifyWithBiometrics} />}

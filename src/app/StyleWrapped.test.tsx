@@ -1,14 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { UserDataActions } from '@/state/actions';
+import { AttendanceReduxActions, UserDataActions, type Action } from '@/state/actions';
 import { configureMockStore } from '@/state/store';
 import { fakeAppLifecycle } from '@/platform/appLifecycle/fake';
+import { setFakeConnected } from '@/attendance/testing/fakeNetInfo';
+import { DEMO_STUDENT, queuedCheckin, signIn } from '@/attendance/testing/attendanceSession';
+import { demoService, demoStore } from '@/login/testing/demoService';
 
 import { StyleWrapped } from './StyleWrapped';
 
 jest.mock('@/platform/appLifecycle', () => jest.requireActual('@/platform/appLifecycle/fake'));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/attendance/testing/fakeNetInfo'),
+}));
 
 const mockUploadInsights = jest.fn();
 const mockRecheck = jest.fn();
@@ -63,6 +72,22 @@ const metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+const idleClient = new ApolloClient({ link: ApolloLink.empty(), cache: new InMemoryCache() });
+
+function renderWith(
+  store: ReturnType<typeof configureMockStore>,
+  client: ApolloClient<object> = idleClient,
+): ReturnType<typeof render> {
+  const Wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
+      </ApolloProvider>
+    </Provider>
+  );
+  return render(<StyleWrapped />, { wrapper: Wrapper });
+}
+
 function renderInner(userData: Record<string, unknown> = {}) {
   const initial = configureMockStore();
   const store = configureMockStore({
@@ -75,13 +100,7 @@ function renderInner(userData: Record<string, unknown> = {}) {
     dispatched.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <StyleWrapped />
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  const view = renderWith(store);
   return { view, store, dispatched };
 }
 
@@ -173,5 +192,65 @@ describe('StyleWrapped', () => {
     const { view } = renderInner();
     view.unmount();
     expect(fakeAppLifecycle.listeners.size).toBe(0);
+  });
+});
+
+describe('the offline check-in upload of the signed-in root', () => {
+  const lockScreen = () => Object.assign(mockBiometrics, { available: true, locked: true });
+  it.each<[string, () => void, Action[], RegExp]>([
+    [
+      'the lock screen',
+      lockScreen,
+      [UserDataActions.setBiometric(true), UserDataActions.setBiometricHasPrompted(true)],
+      /Screen Lock/,
+    ],
+    [
+      'the biometric offer',
+      () => (mockBiometrics.available = true),
+      [],
+      /"biometricAvailableAndNotPrompted":true/,
+    ],
+    [
+      'onboarding',
+      () => (mockOnboardingPages = [{ id: 1 }]),
+      [UserDataActions.setHasOnboarded(false)],
+      /"onboardingAvailableAndNotPrompted":true/,
+    ],
+  ])(
+    'sends the queue when the connection returns while %s shows',
+    async (_case, arrange, flags, shown) => {
+      arrange();
+      const service = demoService();
+      const store = demoStore(service);
+      signIn(service, store, DEMO_STUDENT);
+      flags.forEach((action) => store.dispatch(action));
+      act(() => setFakeConnected(false));
+      renderWith(store, service.client);
+      expect(screen.getByText(shown)).toBeTruthy();
+      act(() => {
+        store.dispatch(
+          AttendanceReduxActions.addOfflineCheckin(queuedCheckin(store, 'MATH101-T-W1')),
+        );
+      });
+
+      act(() => setFakeConnected(true));
+      await waitFor(() => expect(store.getState().attendance.offlineCheckins).toEqual([]));
+      expect(service.fixtures.receivedCheckins).toMatchObject([
+        { personId: DEMO_STUDENT, eventRef: 'MATH101-T-W1', successful: true },
+      ]);
+    },
+  );
+
+  it('sends nothing while nobody is signed in', async () => {
+    const service = demoService();
+    const store = demoStore(service);
+    signIn(service, store, DEMO_STUDENT);
+    store.dispatch(AttendanceReduxActions.addOfflineCheckin(queuedCheckin(store, 'MATH101-T-W1')));
+    store.dispatch(UserDataActions.logout());
+    act(() => setFakeConnected(true));
+    renderWith(store, service.client);
+    await act(async () => undefined);
+    expect(service.sent.filter((op) => op.name === 'bulkAttendanceCheckin')).toEqual([]);
+    expect(store.getState().attendance.offlineCheckins).toHaveLength(1);
   });
 });

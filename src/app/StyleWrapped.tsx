@@ -4,6 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { useDispatch, useSelector } from 'react-redux';
 
 import { InsightsActions, UserDataActions } from '@/state/actions';
+import { OfflineCheckinUpload } from '@/attendance';
 import { useBiomterics, useRolesSync } from '@/login';
 import { useInsights } from '@/server/insights';
 import {
@@ -98,6 +99,7 @@ export function StyleWrapped() {
       style={[styles.frame, { backgroundColor: card, marginBottom: insets.bottom }]}
     >
       <StatusBar barStyle="dark-content" backgroundColor={card} />
+      {personId ? <OfflineCheckinUpload key={personId} /> : null}
       <ModalRoot>
         {content.kind === 'splash' && <Splash />}
         {content.kind === 'lock' && <BiometricLockScreen tryAgain={verifyWithBiometrics} />}

@@ -1,13 +1,13 @@
 import type { CalendarItem } from '@/calendar';
-import type { CheckInInput } from '@/state/reducers';
+import type { QueuedCheckin } from '@/state/reducers';
 
 import { checkinStatusOf, roleEvents, statusSources, studentsByClass } from './attendanceEvents';
 
 const queued = (eventRef: string, absenceReason?: string) =>
-  ({ eventRef, ...(absenceReason ? { absenceReason } : {}) }) as CheckInInput;
+  ({ eventRef, ...(absenceReason ? { absenceReason } : {}) }) as QueuedCheckin;
 
 describe('check-in status', () => {
-  it.each<[string, { eventRef: string; checkInStatus: string }[], CheckInInput[], string]>([
+  it.each<[string, { eventRef: string; checkInStatus: string }[], QueuedCheckin[], string]>([
     [
       'the service’s word wins over a queued check-in',
       [{ eventRef: 'A', checkInStatus: 'validated' }],

@@ -1,5 +1,5 @@
 import type { CalendarItem } from '@/calendar';
-import type { CheckInInput, CheckinHistoryItem } from '@/state/reducers';
+import type { CheckinHistoryItem, QueuedCheckin } from '@/state/reducers';
 import { CalendarItemType, CheckinStatus } from '@/enums';
 
 import type { AttendanceEvent, AttendanceStudent } from './attendanceTypes';
@@ -17,7 +17,7 @@ export type StatusSources = {
 
 export function statusSources(
   history: readonly CheckinHistoryItem[],
-  queue: readonly CheckInInput[],
+  queue: readonly QueuedCheckin[],
 ): StatusSources {
   const byRef = new Map<string, string>();
   for (const entry of history) {

@@ -10,6 +10,7 @@ export { eventToAttendanceEvent } from './eventToAttendanceEvent';
 export { useAttendanceData } from './useAttendanceData';
 export type { AttendanceData, AttendanceDataOptions } from './useAttendanceData';
 export { useOfflineCheckins } from './useOfflineCheckins';
+export { OfflineCheckinUpload } from './OfflineCheckinUpload';
 export { BluetoothContext, useBluetooth } from './BluetoothContext';
 export type { BluetoothContextValue, DiscoveredBeacon } from './BluetoothContext';
 export { useAttendanceCheckin } from './useAttendanceCheckin';

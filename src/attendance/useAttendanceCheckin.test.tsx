@@ -1,8 +1,10 @@
+import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { fakeLocation, makePosition } from '@/platform/location/fake';
 import { fakePublicAddress } from '@/platform/publicAddress/fake';
+import { createLinkChain } from '@/server/client';
 
 import { demoService, demoStore, wrapperFor, type DemoService } from '@/login/testing/demoService';
 
@@ -19,6 +21,10 @@ jest.mock('@react-native-community/netinfo', () => ({
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
 jest.mock('@/platform/publicAddress', () => jest.requireActual('@/platform/publicAddress/fake'));
+jest.mock('@/platform/cookies', () => {
+  const { makeFakeCookieStore } = jest.requireActual('@/platform/cookies/fake');
+  return { cookieStore: makeFakeCookieStore() };
+});
 
 const event = (eventRef: string): AttendanceEvent => ({
   calType: 'course_timetable',
@@ -30,12 +36,17 @@ const event = (eventRef: string): AttendanceEvent => ({
   locCode: '214',
 });
 
-async function setup(personId: string, { online }: { online: boolean }) {
+async function setup(
+  personId: string,
+  { online, client }: { online: boolean; client?: ApolloClient<object> },
+) {
   const service = demoService();
   const store = demoStore(service);
   signIn(service, store, personId);
   act(() => setFakeConnected(online));
-  const view = renderHook(() => useAttendanceCheckin(), { wrapper: wrapperFor(service, store) });
+  const view = renderHook(() => useAttendanceCheckin(), {
+    wrapper: wrapperFor(client ? { ...service, client } : service, store),
+  });
   await act(async () => undefined);
   return { ...view, service, store };
 }
@@ -86,8 +97,9 @@ describe('check-in', () => {
       locationRef: '214',
       location: { latitude: 51.7545, longitude: -1.2577, precision: 13 },
       ipAddress: '203.0.113.7',
-      auth: { person: { personId: DEMO_STUDENT } },
+      owner: { personId: DEMO_STUDENT, orgCode: 'DEMO' },
     });
+    expect(queued).not.toHaveProperty('auth');
     expect(result.current.pendingCheckinEventRef).toBeUndefined();
     expect(result.current.pendingCheckinInput).toBeUndefined();
   });
@@ -201,5 +213,62 @@ describe('the wait for beacons', () => {
     act(() => result.current.setBeaconsToRange(['A']));
     expect(result.current.beaconDetectionTimestamp).toBe(timestamp);
     expect(result.current.beaconsUnavailable).toBe(unavailable);
+  });
+});
+
+describe('a check-in whose request fails', () => {
+  const originalFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = originalFetch;
+  });
+
+  /** The app's own request chain over a fetch that fails as the case says. */
+  const clientOver = (fetch: () => Promise<Response>) => {
+    global.fetch = jest.fn(fetch) as typeof global.fetch;
+    return new ApolloClient({
+      link: createLinkChain('https://demo.example/graphql', { institutionHosts: () => [] }),
+      cache: new InMemoryCache(),
+    });
+  };
+  const refused = (error: Error) => () => Promise.reject(error);
+  const answered =
+    (status: number, body: string, type = 'application/json') =>
+    () =>
+      Promise.resolve(new Response(body, { status, headers: { 'content-type': type } }));
+
+  it.each<[string, () => Promise<Response>]>([
+    ['on a phone', refused(new TypeError('Network request failed'))],
+    ['on a phone at its time limit', refused(new TypeError('Network request timed out'))],
+    ['in Chromium', refused(new TypeError('Failed to fetch'))],
+    ['in WebKit', refused(new TypeError('Load failed'))],
+    ['in Gecko', refused(new TypeError('NetworkError when attempting to fetch resource.'))],
+    ['when aborted', refused(new DOMException('The operation was aborted.', 'AbortError'))],
+  ])('without an answer %s is queued, and nothing is shown', async (_case, fetch) => {
+    const { result, store } = await setup(DEMO_STUDENT, {
+      online: true,
+      client: clientOver(fetch),
+    });
+    await checkInWithFix(result, event('MATH101-T-W2'), { type: 'student' });
+    expect(store.getState().attendance.offlineCheckins).toMatchObject([
+      { eventRef: 'MATH101-T-W2', owner: { personId: DEMO_STUDENT } },
+    ]);
+    expect(store.getState().attendance.offlineCheckins[0]).not.toHaveProperty('auth');
+    expect(result.current.lastError).toBeUndefined();
+    expect(result.current.pendingCheckinEventRef).toBeUndefined();
+  });
+
+  it.each<[string, () => Promise<Response>]>([
+    ['a GraphQL error', answered(200, JSON.stringify({ data: null, errors: [{ message: 'x' }] }))],
+    ['an HTTP 400 with errors', answered(400, JSON.stringify({ errors: [{ message: 'bad' }] }))],
+    ['an HTTP 500', answered(500, 'Internal Server Error', 'text/plain')],
+    ["a proxy's 503 page", answered(503, '<html>Service Unavailable</html>', 'text/html')],
+  ])('answered with %s is not queued, and the user is told', async (_case, fetch) => {
+    const { result, store } = await setup(DEMO_STUDENT, {
+      online: true,
+      client: clientOver(fetch),
+    });
+    await checkInWithFix(result, event('MATH101-T-W2'), { type: 'student' });
+    expect(store.getState().attendance.offlineCheckins).toEqual([]);
+    expect(result.current.lastError).toBe('An Unkown Error Occured');
   });
 });

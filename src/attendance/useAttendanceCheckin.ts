@@ -5,11 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { AttendanceReduxActions } from '@/state/actions';
 import { Log } from '@/logger';
-import type { CheckInInput } from '@/state/reducers';
-import { getAuthenticatedInput } from '@/state/selectors';
+import { queuedCheckinOf, type CheckInInput } from '@/state/reducers';
+import { getAuthenticatedInput, getWobbinOrgCode } from '@/state/selectors';
 import { FeatureJustifications, useLocationData, type LocationFix } from '@/deviceServices';
 import { useLatest } from '@/utilities';
 import { publicAddressService } from '@/platform/publicAddress';
+import { failedWithoutAnswer } from '@/server/client';
 import { ATTENDANCE_CHECK_IN } from '@/server/documents';
 import { useNetworkState } from '@/server/hooks';
 import { useLanguagePack } from '@/server/language';
@@ -20,7 +21,6 @@ import { buildCheckinInput, type CheckinAction } from './checkinInput';
 import { useAttendanceData } from './useAttendanceData';
 
 const TAG = 'CheckinHook';
-const NETWORK_FAILURE = 'Network request failed';
 const UNKNOWN_ERROR = 'An Unkown Error Occured';
 const NOT_SIGNED_IN = 'You are not signed in: sign in again to check in';
 
@@ -35,11 +35,12 @@ const withoutAuth = ({ auth: _auth, ...rest }: CheckInInput) => rest;
 
 /**
  * Class check-in for the attendance screen: gathers the position, the ranged beacons and the
- * public address, sends the check-in, or queues it while offline or when the request finds no
- * network; and starts and stops beacon ranging for the UUIDs the page names.
+ * public address, sends the check-in, or queues it (without its credentials) while offline or
+ * when its request gets no answer; and starts and stops beacon ranging for the UUIDs the page names.
  */
 export function useAttendanceCheckin() {
   const auth = useSelector(getAuthenticatedInput);
+  const orgCode = useSelector(getWobbinOrgCode);
   const dispatch = useDispatch();
   const online = useNetworkState();
   const { lookupString } = useLanguagePack();
@@ -148,7 +149,7 @@ export function useAttendanceCheckin() {
       });
       setPendingCheckinInput(input);
       if (!online) {
-        dispatch(AttendanceReduxActions.addOfflineCheckin(input));
+        dispatch(AttendanceReduxActions.addOfflineCheckin(queuedCheckinOf(input, orgCode)));
         clearPending();
         return;
       }
@@ -168,8 +169,12 @@ export function useAttendanceCheckin() {
         const message = (error as Error)?.message;
         Log.e(TAG, `Check-in failed with error: ${message}for eventRef: ${eventRef}`);
         Log.w(TAG, 'checkin request failed', { checkinError: JSON.stringify(message) });
-        if (message === NETWORK_FAILURE) {
-          dispatch(AttendanceReduxActions.addOfflineCheckin(input));
+        // No answer came, whatever the platform calls it: the check-in waits for the network.
+        // An answer that was a failure is the user's to know about.
+        if (failedWithoutAnswer(error)) {
+          dispatch(AttendanceReduxActions.addOfflineCheckin(queuedCheckinOf(input, orgCode)));
+        } else {
+          setLastError(lookupString(UNKNOWN_ERROR));
         }
       }
       clearPending();
@@ -186,6 +191,7 @@ export function useAttendanceCheckin() {
       discoveredBeacons,
       online,
       dispatch,
+      orgCode,
       clearPending,
       sendCheckin,
       lookupString,

@@ -12,7 +12,7 @@ import {
   getAuthenticatedInput,
   getCalendarItems,
   getLastCalendarErrors,
-  getOfflineCheckins,
+  getOwnOfflineCheckins,
   type AuthenticatedInput,
 } from '@/state/selectors';
 import { ATTENDANCE_HISTORY, GET_STUDENT_LIST } from '@/server/documents';
@@ -25,7 +25,6 @@ import {
   type StudentListRecord,
 } from './attendanceEvents';
 import type { AttendanceConfig } from './attendanceTypes';
-import { entriesOf } from './offlineQueue';
 
 const TAG = 'AttendanceDataHook';
 const PRODUCT_NAME = 'ATTENDANCE';
@@ -53,7 +52,8 @@ export function useAttendanceData({ isStudent, autoRefresh }: AttendanceDataOpti
   const calendar = useCalendarMain();
   const items = useSelector(getCalendarItems);
   const lastErrors = useSelector(getLastCalendarErrors);
-  const queue = useSelector(getOfflineCheckins);
+  // Only the signed-in person's queued check-ins speak for their classes.
+  const queue = useSelector(getOwnOfflineCheckins);
   const storedHistory = useSelector(getAttendanceHistory);
   const auth = useSelector(getAuthenticatedInput);
   const dispatch = useDispatch();
@@ -123,11 +123,7 @@ export function useAttendanceData({ isStudent, autoRefresh }: AttendanceDataOpti
   }, [calendar, auth, refreshHistory]);
 
   const suppressAttendanceExcluded = config?.general?.suppressAttendanceExcluded;
-  // Only the signed-in person's queued check-ins speak for their classes.
-  const sources = useMemo(
-    () => statusSources(storedHistory, entriesOf(queue ?? [], auth)),
-    [storedHistory, queue, auth],
-  );
+  const sources = useMemo(() => statusSources(storedHistory, queue), [storedHistory, queue]);
   const studentRecords = studentsAnswer.data?.getStudentList?.records as
     | StudentListRecord[]
     | null

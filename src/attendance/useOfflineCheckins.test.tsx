@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AttendanceReduxActions, UserDataActions } from '@/state/actions';
@@ -132,7 +133,7 @@ describe('offline check-in upload', () => {
     );
     await waitFor(() => expect(queuedRefs(store)).toEqual(['MATH101-T-W5']));
     expect(bulkUploads(service)).toEqual([['T-MATH101-T-W5']]);
-    expect(store.getState().attendance.offlineCheckins[0].auth).toEqual(studentEntry.auth);
+    expect(store.getState().attendance.offlineCheckins[0]).toEqual(studentEntry);
 
     act(() => store.dispatch(UserDataActions.logout()));
     act(() => signIn(service, store, DEMO_STUDENT));
@@ -145,43 +146,113 @@ describe('offline check-in upload', () => {
     ]);
   });
 
-  it('uploads after a restart what was queued before it, credentials restored', async () => {
+  type SecureStore = ReturnType<typeof createFakeSecureStore>;
+  type Faults = {
+    beforeSave?: (secure: SecureStore) => void;
+    beforeStart?: (secure: SecureStore) => void;
+  };
+  it.each<[string, Faults, 'kept' | 'signed out']>([
+    ['with the session restored', {}, 'kept'],
+    [
+      'when the secure store throws on read',
+      { beforeStart: (secure) => (secure.failing.read = true) },
+      'signed out',
+    ],
+    [
+      'when the secure store lost its entries',
+      { beforeStart: (secure) => secure.entries.clear() },
+      'signed out',
+    ],
+    [
+      'when the secure store refused the write',
+      { beforeSave: (secure) => (secure.failing.write = true) },
+      'signed out',
+    ],
+  ])(
+    'uploads after a restart %s what was queued before it, at the same person’s sign-in',
+    async (_case, faults, session) => {
+      const service = demoService();
+      const items = new Map<string, string>();
+      const storage = {
+        getItem: async (key: string) => items.get(key) ?? null,
+        setItem: async (key: string, value: string) => void items.set(key, value),
+        removeItem: async (key: string) => void items.delete(key),
+      };
+      const secureStore = createFakeSecureStore();
+      const launch = async () => {
+        const launched = configureStore({ storage, secureStore });
+        await waitFor(() => expect(launched.persistor.getState().bootstrapped).toBe(true));
+        return launched;
+      };
+
+      const before = await launch();
+      signIn(service, before.store, DEMO_STUDENT);
+      const first = setup(before.store as DemoStore, service);
+      act(() =>
+        before.store.dispatch(
+          AttendanceReduxActions.addOfflineCheckin(queuedCheckin(before.store, 'MATH101-T-W6')),
+        ),
+      );
+      faults.beforeSave?.(secureStore);
+      await before.persistor.flush();
+      first.unmount();
+      // Nothing of the person's credentials is stored in the clear.
+      expect([...items.values()].join('\n')).not.toContain('person-1001-secret');
+
+      faults.beforeStart?.(secureStore);
+      const after = await launch();
+      expect(queuedRefs(after.store)).toEqual(['MATH101-T-W6']);
+      setConnected(true);
+      setup(after.store as DemoStore, service);
+      await act(async () => undefined);
+      if (session === 'signed out') {
+        expect(after.store.getState().userData.personId).toBeUndefined();
+        expect(bulkUploads(service)).toEqual([]);
+        Object.assign(secureStore.failing, { read: false, write: false });
+        act(() => signIn(service, after.store, DEMO_STUDENT));
+      }
+      await waitFor(() => expect(queuedRefs(after.store)).toEqual([]));
+      expect(receivedTimes(service)).toEqual({ 'MATH101-T-W6': 1 });
+      expect(service.fixtures.receivedCheckins[0]).toMatchObject({
+        personId: DEMO_STUDENT,
+        successful: true,
+      });
+    },
+  );
+
+  it('does not run a failed upload again once the session has ended', async () => {
     const service = demoService();
-    const items = new Map<string, string>();
-    const storage = {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      removeItem: async (key: string) => void items.delete(key),
-    };
-    const secureStore = createFakeSecureStore();
-    const launch = async () => {
-      const launched = configureStore({ storage, secureStore });
-      await waitFor(() => expect(launched.persistor.getState().bootstrapped).toBe(true));
-      return launched;
-    };
-
-    const before = await launch();
-    signIn(service, before.store, DEMO_STUDENT);
-    const first = setup(before.store as DemoStore, service);
-    act(() =>
-      before.store.dispatch(
-        AttendanceReduxActions.addOfflineCheckin(queuedCheckin(before.store, 'MATH101-T-W6')),
-      ),
+    const failures: (() => void)[] = [];
+    // Holds each request until the test lets it fail for want of a network.
+    const held = new ApolloLink(
+      (operation) =>
+        new Observable((observer) => {
+          service.sent.push({ name: operation.operationName, variables: operation.variables });
+          failures.push(() => observer.error(new TypeError('Failed to fetch')));
+        }),
     );
-    await before.persistor.flush();
-    first.unmount();
-    // Nothing of the entry's credentials is stored in the clear.
-    expect([...items.values()].join('\n')).not.toContain('person-1001-secret');
-
-    const after = await launch();
-    expect(queuedRefs(after.store)).toEqual(['MATH101-T-W6']);
+    const client = new ApolloClient({ link: held, cache: new InMemoryCache() });
+    const store = demoStore(service);
+    signIn(service, store, DEMO_STUDENT);
     setConnected(true);
-    setup(after.store as DemoStore, service);
-    await waitFor(() => expect(queuedRefs(after.store)).toEqual([]));
-    expect(receivedTimes(service)).toEqual({ 'MATH101-T-W6': 1 });
-    expect(service.fixtures.receivedCheckins[0]).toMatchObject({
-      personId: DEMO_STUDENT,
-      successful: true,
+    setup(store, { ...service, client });
+    await act(async () => undefined);
+    act(() => {
+      store.dispatch(
+        AttendanceReduxActions.addOfflineCheckin(queuedCheckin(store, 'MATH101-T-W1')),
+      );
     });
+    // Another wish while the first upload is out, then the session ends before it settles.
+    act(() => {
+      store.dispatch(
+        AttendanceReduxActions.addOfflineCheckin(queuedCheckin(store, 'MATH101-T-W2')),
+      );
+    });
+    act(() => store.dispatch(UserDataActions.logout()));
+    await act(async () => failures.splice(0).forEach((fail) => fail()));
+    await act(async () => undefined);
+
+    expect(bulkUploads(service)).toEqual([['MATH101-T-W1']]);
+    expect(queuedRefs(store)).toEqual(['MATH101-T-W1', 'MATH101-T-W2']);
   });
 });

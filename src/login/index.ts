@@ -34,3 +34,5 @@ export type {
   RegistrationRequest,
 } from './loginTypes';
 export { useLastUpdatedDates } from './useLastUpdatedDates';
+export { uploadOwnCheckins } from './uploadOwnCheckins';
+export type { UploadOutcome } from './uploadOwnCheckins';

@@ -85,15 +85,19 @@ describe('logout', () => {
       UserDataActions.setSetupUserData({ personId: '2001', password: 'person-2001-secret' }),
     );
     store.dispatch(UserDataActions.setMoodleToken('moodle-secret'));
+    // Queued by a student who signed in here before: it names them and holds no credential.
     const queued = {
-      auth: {
-        profileId: 'staff',
-        token: 'queued-token',
-        person: { personId: '2001', password: 'queued-person-secret' },
-      },
-      eventRef: 'ev-1',
+      owner: { personId: '1001', orgCode: 'DEMO' },
+      bluetoothEnabled: true,
+      deviceTime: '2026-01-05T09:00:00.000Z',
+      eventDescription: 'Calculus I tutorial',
+      eventEnd: '2026-01-05T10:00:00.000Z',
+      eventStart: '2026-01-05T09:00:00.000Z',
+      eventRef: 'MATH101-T-W1',
+      isStudent: true,
+      platform: 'ios',
     };
-    store.dispatch(AttendanceReduxActions.addOfflineCheckin(queued as never));
+    store.dispatch(AttendanceReduxActions.addOfflineCheckin(queued));
     await cookieStore.set(WEB_HOST, { name: 'qdAuthToken', value: token }, false);
     await service.client.query({ query: getOrgData, variables: { baseInput } });
     await persistor.flush();
@@ -132,9 +136,9 @@ describe('logout', () => {
       input: { personId: '2001', profileGroupId: 'g-ldap', firebaseToken: '', orgCode: 'DEMO' },
       auth: { token },
     });
-    // The offline queue outlives the session, with the sender each entry was queued under.
+    // The offline queue outlives the session; another's entry was not sent by this logout.
     expect(store.getState().attendance.offlineCheckins).toEqual([queued]);
-    expect(held()).toContain('queued-person-secret');
+    expect(service.sent.map((op) => op.name)).not.toContain('bulkAttendanceCheckin');
   });
 
   it('with no connection still ends the session and clears the local state', async () => {

@@ -15,7 +15,8 @@ import {
 
 import { alertsReducer, initialAlertsState } from './alerts/alertsReducer';
 import { attendanceReducer, initialAttendanceState } from './attendance/attendanceReducer';
-import type { CheckInInput } from './attendance/attendanceTypes';
+import type { QueuedCheckin } from './attendance/attendanceTypes';
+import { checkinInputOf, queuedCheckinOf } from './attendance/offlineQueue';
 import { browserReducer } from './browser/browserReducer';
 import { cameraStateReducer } from './camera/cameraReducer';
 import { feedbackReducer } from './feedback/feedbackReducer';
@@ -374,8 +375,8 @@ describe('camera', () => {
 });
 
 describe('attendance', () => {
-  const checkin = (eventRef: string, profileId = 'p1'): CheckInInput => ({
-    auth: { profileId, token: 't', person: { personId: 'u1', password: 'pw' } },
+  const checkin = (eventRef: string, personId = 'u1'): QueuedCheckin => ({
+    owner: { personId },
     bluetoothEnabled: true,
     deviceTime: '2024-05-01T10:00:00.000Z',
     eventDescription: 'Maths',
@@ -406,7 +407,7 @@ describe('attendance', () => {
       offlineCheckins: [
         checkin('E1'),
         checkin('E2'),
-        checkin('E1', 'p2'),
+        checkin('E1', 'u2'),
         checkin('E3'),
         checkin('E4'),
       ],
@@ -444,17 +445,19 @@ describe('attendance', () => {
     expect(run(attendanceReducer, held, action)).toStrictEqual({ ...held, ...change });
   });
 
-  it('keeps each entry with the credentials it was made with', () => {
-    const next = run(
-      attendanceReducer,
-      undefined,
-      AttendanceReduxActions.addOfflineCheckin(checkin('E1', 'old')),
-    );
-    expect(next.offlineCheckins[0].auth).toStrictEqual({
-      profileId: 'old',
-      token: 't',
+  it('queues a check-in under its owner, without its credentials, and sends it with fresh ones', () => {
+    const made = {
+      profileId: 'p1',
+      token: 'old-token',
       person: { personId: 'u1', password: 'pw' },
-    });
+    };
+    const { owner: _owner, ...plain } = checkin('E1');
+    const queued = queuedCheckinOf({ ...plain, auth: made }, 'UNI');
+    expect(queued).toStrictEqual({ ...plain, owner: { personId: 'u1', orgCode: 'UNI' } });
+    expect(JSON.stringify(queued)).not.toMatch(/old-token|"pw"/);
+
+    const now = { ...made, token: 'new-token' };
+    expect(checkinInputOf(queued, now)).toStrictEqual({ auth: now, ...plain });
   });
 });
 

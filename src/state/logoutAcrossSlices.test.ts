@@ -13,6 +13,7 @@ import {
   ProductsActions,
   RequestLocationActions,
   UserDataActionTypes,
+  UserDataActions,
   type Action,
 } from '@/state/actions';
 import { ScheduleViewType } from '@/state/sharedTypes';
@@ -23,8 +24,6 @@ import { deepFreeze } from './testing/deepFreeze';
 jest.mock('@/config', () => ({
   BuildConfig: { endpoint: 'https://build.example/graphql', appVersion: '4.2.0' },
 }));
-
-const auth = { profileId: 'p1', token: 'tok', person: { personId: 'u1', password: 'pw' } };
 
 const actions: Action[] = [
   ProductsActions.setSelectedUMO({ umoId: 'T1' }),
@@ -45,7 +44,7 @@ const actions: Action[] = [
   FeedbackActions.setFeedbackPageName('Maps'),
   InsightsActions.addInsight({ hit: 'Session', description: 'Session' }),
   AttendanceReduxActions.addOfflineCheckin({
-    auth,
+    owner: { personId: 'u1' },
     bluetoothEnabled: true,
     deviceTime: '2024-05-01T10:00:00.000Z',
     eventDescription: 'Maths',
@@ -56,6 +55,9 @@ const actions: Action[] = [
     platform: 'ios',
   }),
   AttendanceReduxActions.enableAttendanceReminders(false),
+  UserDataActions.setProfile({ profileId: 'p1' } as never),
+  UserDataActions.setSetupUserData({ personId: 'u1', password: 'pw' }),
+  AttendanceReduxActions.setHistory([{ eventRef: 'E0', checkInStatus: 'validated' }]),
   RequestLocationActions.setState({ callback: 'onLocation', timeout: 6000 }),
   LocationPickerActions.setOptions({ callback: 'onPick', lat: 1, lng: 2 }),
 ];
@@ -81,7 +83,6 @@ describe('logout across the slices', () => {
     'camera',
     'feedback',
     'insights',
-    'attendance',
     'requestLocation',
     'locationPicker',
   ] as const)('leaves %s exactly as it was', (slice) => {
@@ -89,9 +90,27 @@ describe('logout across the slices', () => {
     expect(after[slice]).toBe(before[slice]);
   });
 
-  it('keeps the offline check-in with the credentials it was made with', () => {
-    expect(after.attendance.offlineCheckins).toHaveLength(1);
-    expect(after.attendance.offlineCheckins[0].auth).toStrictEqual(auth);
+  it("drops the person's check-in history and keeps the queue and the reminder choice", () => {
+    expect(after.attendance).toStrictEqual({ ...before.attendance, history: [] });
+    expect(after.attendance.offlineCheckins[0].owner).toStrictEqual({ personId: 'u1' });
+  });
+
+  it.each<[string, Action[]]>([
+    ['a switch to another profile', [UserDataActions.setProfile({ profileId: 'p2' } as never)]],
+    [
+      "another person's sign-in on the same profile",
+      [UserDataActions.setSetupUserData({ personId: 'u2', password: 'pw2' })],
+    ],
+  ])('drops the history at %s', (_case, change) => {
+    expect(change.reduce(appReducer, before).attendance.history).toEqual([]);
+  });
+
+  it('keeps the history through a re-login of the same person on the same profile', () => {
+    const again = [
+      UserDataActions.setProfile({ profileId: 'p1' } as never),
+      UserDataActions.setSetupUserData({ personId: 'u1', password: 'pw' }),
+    ].reduce(appReducer, before);
+    expect(again.attendance).toBe(before.attendance);
   });
 
   it('puts the endpoint back to the build value', () => {

@@ -1,7 +1,8 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Action } from 'redux';
 
 import { alertsReducer } from './alerts/alertsReducer';
 import { attendanceReducer } from './attendance/attendanceReducer';
+import { withHistoryOfSession } from './attendance/historyOfSession';
 import { browserReducer } from './browser/browserReducer';
 import { calendarStateReducer } from './calendarData/calendarDataReducer';
 import { cameraStateReducer } from './camera/cameraReducer';
@@ -16,7 +17,7 @@ import { requestLocationStateReducer } from './requestLocation/requestLocationRe
 import { userDataReducer } from './userData/userDataReducer';
 
 /** The store's fourteen slices, in their order. */
-export const appReducer = combineReducers({
+const sliceReducers = combineReducers({
   userData: userDataReducer,
   products: productsReducer,
   alerts: alertsReducer,
@@ -33,5 +34,10 @@ export const appReducer = combineReducers({
   locationPicker: locationPickerReducer,
 });
 
-export type AppStoreState = ReturnType<typeof appReducer>;
+export type AppStoreState = ReturnType<typeof sliceReducers>;
+
+/** The slices, and the one rule that spans two of them: a history belongs to its session. */
+export function appReducer(state: AppStoreState | undefined, action: Action): AppStoreState {
+  return withHistoryOfSession(state, sliceReducers(state, action));
+}
 export type SliceName = keyof AppStoreState;

@@ -1,11 +1,12 @@
 // Test helpers: a person of the demo institution signed in to the store, and check-ins as the
 // check-in hook queues them.
-import { UserDataActions } from '@/state/actions';
-import type { CheckInInput } from '@/state/reducers';
-import { getAuthenticatedInput } from '@/state/selectors';
+import { OrgDataActions, UserDataActions } from '@/state/actions';
+import { queuedCheckinOf, type QueuedCheckin } from '@/state/reducers';
+import { getAuthenticatedInput, getWobbinOrgCode } from '@/state/selectors';
 import type { AppStore, AppStoreState } from '@/state/store';
 
 import {
+  WEB_HOST,
   firstProfileOf,
   groupOfType,
   tokenFor,
@@ -15,8 +16,19 @@ import {
 export const DEMO_STUDENT = '1001';
 export const DEMO_LECTURER = '2001';
 
-/** Signs the person in as the login would leave the store: profile, token and person. */
+/**
+ * Signs the person in as the login would leave the store: the demo institution picked (again,
+ * after a logout), profile, token and person.
+ */
 export function signIn(service: DemoService, store: Pick<AppStore, 'dispatch'>, personId: string) {
+  store.dispatch(OrgDataActions.setOrgData(service.org));
+  store.dispatch(
+    OrgDataActions.setWobbinOrgData({
+      orgCode: 'DEMO',
+      password: 'demo-org-password',
+      grahpqlDcUrl: `${WEB_HOST}/graphql`,
+    } as never),
+  );
   const person = service.fixtures.people.find((p) => p.personId === personId)!;
   const group = groupOfType(service, 'LDAP');
   const profile =
@@ -29,23 +41,27 @@ export function signIn(service: DemoService, store: Pick<AppStore, 'dispatch'>, 
   );
 }
 
-/** A student's check-in of a class, as queued while offline, with the signed-in person's auth. */
+/** A student's check-in of a class, as the check-in hook queues it for the signed-in person. */
 export function queuedCheckin(
   store: { getState(): AppStoreState },
   eventRef: string,
   minute = 0,
-): CheckInInput {
-  return {
-    auth: getAuthenticatedInput(store.getState())!,
-    bluetoothEnabled: true,
-    deviceTime: new Date(Date.UTC(2026, 0, 5, 9, minute)).toISOString(),
-    eventDescription: 'Calculus I tutorial',
-    eventEnd: '2026-01-05T10:00:00.000Z',
-    eventStart: '2026-01-05T09:00:00.000Z',
-    eventRef,
-    isStudent: true,
-    platform: 'ios',
-    ipAddress: '',
-    isOffline: true,
-  };
+): QueuedCheckin {
+  const state = store.getState();
+  return queuedCheckinOf(
+    {
+      auth: getAuthenticatedInput(state)!,
+      bluetoothEnabled: true,
+      deviceTime: new Date(Date.UTC(2026, 0, 5, 9, minute)).toISOString(),
+      eventDescription: 'Calculus I tutorial',
+      eventEnd: '2026-01-05T10:00:00.000Z',
+      eventStart: '2026-01-05T09:00:00.000Z',
+      eventRef,
+      isStudent: true,
+      platform: 'ios',
+      ipAddress: '',
+      isOffline: true,
+    },
+    getWobbinOrgCode(state),
+  );
 }

@@ -6,7 +6,6 @@ import { UserDataActions } from '@/state/actions';
 import { useCloudMessaging, useCrashlytics } from '@/alerts';
 import { useHomescreenState, usePersonalization } from '@/web/homeState';
 import { useLogout } from '@/login';
-import { useOfflineCheckins } from '@/attendance';
 import { useRateUs } from '@/support';
 import { useStartupData } from '@/server/startup';
 import { useUrlActionHandler } from '@/web/urlHandler';
@@ -62,7 +61,6 @@ export function HomeScreen() {
   // This screen is mounted only while someone is signed in, so none of these runs before login.
   useCloudMessaging({ handleUrlAction });
   useCrashlytics();
-  useOfflineCheckins();
 
   const latestModal = useRef(currentModal);
   useEffect(() => {

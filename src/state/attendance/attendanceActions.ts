@@ -1,4 +1,4 @@
-import type { CheckInInput, CheckinHistoryItem } from './attendanceTypes';
+import type { CheckinHistoryItem, QueuedCheckin } from './attendanceTypes';
 
 import { createAction } from '@/state/createAction';
 
@@ -12,12 +12,12 @@ export const AttendanceActionTypes = {
 } as const;
 
 export const AttendanceReduxActions = {
-  addOfflineCheckin: (input: CheckInInput) =>
-    createAction(AttendanceActionTypes.addOfflineCheckin, input),
+  addOfflineCheckin: (entry: QueuedCheckin) =>
+    createAction(AttendanceActionTypes.addOfflineCheckin, entry),
   removeOfflineCheckins: (eventRefs: string[]) =>
     createAction(AttendanceActionTypes.removeOfflineCheckins, eventRefs),
   /** Removes exactly these entries (an upload's answered ones), not the same class queued since. */
-  removeUploadedCheckins: (entries: CheckInInput[]) =>
+  removeUploadedCheckins: (entries: QueuedCheckin[]) =>
     createAction(AttendanceActionTypes.removeUploadedCheckins, entries),
   clearOfflineQueue: () => createAction(AttendanceActionTypes.clearOfflineQueue),
   setHistory: (items: CheckinHistoryItem[]) =>

@@ -35,6 +35,7 @@ export { insightsReducer, initialInsightsState } from '@/state/insights/insights
 export type * from '@/state/insights/insightsTypes';
 export { attendanceReducer, initialAttendanceState } from '@/state/attendance/attendanceReducer';
 export type * from '@/state/attendance/attendanceTypes';
+export { checkinInputOf, isOwnedBy, queuedCheckinOf } from '@/state/attendance/offlineQueue';
 export {
   requestLocationStateReducer,
   initialRequestLocationState,

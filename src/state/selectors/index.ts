@@ -149,6 +149,8 @@ export {
   getOfflineCheckins,
   areAttnRemindersEnabled,
   getAttendanceHistory,
+  getCheckinOwner,
+  getOwnOfflineCheckins,
 } from '@/state/attendance/attendanceSelectors';
 export { getRequestLocationState } from '@/state/requestLocation/requestLocationSelectors';
 export {

@@ -12,7 +12,7 @@ import {
 import { makeToken } from '@/auth/testToken';
 import { addLogsList, type LogEntry } from '@/logger';
 import { appReducer, type AppStoreState } from '@/state/reducers';
-import type { CheckInInput } from '@/state/attendance/attendanceTypes';
+import type { QueuedCheckin } from '@/state/attendance/attendanceTypes';
 import { createChunkedStore } from '@/platform/secureStore/chunkedStore';
 import { createFakeSecureStore, type FakeSecureStore } from '@/platform/secureStore/fake';
 import { URLActionSchema, UrlActionType } from '@/urlActions';
@@ -63,31 +63,20 @@ const secrets = {
   loginPassword: 'login-secret-2',
   moodleToken: 'moodle-secret-3',
   orgPassword: 'org-secret-4',
-  checkinToken: 'checkin-token-5',
-  checkinPassword: 'checkin-secret-6',
   cookie: 'qdAuthToken=cookie-secret-7',
 };
 
-const checkin = (eventRef: string, auth: boolean): CheckInInput =>
-  ({
-    ...(auth
-      ? {
-          auth: {
-            profileId: 'p1',
-            token: secrets.checkinToken,
-            person: { personId: '42', password: secrets.checkinPassword },
-          },
-        }
-      : {}),
-    bluetoothEnabled: false,
-    deviceTime: '2026-01-01T00:00:00.000Z',
-    eventDescription: 'Lecture',
-    eventEnd: '2026-01-01T10:00:00.000Z',
-    eventStart: '2026-01-01T09:00:00.000Z',
-    eventRef,
-    isStudent: true,
-    platform: 'ios',
-  }) as CheckInInput;
+const checkin = (eventRef: string, personId = '42'): QueuedCheckin => ({
+  owner: { personId, orgCode: 'ORG' },
+  bluetoothEnabled: false,
+  deviceTime: '2026-01-01T00:00:00.000Z',
+  eventDescription: 'Lecture',
+  eventEnd: '2026-01-01T10:00:00.000Z',
+  eventStart: '2026-01-01T09:00:00.000Z',
+  eventRef,
+  isStudent: true,
+  platform: 'ios',
+});
 
 function logIn(dispatch: (action: { type: string }) => unknown) {
   dispatch(UserDataActions.setCredentials({ username: 'ada', password: secrets.loginPassword }));
@@ -105,8 +94,9 @@ function logIn(dispatch: (action: { type: string }) => unknown) {
       grahpqlDcUrl: 'https://org.example/graphql',
     }),
   );
-  dispatch(AttendanceReduxActions.addOfflineCheckin(checkin('e1', true)));
-  dispatch(AttendanceReduxActions.addOfflineCheckin(checkin('e2', false)));
+  dispatch(AttendanceReduxActions.addOfflineCheckin(checkin('e1')));
+  // Queued by someone who signed in here before.
+  dispatch(AttendanceReduxActions.addOfflineCheckin(checkin('e2', '7')));
   dispatch(AlertsActions.setUnreadAlertsCount(3));
 }
 
@@ -229,16 +219,19 @@ describe('persisted store', () => {
     logIn(first.store.dispatch);
     await first.persistor.flush();
     first.store.dispatch(UserDataActions.logout());
-    first.store.dispatch(AttendanceReduxActions.removeOfflineCheckins(['e1']));
     await first.persistor.flush();
+    // The queued check-ins are still there, and none of them keeps a secret behind.
+    expect(first.store.getState().attendance.offlineCheckins).toHaveLength(2);
     expect(secure.entries.size).toBe(0);
+    const plainText = [...plain.entries.values()].join('\n');
+    for (const secret of Object.values(secrets)) expect(plainText).not.toContain(secret);
 
     const second = await launch(plain.storage, secure);
     expect(second.store.getState().userData.storedTokens).toEqual({});
     expect(second.store.getState().userData.personId).toBeUndefined();
   });
 
-  it('keeps the offline check-ins with their own credentials through a logout and restart', async () => {
+  it('keeps the offline check-ins with their owners through a logout and restart', async () => {
     const plain = createFakeStorage();
     const secure = createFakeSecureStore();
     const first = await launch(plain.storage, secure);
@@ -248,9 +241,6 @@ describe('persisted store', () => {
     first.store.dispatch(UserDataActions.logout());
     await first.persistor.flush();
 
-    const plainText = [...plain.entries.values()].join('\n');
-    expect(plainText).not.toContain(secrets.checkinPassword);
-    expect(plainText).not.toContain(secrets.personPassword);
     const second = await launch(plain.storage, secure);
     expect(second.store.getState().attendance.offlineCheckins).toEqual(queued);
     expect(second.store.getState().userData.personId).toBeUndefined();
@@ -377,10 +367,11 @@ describe('persisted store', () => {
       return { plain, secure };
     }
 
+    // The session goes, the queued check-ins stay: they hold no secret and wait for their owners.
     const expectCleanSession = (state: AppStoreState) => {
       expect(state.userData).toEqual(initialState.userData);
       expect(state.orgData).toEqual(initialState.orgData);
-      expect(state.attendance).toEqual(initialState.attendance);
+      expect(state.attendance.offlineCheckins).toEqual([checkin('e1'), checkin('e2', '7')]);
       // Slices without secrets are restored as usual.
       expect(state.alerts.unreadAlertsCount).toBe(3);
     };
@@ -563,25 +554,76 @@ describe('a saved record, changed before the next start', () => {
     expect(after.attendance).toEqual({ ...before.attendance, history: [] });
     expect(after.attendance.offlineCheckins).toHaveLength(2);
   });
+});
 
-  it.each<[string, (record: SavedRecord, bundle: SecretBundle) => void]>([
-    [
-      'fewer secrets than queued check-ins',
-      (_record, bundle) => bundle.slices.attendance.auth.pop(),
-    ],
-    [
-      'more secrets than queued check-ins',
-      (_record, bundle) => bundle.slices.attendance.auth.unshift(null),
-    ],
-    ['queue secrets that are no list', (_record, bundle) => (bundle.slices.attendance.auth = null)],
-    [
-      'a check-in queued without its secrets',
-      (record) => record.state.attendance.offlineCheckins.push({ eventRef: 'e3' }),
-    ],
-  ])('%s: the queue starts empty and the session is kept', async (_name, change) => {
-    const { before, after } = await restartAfter(change);
-    expect(after.attendance).toEqual(initialState.attendance);
-    expect(after.userData).toEqual(before.userData);
-    expect(after.orgData).toEqual(before.orgData);
+describe('a saved queue of the first format, which kept each check-in with its credentials', () => {
+  const auth = (personId: string) => ({
+    profileId: 'p1',
+    token: `old-token-${personId}`,
+    person: { personId, password: `old-password-${personId}` },
+  });
+  const { owner: _owner, ...plainEntry } = checkin('e1');
+  const entry = (eventRef: string) => ({ ...plainEntry, eventRef });
+
+  /** The plain record and the secure bundle as a build of the first format left them. */
+  function savedByFirstFormat(queueSecrets: unknown) {
+    const session = { ...initialState.userData, personId: '42', hasOnboarded: true };
+    const record = {
+      format: 1,
+      secrets: { id: 'w1', slot: 'a', slices: ['userData', 'orgData', 'attendance'] },
+      state: {
+        userData: session,
+        orgData: { ...initialState.orgData, wobbinOrgCode: 'ORG' },
+        attendance: { ...initialState.attendance, offlineCheckins: [entry('e1'), entry('e2')] },
+      },
+    };
+    const bundle = {
+      id: 'w1',
+      slices: {
+        userData: { token: secrets.token, personPassword: secrets.personPassword },
+        orgData: { wobbinOrgPassword: secrets.orgPassword },
+        attendance: { auth: queueSecrets },
+      },
+    };
+    return {
+      plain: createFakeStorage({ [PLAIN_KEY]: JSON.stringify(record) }),
+      secure: createFakeSecureStore({ [secretKeyFor(PLAIN_KEY, 'a')]: JSON.stringify(bundle) }),
+    };
+  }
+
+  it('is moved to owners, and the next save holds none of the old credentials', async () => {
+    const { plain, secure } = savedByFirstFormat([auth('42'), auth('7')]);
+    const { store, persistor } = await launch(plain.storage, secure);
+    expect(store.getState().attendance.offlineCheckins).toEqual([
+      { ...entry('e1'), owner: { personId: '42', orgCode: 'ORG' } },
+      { ...entry('e2'), owner: { personId: '7', orgCode: 'ORG' } },
+    ]);
+    expect(store.getState().userData.token).toBe(secrets.token);
+
+    store.dispatch(AlertsActions.setUnreadAlertsCount(1));
+    await persistor.flush();
+    expect(JSON.parse(plain.entries.get(PLAIN_KEY)!).format).toBe(SAVED_RECORD_FORMAT);
+    const held = [...plain.entries.values(), ...secure.entries.values()].join('\n');
+    expect(held).not.toMatch(/old-token|old-password/);
+    expect(held).toContain(secrets.personPassword);
+  });
+
+  it('leaves out an entry that names nobody, and keeps the others', async () => {
+    const { plain, secure } = savedByFirstFormat([null, auth('42')]);
+    const { store } = await launch(plain.storage, secure);
+    expect(store.getState().attendance.offlineCheckins).toEqual([
+      { ...entry('e2'), owner: { personId: '42', orgCode: 'ORG' } },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['fewer secrets than queued check-ins', [auth('42')]],
+    ['queue secrets that are no list', null],
+  ])('with %s starts an empty queue and keeps the session', async (_case, queueSecrets) => {
+    const { plain, secure } = savedByFirstFormat(queueSecrets);
+    const { store } = await launch(plain.storage, secure);
+    expect(store.getState().attendance).toEqual(initialState.attendance);
+    expect(store.getState().userData.personId).toBe('42');
+    expect(store.getState().userData.token).toBe(secrets.token);
   });
 });

@@ -5,6 +5,7 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 import { appReducer, type AppStoreState } from '@/state/rootReducer';
 import { secureStore as deviceSecureStore, type SecureStore } from '@/platform/secureStore';
 
+import { earlierFormats } from './earlierFormats';
 import { restoreSavedState } from './restoreSavedState';
 import { persistedSecrets } from './secretFields';
 import { createSecurePersistStorage, type KeyValueStorage } from './securePersistStorage';
@@ -48,6 +49,7 @@ export function configureStore(devices: StoreDevices = {}) {
     plain: devices.storage ?? AsyncStorage,
     secure: devices.secureStore ?? deviceSecureStore,
     secrets: persistedSecrets,
+    earlierFormats,
   });
   const config = {
     key: PERSIST_KEY,

@@ -65,17 +65,23 @@ describe('damaged entries inside a saved slice', () => {
       true,
     ],
     [
-      'queued check-ins that are not records or have no event',
+      'queued check-ins that are not records, or have no event or no owner',
       {
         attendance: {
           ...initial.attendance,
-          offlineCheckins: [null, { eventRef: 5 }, { eventRef: 'e1' }],
+          offlineCheckins: [
+            null,
+            { eventRef: 5, owner: { personId: '1' } },
+            { eventRef: 'e3' },
+            { eventRef: 'e4', owner: { personId: 42 } },
+            { eventRef: 'e1', owner: { personId: '1' } },
+          ],
         },
       },
       (state) =>
         appReducer(state, AttendanceReduxActions.removeOfflineCheckins(['e2'])).attendance
           .offlineCheckins,
-      [{ eventRef: 'e1' }],
+      [{ eventRef: 'e1', owner: { personId: '1' } }],
     ],
     [
       'queued usage hits that the service would refuse',

@@ -67,7 +67,9 @@ const savedEntries: Record<string, Record<string, EntryCheck>> = {
     ),
   },
   attendance: {
-    offlineCheckins: listOf(recordOf({ eventRef: text })),
+    offlineCheckins: listOf(
+      recordOf({ eventRef: text, owner: recordOf({ personId: text }, { orgCode: text }) }),
+    ),
     history: listOf(recordOf({}, { eventRef: text, checkInStatus: text })),
   },
   insights: { insightRecords: listOf(recordOf({ hit: text, date: text })) },

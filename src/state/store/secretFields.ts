@@ -81,5 +81,4 @@ export const persistedSecrets: Record<string, SliceSecrets> = {
     'cookie',
   ]),
   orgData: secretFieldsOf(['wobbinOrgPassword']),
-  attendance: secretFieldOfEntries('offlineCheckins', 'auth'),
 };

@@ -6,8 +6,17 @@ import type { SliceSecrets } from './secretFields';
 
 const TAG = 'PersistStorage';
 
-/** Raises with every change of how the saved record is laid out; other forms start clean. */
-export const SAVED_RECORD_FORMAT = 1;
+/**
+ * Raises with every change of how the saved record is laid out. A record of an earlier format
+ * that the storage is told how to read is moved to this one; any other starts clean.
+ */
+export const SAVED_RECORD_FORMAT = 2;
+
+/** How to read a saved record of an earlier format: its secret fields, and the step to today's. */
+export interface EarlierFormat {
+  secrets: Record<string, SliceSecrets>;
+  migrate(state: PlainRecord): PlainRecord;
+}
 
 /** The device's key-value store, as AsyncStorage and localStorage offer it. */
 export interface KeyValueStorage {
@@ -54,8 +63,8 @@ export const secretKeyFor = (key: string, slot: SecretSlot) =>
 
 const newId = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
-function isSavedRecord(value: unknown): value is SavedRecord {
-  if (!isPlainRecord(value) || value.format !== SAVED_RECORD_FORMAT) return false;
+function isSavedRecord(value: unknown, formats: readonly number[]): value is SavedRecord {
+  if (!isPlainRecord(value) || !formats.includes(value.format as number)) return false;
   if (!isPlainRecord(value.state)) return false;
   const { secrets } = value;
   return (
@@ -96,11 +105,15 @@ export function createSecurePersistStorage({
   plain,
   secure,
   secrets,
+  earlierFormats = {},
 }: {
   plain: KeyValueStorage;
   secure: SecureStore;
   secrets: Record<string, SliceSecrets>;
+  earlierFormats?: Record<number, EarlierFormat>;
 }): PersistStorage {
+  const current: EarlierFormat = { secrets, migrate: (state) => state };
+  const readableFormats = [SAVED_RECORD_FORMAT, ...Object.keys(earlierFormats).map(Number)];
   /** The secrets as last written (their JSON text, the write's id and entry), to skip equal writes. */
   let written: { text: string; id: string; slot: SecretSlot } | undefined;
   /** The entry that the saved record names. */
@@ -204,21 +217,22 @@ export function createSecurePersistStorage({
       return undefined;
     }
     const record = parse(text);
-    if (!isSavedRecord(record)) {
+    if (!isSavedRecord(record, readableFormats)) {
       Log.e(TAG, 'saved record is unreadable or of an older build; starting afresh');
       await deleteSecrets(key, SLOTS);
       return undefined;
     }
+    const format = record.format === SAVED_RECORD_FORMAT ? current : earlierFormats[record.format];
     const state = { ...record.state };
     if (record.secrets === null) {
       await deleteSecrets(key, SLOTS);
-      return state;
+      return format.migrate(state);
     }
     liveSlot = record.secrets.slot;
     const bundle = await readSecrets(key, liveSlot);
     const found = bundle && bundle.id === record.secrets.id ? bundle : undefined;
     for (const name of record.secrets.slices) {
-      const sliceSecrets = secrets[name];
+      const sliceSecrets = format.secrets[name];
       const slice = state[name];
       const restored =
         found && sliceSecrets && isPlainRecord(slice)
@@ -232,7 +246,7 @@ export function createSecurePersistStorage({
       }
     }
     if (found) written = { text: JSON.stringify(found.slices), id: found.id, slot: liveSlot };
-    return state;
+    return format.migrate(state);
   };
 
   return {

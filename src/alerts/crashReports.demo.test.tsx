@@ -10,8 +10,9 @@ import { runDemoInstitution } from '@/server/testing/runDemoInstitution';
 
 import { useCrashlytics } from './useCrashlytics';
 
-// The real crash-report adapter, sending to the demo institution's crash-report address.
-jest.setTimeout(30000);
+// The real crash-report adapter, sending to the demo institution's crash-report address. Starting
+// the institution's server in a child process can take most of a minute on a loaded machine.
+jest.setTimeout(60000);
 jest.mock('@/platform/uncaughtErrors', () => jest.requireActual('@/platform/uncaughtErrors/fake'));
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),

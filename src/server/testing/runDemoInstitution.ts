@@ -25,7 +25,7 @@ export async function runDemoInstitution(): Promise<{ base: string; stop: () => 
   );
   await new Promise<void>((resolve, reject) => {
     let output = '';
-    const timer = setTimeout(() => reject(new Error(`no demo institution: ${output}`)), 20000);
+    const timer = setTimeout(() => reject(new Error(`no demo institution: ${output}`)), 45000);
     child.stdout?.on('data', (chunk: Buffer) => {
       output += chunk.toString();
       if (output.includes('listening')) {

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
+
 import { Button } from '@/kit/buttons';
-import { FontSize, FontWeight, Space } from '@/kit/foundation';
+import { FontSize, FontWeight, Space, useModalContext } from '@/kit/foundation';
 import { Text, View } from '@/kit/widgets';
 import { useLanguagePack } from '@/server/language';
 
@@ -21,6 +23,9 @@ const textSy = { textAlign: 'center' } as const;
 export function CrashScreen({ onRetry }: { onRetry: () => void }) {
   // Outside the language-pack root (when that root is what crashed) the texts are the built-in ones.
   const { lookupString } = useLanguagePack();
+  // A modal the crashed part left up (its loader, say) would cover this screen for good.
+  const { dismiss } = useModalContext();
+  useEffect(() => dismiss(), [dismiss]);
   return (
     <View sy={screenSy} testID="crash-screen">
       <Text sy={headingSy} accessibilityRole="header">

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ModalContext } from '@/kit/foundation';
 import { addLogsList, LogLevel, type LogEntry } from '@/logger';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 
@@ -60,6 +61,25 @@ describe('the error boundary', () => {
     broken = false;
     fireEvent.press(screen.getByText('Try Again'));
     expect(screen.getByText('drawn')).toBeTruthy();
+  });
+
+  it('takes down the modal the crashed part left up, which would cover the crash screen', () => {
+    broken = true;
+    const modal = {
+      setModal: jest.fn(),
+      dismiss: jest.fn(),
+      dismissed: false,
+      currentModal: undefined,
+    };
+    render(
+      <ModalContext.Provider value={modal}>
+        <ErrorBoundary scope="HomeStack">
+          <Fragile />
+        </ErrorBoundary>
+      </ModalContext.Provider>,
+    );
+    expect(screen.getByTestId('crash-screen')).toBeTruthy();
+    expect(modal.dismiss).toHaveBeenCalled();
   });
 
   it('leaves a part that draws alone', () => {

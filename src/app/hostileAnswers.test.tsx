@@ -25,7 +25,7 @@ import { StartupRoot, useStartupData } from '@/server/startup';
 import { HOSTILE_KINDS, hostileAnswer, type HostileKind } from '@/server/testing/hostileAnswers';
 import { configureMockStore } from '@/state/store';
 import { useSearch } from '@/support/search';
-import { CalendarRoot } from '@/timetable/root';
+import { CalendarRoot, useCalendarMain } from '@/timetable/root';
 import { usePocketGuide } from '@/web/pocketGuide';
 import { useBackButtonConfig } from '@/web/product';
 
@@ -145,6 +145,11 @@ const READERS: Record<string, Reader> = {
       </CalendarRoot>
     </NotificationsRoot>,
   ),
+  UPDATE_CALENDAR_REMINDERS: client(
+    <CalendarRoot useReminders={noReminders} useAttendanceReminders={() => undefined}>
+      <ReminderChoice />
+    </CalendarRoot>,
+  ),
   GET_LOCATIONS: client(<LocationsReader />),
   GET_FAVORITE_POSITIONS: client(<LocationsReader />),
   GET_POSITION_ACTIONS: client(<LocationsReader />),
@@ -167,6 +172,14 @@ const READERS: Record<string, Reader> = {
     draw: (data) => <IDCardReader answer={data} />,
   },
 };
+/** Sends a reminder choice, as the reminder settings do on a press. */
+function ReminderChoice() {
+  const { updateCalendarRemindersForType } = useCalendarMain();
+  useEffect(() => {
+    void updateCalendarRemindersForType({ type: 'TT', reminders: [] });
+  }, [updateCalendarRemindersForType]);
+  return <Shown value="reminders" />;
+}
 function BackButton() {
   return <Shown value={useBackButtonConfig('instance-1')} />;
 }
@@ -245,7 +258,6 @@ const NOT_ANSWERED_HERE: Record<string, string> = {
   SET_ALERT_SUBSCRIPTIONS: 'a mutation sent on a press: not yet covered here',
   SET_PERSONALIZATION: 'a mutation sent by the home page: not yet covered here',
   SEND_FEEDBACK: 'a mutation sent on a press: not yet covered here',
-  UPDATE_CALENDAR_REMINDERS: 'a mutation sent on a press: not yet covered here',
   ATTENDANCE_CHECK_IN: 'a mutation sent on a check-in: not yet covered here',
   BULK_ATTENDANCE_CHECKIN: 'a mutation sent by the offline queue: not yet covered here',
   UPLOAD_INSIGHTS: 'a mutation whose answer only clears the queue: not yet covered here',

@@ -11,6 +11,7 @@ import { configureStore } from '@/state/store';
 import { NotificationsRoot } from '@/deviceServices';
 import { getPersonId } from '@/state/selectors';
 import { preloadRootScreen } from '@/app/navigators';
+import { ErrorBoundary } from '@/components';
 import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
 import { Splash } from '@/screens';
 import { ApolloRoot } from '@/server/client';
@@ -46,30 +47,32 @@ export function App() {
   return (
     <View style={styles.window}>
       <FontProvider>
-        <Provider store={store}>
-          <PersistGate persistor={persistor} onBeforeLift={onRehydrated}>
-            <ModalRoot>
-              <ApolloRoot onReady={onReady}>
-                <LanguagePackRoot>
-                  <NotificationsRoot>
-                    <StartupRoot>
-                      <ThemeProvider>
-                        <CalendarRoot
-                          useReminders={useCalendarReminders}
-                          useAttendanceReminders={useAttendanceNotifications}
-                        >
-                          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                            <StyleWrapped />
-                          </SafeAreaProvider>
-                        </CalendarRoot>
-                      </ThemeProvider>
-                    </StartupRoot>
-                  </NotificationsRoot>
-                </LanguagePackRoot>
-              </ApolloRoot>
-            </ModalRoot>
-          </PersistGate>
-        </Provider>
+        <ErrorBoundary scope="app">
+          <Provider store={store}>
+            <PersistGate persistor={persistor} onBeforeLift={onRehydrated}>
+              <ModalRoot>
+                <ApolloRoot onReady={onReady}>
+                  <LanguagePackRoot>
+                    <NotificationsRoot>
+                      <StartupRoot>
+                        <ThemeProvider>
+                          <CalendarRoot
+                            useReminders={useCalendarReminders}
+                            useAttendanceReminders={useAttendanceNotifications}
+                          >
+                            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                              <StyleWrapped />
+                            </SafeAreaProvider>
+                          </CalendarRoot>
+                        </ThemeProvider>
+                      </StartupRoot>
+                    </NotificationsRoot>
+                  </LanguagePackRoot>
+                </ApolloRoot>
+              </ModalRoot>
+            </PersistGate>
+          </Provider>
+        </ErrorBoundary>
       </FontProvider>
       {!ready && (
         <View style={StyleSheet.absoluteFill}>

@@ -34,3 +34,4 @@ export type { StaticHeaderProps } from './headers/StaticHeader';
 export { HeaderedScreen } from './headeredScreen';
 export type { HeaderedScreenProps } from './headeredScreen';
 export { Splash } from './splash';
+export { ErrorBoundary } from './errorBoundary/ErrorBoundary';

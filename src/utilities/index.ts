@@ -32,6 +32,7 @@ export {
   assertNotNull,
   deconstructToNotNull,
 } from './lists/nullables';
+export { recordsOf, textOf } from './lists/answerValues';
 export { allowRTL } from './rtl';
 export { mapFontSizeToSize } from './theme';
 export * from './date';

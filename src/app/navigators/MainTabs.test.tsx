@@ -16,11 +16,13 @@ import { AlertsActions, CalendarActions } from '@/state/actions';
 import { configureMockStore } from '@/state/store';
 import { NavigationRoot } from '@/navigation';
 import { fakeNotifications } from '@/platform/notifications/fake';
+import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { InsightHitType } from '@/enums';
 
 import { MainTabs } from './MainTabs';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
+jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/fake'));
 
 jest.mock('@/alerts', () => ({
   ...jest.requireActual('@/alerts'),
@@ -37,9 +39,12 @@ const MOCK_PUSHES: Record<string, string> = {
   AlertsScreen: 'AlertScreen',
   Settings: 'FeedbackScreen',
 };
+// The route whose stand-in throws while drawing, as a screen meeting an answer it cannot read.
+let mockCrashingRoute: string | undefined;
 function MockScreen() {
   const stack = useStackNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
+  if (route.name === mockCrashingRoute) throw new Error(`${route.name} cannot draw`);
   const next = MOCK_PUSHES[route.name];
   return (
     <>
@@ -72,6 +77,8 @@ jest.mock(
 
 beforeEach(() => {
   fakeNotifications.reset();
+  fakeCrashReports.reset();
+  mockCrashingRoute = undefined;
 });
 
 function renderTabs() {
@@ -145,6 +152,23 @@ describe('MainTabs', () => {
     });
     expect(fakeNotifications.badge).toBe(0);
     expect(screen.queryByLabelText('unread alerts')).toBeNull();
+  });
+
+  it('shows the crash screen in a tab whose screen crashes, and keeps the other tabs', async () => {
+    // React reports the caught error on the console as well.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockCrashingRoute = 'Settings';
+    renderTabs();
+    await shows('HomeScreen');
+    await press('Settings');
+    expect(await screen.findByTestId('crash-screen')).toBeTruthy();
+    expect(fakeCrashReports.recorded).toEqual([
+      expect.objectContaining({ message: 'Settings cannot draw' }),
+    ]);
+    await press('My Campus');
+    expect(await shows('HomeScreen')).toBeTruthy();
+    await act(async () => undefined);
+    jest.restoreAllMocks();
   });
 
   describe('a tab press', () => {

@@ -2,14 +2,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Log } from '@/logger';
 import { useAlerts } from '@/alerts';
 import { getCalendarTypes, getUnreadAlertsCount } from '@/state/selectors';
-import { TabBarLabel } from '@/components';
+import { ErrorBoundary, TabBarLabel } from '@/components';
 import { AppTab, useNavigatorStyle, type AppTabName, type MainTabsParamList } from '@/navigation';
 import { notificationService } from '@/platform/notifications';
 import { AlertsScreen, HomeScreen, Search } from '@/screens';
@@ -74,7 +74,7 @@ export function MainTabs() {
 
   return (
     <View style={styles.fill} testID="main-stack">
-      <Tabs.Navigator initialRouteName={AppTab.HomeStack}>
+      <Tabs.Navigator initialRouteName={AppTab.HomeStack} screenLayout={tabLayout}>
         {tabs.map((tab) => (
           <Tabs.Screen
             key={tab.route}
@@ -88,6 +88,11 @@ export function MainTabs() {
     </View>
   );
 }
+
+/** Each tab catches its own crashes: the others and the tab bar stay usable. */
+const tabLayout = ({ children, route }: { children: ReactNode; route: { name: string } }) => (
+  <ErrorBoundary scope={route.name}>{children}</ErrorBoundary>
+);
 
 function tabOptions(
   tab: MainTab,

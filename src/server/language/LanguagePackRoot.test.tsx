@@ -283,3 +283,48 @@ it('before any provider every text is its own translation', () => {
   expect(latest.loading).toBe(false);
   expect(latest.formatTime(0)).toBe('');
 });
+
+describe('a pack with entries the app cannot read', () => {
+  const hostilePack = (strings: unknown[]): MockedResponse => ({
+    request: { query: CURRENT_LANGUAGE, variables: { baseInput: ORG, id: 'fr-FR' } },
+    result: { data: { languagePack: { __typename: 'LanguagePack', id: 'fr-FR', strings } } },
+  });
+  const entry = (key: unknown, value: unknown) => ({ __typename: 'LanguageString', key, value });
+
+  it.each([
+    ['a null entry first', [null, entry('momentLocaleKey', 'fr'), entry('Settings', 'Paramètres')]],
+    ['a null entry last', [entry('momentLocaleKey', 'fr'), entry('Settings', 'Paramètres'), null]],
+    [
+      'keys and values of other types',
+      [
+        entry(7, 'seven'),
+        entry('momentLocaleKey', 'fr'),
+        entry('Alerts', 12),
+        entry('Settings', 'Paramètres'),
+      ],
+    ],
+  ])('applies the readable entries of %s and skips the others', async (_, strings) => {
+    renderRoot([hostilePack(strings)], {
+      userData: { profile: { profileId: 'a', languagePackId: 'fr-FR' } },
+    });
+    await waitFor(() => expect(latest.loading).toBe(false));
+    expect(latest.lookupString('Settings')).toBe('Paramètres');
+    expect(latest.lookupString('Alerts')).toBe('Alerts');
+    expect(latest.localeVal).toBe('fr');
+  });
+
+  it('keeps the built-in texts and stops loading when the request fails', async () => {
+    renderRoot(
+      [
+        {
+          request: { query: CURRENT_LANGUAGE, variables: { baseInput: ORG, id: 'fr-FR' } },
+          error: new Error('unreachable'),
+        },
+      ],
+      { userData: { profile: { profileId: 'a', languagePackId: 'fr-FR' } } },
+    );
+    await waitFor(() => expect(latest.loading).toBe(false));
+    expect(latest.lookupString('Settings')).toBe('Settings');
+    expect(latest.networkError).toBeDefined();
+  });
+});

@@ -16,7 +16,7 @@ import { dayjs, formatLocaleDateTime, formatTime, loadDateLocale, setLocale } fr
 import { CURRENT_LANGUAGE } from '@/server/documents';
 import { useOrgBaseInput } from '@/server/startup';
 
-import { DEFAULT_LOCALE, localeNameOf, makeLookupString } from './lookupString';
+import { DEFAULT_LOCALE, localeNameOf, makeLookupString, readLanguagePack } from './lookupString';
 import type { LanguagePack } from './types';
 
 type DateInput = Parameters<typeof formatTime>[0];
@@ -40,6 +40,8 @@ const LanguagePackContext = createContext<LanguagePackContextValue>({
 });
 
 export const useLanguagePack = () => useContext(LanguagePackContext);
+
+const TAG = 'LanguagePack';
 
 type Held = { pack?: LanguagePack; localeVal: string };
 type PackAnswer = { languagePack?: { __typename?: string } | null };
@@ -75,46 +77,47 @@ export function LanguagePackRoot({ children }: { children?: ReactNode }) {
         query: CURRENT_LANGUAGE,
         variables: { baseInput: orgInput, id: packId },
       })
-      .then(
-        ({ data, error }) => {
-          if (!wanted) return;
-          const answer = data?.languagePack;
-          if (answer?.__typename !== 'LanguagePack') {
-            setAnswered({ packId, orgInput });
-            setNetworkError(error);
-            return;
-          }
-          const pack = answer as LanguagePack;
-          const name = localeNameOf(pack);
-          // The pack's texts and its date locale change together, once the locale is fetched.
-          const hold = () => {
-            if (!wanted) return;
-            setAnswered({ packId, orgInput });
-            setNetworkError(error);
-            setHeld({ pack, localeVal: dayjs.locale() });
-          };
-          loadDateLocale(name).then(
-            () => {
-              if (!wanted) return;
-              if (name !== appliedLocale.current) {
-                setLocale(name);
-                appliedLocale.current = name;
-              }
-              hold();
-            },
-            (failure: unknown) => {
-              if (!wanted) return;
-              Log.w('LanguagePack', `date locale "${name}" could not be fetched`, failure);
-              hold();
-            },
-          );
-        },
-        (failure: ApolloError) => {
+      .then(({ data, error }) => {
+        if (!wanted) return;
+        const answer = data?.languagePack;
+        if (answer?.__typename !== 'LanguagePack') {
+          setAnswered({ packId, orgInput });
+          setNetworkError(error);
+          return;
+        }
+        const pack = readLanguagePack(answer as LanguagePack);
+        const name = localeNameOf(pack);
+        // The pack's texts and its date locale change together, once the locale is fetched.
+        const hold = () => {
           if (!wanted) return;
           setAnswered({ packId, orgInput });
-          setNetworkError(failure);
-        },
-      );
+          setNetworkError(error);
+          setHeld({ pack, localeVal: dayjs.locale() });
+        };
+        loadDateLocale(name).then(
+          () => {
+            if (!wanted) return;
+            if (name !== appliedLocale.current) {
+              setLocale(name);
+              appliedLocale.current = name;
+            }
+            hold();
+          },
+          (failure: unknown) => {
+            if (!wanted) return;
+            Log.w(TAG, `date locale "${name}" could not be fetched`, failure);
+            hold();
+          },
+        );
+      })
+      // A failed request, or an answer that cannot be read, leaves the built-in texts (or the
+      // pack held before) in place and ends the loading.
+      .catch((failure: ApolloError | Error) => {
+        if (!wanted) return;
+        Log.w(TAG, 'language pack could not be applied', failure.message);
+        setAnswered({ packId, orgInput });
+        setNetworkError(failure);
+      });
     return () => {
       wanted = false;
     };

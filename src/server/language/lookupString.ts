@@ -1,7 +1,24 @@
-import type { LanguagePack } from './types';
+import { recordsOf, textOf } from '@/utilities';
+
+import type { LanguagePack, LanguageString } from './types';
 
 export const LOCALE_KEY = 'momentLocaleKey';
 export const DEFAULT_LOCALE = 'en';
+
+const TAG = 'LanguagePack';
+
+/**
+ * The pack as the app may rely on it: only entries with a text key, each value a text or absent.
+ * Null entries and odd values of the service are dropped here, where the pack arrives.
+ */
+export function readLanguagePack(answer: LanguagePack): LanguagePack {
+  const strings: LanguageString[] = [];
+  for (const entry of recordsOf(answer.strings, TAG, 'strings')) {
+    const key = textOf(entry.key, TAG, 'a string key');
+    if (key !== undefined) strings.push({ key, value: textOf(entry.value, TAG, `"${key}"`) });
+  }
+  return { ...answer, strings };
+}
 
 /**
  * The translation of a text: the value of the pack's first entry with that text as key, or the

@@ -57,3 +57,33 @@ it.each([
 ])('getProductConfig with %s', (_, product, id, config) => {
   expect(getProductConfig(product, id)).toBe(config);
 });
+
+describe('a document whose lists hold null entries and odd values', () => {
+  // As a faulty service may send it: the schema lets every list hold null entries.
+  const hostile = {
+    services: [null, { items: [null, { name: 'pcs', serviceUrl: 'pcs' }] }, { items: null }],
+    products: [
+      null,
+      { name: 42, instances: [] },
+      { name: 'IDCard', instances: [null, { id: 'a', config: '{"a":1}' }] },
+    ],
+  } as unknown as Startup;
+
+  it('finds the service past null groups and items', () => {
+    expect(findService(hostile, 'pcs')?.serviceUrl).toBe('pcs');
+    expect(findService(hostile, 'none')).toBeUndefined();
+  });
+
+  it('finds the product past null products and names that are no texts', () => {
+    expect(findProductByName(hostile, 'idcard')?.name).toBe('IDCard');
+    expect(findProductByName(hostile, '42')).toBeUndefined();
+  });
+
+  it.each([
+    ['by id', 'a', '{"a":1}'],
+    ['by an id no instance has', 'x', undefined],
+    ['without an id: the first instance there is', undefined, '{"a":1}'],
+  ])('reads an instance %s past null instances', (_, id, config) => {
+    expect(getProductConfig(hostile.products![2], id)).toBe(config);
+  });
+});

@@ -1,4 +1,4 @@
-import { stripHtml, type LocationMap, type MapPosition } from '@/utilities';
+import { recordsOf, stripHtml, type LocationMap, type MapPosition } from '@/utilities';
 
 import type {
   AlertEntry,
@@ -11,7 +11,13 @@ import type {
   SearchPocketGuideItem,
 } from './searchTypes';
 
-const lower = (text: string | null | undefined) => (text ?? '').toLocaleLowerCase();
+const TAG = 'UseSearchHook';
+
+/** The text a service sent, or nothing: a number or record where a text belongs is not shown. */
+const textIn = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const lower = (text: unknown) => (textIn(text) ?? '').toLocaleLowerCase();
 
 type NestedTile = { label?: string | null; image?: string | null; action?: string | null };
 
@@ -30,22 +36,23 @@ function nestedTilesOf(item: SearchMenuItem): NestedTile[] | undefined {
 /** One entry per menu item, or one per nested tile of an item that has them. */
 export function buildMenuIndex(items: readonly SearchMenuItem[] | null | undefined): MenuEntry[] {
   const entries: MenuEntry[] = [];
-  for (const item of items ?? []) {
+  for (const item of recordsOf(items, TAG, 'menu items')) {
     const tiles = nestedTilesOf(item);
     if (tiles) {
       for (const tile of tiles) {
         entries.push({
           ...item,
-          desc: tile?.label,
-          gridImg: tile?.image,
-          action: tile?.action ?? '',
+          desc: textIn(tile?.label),
+          gridImg: textIn(tile?.image),
+          action: textIn(tile?.action) ?? '',
           searchableTerm: lower(tile?.label),
         });
       }
     } else {
       entries.push({
         ...item,
-        action: item.extraWeb2Data?.action ?? `quadlo://menu?menucode=${item.code}`,
+        desc: textIn(item.desc),
+        action: textIn(item.extraWeb2Data?.action) ?? `quadlo://menu?menucode=${item.code}`,
         searchableTerm: lower(item.desc),
       });
     }
@@ -55,11 +62,15 @@ export function buildMenuIndex(items: readonly SearchMenuItem[] | null | undefin
 
 /** The raw message, markup included, then the title. */
 export const buildAlertIndex = (alerts: readonly SearchAlert[] | null | undefined): AlertEntry[] =>
-  (alerts ?? []).map((alert) => ({
-    ...alert,
-    searchableTerm: lower(`${alert.message ?? ''} ${alert.title ?? ''}`),
-    titleTerm: lower(alert.title),
-  }));
+  recordsOf(alerts, TAG, 'alerts').map((alert) => {
+    const title = textIn(alert.title);
+    return {
+      ...alert,
+      title,
+      searchableTerm: lower(`${textIn(alert.message) ?? ''} ${title ?? ''}`),
+      titleTerm: lower(title),
+    };
+  });
 
 const POSITION_FIELDS = [
   'categoryDescription',
@@ -101,12 +112,14 @@ const isContent = (data: SearchPocketGuideItem['data']): data is PocketGuideCont
 export const buildPocketGuideIndex = (
   items: readonly SearchPocketGuideItem[] | null | undefined,
 ): PocketGuideEntry[] =>
-  (items ?? []).map((item) => {
+  recordsOf(items, TAG, 'pocket guides').map((item) => {
     const contentText = isContent(item.data) ? lower(stripHtml(item.data.htmlContent ?? '')) : '';
+    const description = textIn(item.description);
     return {
       ...item,
+      description,
       contentText,
-      descriptionTerm: lower(item.description),
-      searchableTerm: lower(`${item.description ?? ''} ${contentText}`),
+      descriptionTerm: lower(description),
+      searchableTerm: lower(`${description ?? ''} ${contentText}`),
     };
   });

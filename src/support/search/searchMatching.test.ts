@@ -202,3 +202,32 @@ it('groups results in the order menu items, alerts, locations, pocket guides, le
   );
   expect(Object.keys(grouped)).toEqual(['menuItem', 'location', 'pocketGuide']);
 });
+
+describe('sources with null entries and numbers where texts belong', () => {
+  // As a faulty service may send them; the cast lets the fixture say what the types forbid.
+  const odd = <T>(list: unknown[]) => list as T[];
+
+  it('menu items: a null item and a number label are skipped, the rest still match', () => {
+    const index = buildMenuIndex(
+      odd([null, { code: 'N', desc: 1234 }, { code: 'L', desc: 'Library' }]),
+    );
+    expect(matchMenuItems(index, 'libr').map((r) => r.description)).toEqual(['Library']);
+    expect(matchMenuItems(index, '1234')).toEqual([]);
+  });
+
+  it('alerts: a null alert and a number title are skipped, the message still matches', () => {
+    const index = buildAlertIndex(
+      odd([null, { code: 'A1', title: 99, message: 'library closed' }]),
+    );
+    expect(matchAlerts(index, 'libr')).toEqual([
+      expect.objectContaining({ action: 'quadlo://alerts?selectCode=A1', description: '' }),
+    ]);
+  });
+
+  it('pocket guides: a null guide and a number description are skipped, the content still matches', () => {
+    const index = buildPocketGuideIndex(
+      odd([null, { pgId: 'p1', description: 7, data: { htmlContent: 'the library' } }]),
+    );
+    expect(matchPocketGuides(index, 'libr').map((r) => r.description)).toEqual(['']);
+  });
+});

@@ -15,11 +15,15 @@ export function menuCodesOf(menuItems: readonly (MenuItemLike | null)[] | null |
 
 /** A role counts when one of its tiles' menu options (number or text) is a menu code. */
 function isRoleActive(role: RoleConfig | undefined, menuCodes: ReadonlySet<string>): boolean {
-  return !!role?.tiles?.some(
-    (tile) =>
-      tile?.menuOption !== undefined &&
-      tile.menuOption !== null &&
-      menuCodes.has(String(tile.menuOption)),
+  // The configuration is the institution's own JSON text: its tiles may be anything.
+  return (
+    Array.isArray(role?.tiles) &&
+    role.tiles.some(
+      (tile) =>
+        tile?.menuOption !== undefined &&
+        tile.menuOption !== null &&
+        menuCodes.has(String(tile.menuOption)),
+    )
   );
 }
 

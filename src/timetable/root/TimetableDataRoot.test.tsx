@@ -280,6 +280,23 @@ describe('what an answer changes', () => {
       LIB: expect.any(String),
     });
   });
+
+  it.each([
+    ['a null item', { items: [null, ...calendarData().items] }],
+    ['a null calendar type', { calendarTypes: [null, ...TYPES] }],
+    ['a null error', { errors: [null] }],
+    ['a null reminder choice', { remindersByType: [null] }],
+  ])('stores the rest of an answer with %s, and marks the months fetched', async (_, changes) => {
+    const { store } = renderRoot({ answers: [calendarData(changes)] });
+    await waitFor(() => expect(store.getState().calendarData.events).toHaveLength(1));
+    const state = store.getState().calendarData;
+    expect(state.calendarTypes?.map((entry) => entry.type)).toEqual(['EX', 'TT', 'LIB']);
+    expect(state.lastErrors).toEqual({});
+    expect(state.buckets?.map((bucket) => bucket.bucketId)).toEqual(
+      expect.arrayContaining(WATCHED),
+    );
+    await waitFor(() => expect(latest.isStale).toBe(false));
+  });
 });
 
 describe('handing over to the reminders', () => {

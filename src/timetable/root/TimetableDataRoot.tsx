@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CalendarActions } from '@/state/actions';
+import { Log } from '@/logger';
 import {
   getBuckets,
   getCalendarTypes,
@@ -12,7 +13,7 @@ import {
   getToken,
   getWebhost,
 } from '@/state/selectors';
-import { toServiceTimestamp } from '@/utilities';
+import { recordsOf, toServiceTimestamp } from '@/utilities';
 import { useNotifications } from '@/deviceServices';
 import { useTheme } from '@/kit';
 import { useLanguagePack } from '@/server/language';
@@ -24,6 +25,7 @@ import { fromServerReminders } from '@/calendar/serverReminders';
 import { bucketsInRange, isWatchRangeStale, latestUpdate, readClock } from '@/calendar/staleness';
 import { calendarErrorStateOf } from './calendarErrorState';
 import { getCalendarData, sendCalendarReminders, type CalendarAnswer } from './calendarRequests';
+import { readCalendarData } from './readCalendarAnswer';
 import { TimetableContext, type TimetableContextValue } from './TimetableContext';
 
 /** What the root needs of the calendar reminders after each fetch. */
@@ -84,7 +86,8 @@ export function CalendarRoot({
   const applyAnswer = useCallback(
     (answer: CalendarAnswer | undefined, range: { start: string; end: string }) => {
       if (answer?.__typename !== 'CalendarData') return;
-      const { remindersByType, __typename: _typename, ...data } = answer;
+      const { remindersByType, __typename: _typename, ...answered } = answer;
+      const data = readCalendarData(answered);
       dispatch(
         CalendarActions.updateData({
           data: {
@@ -97,8 +100,8 @@ export function CalendarRoot({
           range,
         }),
       );
-      for (const entry of remindersByType ?? []) {
-        if (!entry?.type) continue;
+      for (const entry of recordsOf(remindersByType, 'CalendarMainHook', 'reminder choices')) {
+        if (typeof entry.type !== 'string' || !entry.type) continue;
         dispatch(
           CalendarActions.setReminders(entry.type, fromServerReminders(entry.reminders as [])),
         );
@@ -125,6 +128,9 @@ export function CalendarRoot({
       .then((answer) => {
         setRefreshRequested(false);
         applyAnswer(answer, range);
+      })
+      .catch((failure: unknown) => {
+        Log.e('CalendarMainHook', 'calendar answer could not be stored', String(failure));
       })
       .finally(() => {
         setFetching(false);

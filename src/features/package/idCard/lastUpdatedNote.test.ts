@@ -29,6 +29,7 @@ describe('the last-updated note', () => {
 
   it.each([
     ['no response time', { ...patterns, idCardResponseTime: undefined }],
+    ['a response time that is not a date', { ...patterns, idCardResponseTime: 'soon' }],
     ['another type', { ...patterns, lastUpdatedWidgetType: 'compact', idCardResponseTime: ago(0) }],
     [
       'a timestamp without a pattern',

@@ -67,8 +67,11 @@ export function getLastUpdatedNote(
 ): string | undefined {
   if (!input.idCardResponseTime) return undefined;
   switch (input.lastUpdatedWidgetType) {
-    case TypeOfLastUpdatedWidget.minuteHourDay:
-      return agoNote(input, now - new Date(input.idCardResponseTime).getTime()) ?? undefined;
+    case TypeOfLastUpdatedWidget.minuteHourDay: {
+      // A time that is not a date has no age to tell.
+      const time = new Date(input.idCardResponseTime).getTime();
+      return Number.isNaN(time) ? undefined : (agoNote(input, now - time) ?? undefined);
+    }
     case TypeOfLastUpdatedWidget.timestamp:
       return timestampNote(input, lookupString, locale) ?? undefined;
     default:

@@ -1,9 +1,16 @@
 import { useMemo } from 'react';
 
 import { useApiActions, useApiData } from '@/kit';
+import { recordsOf, textOf } from '@/utilities';
 
 import type { FeatureActions, FeatureData } from '../contract/featureTypes';
-import type { IDCardConfig, IDCardDataValues, IDCardTime, WalletResponse } from './idCardTypes';
+import type {
+  IDCardConfig,
+  IDCardDataValues,
+  IDCardLastUpdatedWidget,
+  IDCardTime,
+  WalletResponse,
+} from './idCardTypes';
 
 /** The ID-card section flattened with the card's configuration; every member may be absent. */
 export type IDCardScreenData = Partial<Omit<IDCardDataValues, '__typename'>> & {
@@ -41,6 +48,42 @@ export type IDCardScreenData = Partial<Omit<IDCardDataValues, '__typename'>> & {
   isLoading?: boolean;
 };
 
+const TAG = 'IDCardScreen';
+
+/**
+ * The card's values as the screen may draw them: a detail, barcode or time that is not a text
+ * (a number, say, which a phone refuses to draw outside a text) counts as absent.
+ */
+function readValues(values: Partial<IDCardDataValues>) {
+  return {
+    ...values,
+    idCardDataArray: recordsOf(values.idCardDataArray, TAG, 'card details').map((entry) => ({
+      ...entry,
+      label: textOf(entry.label, TAG, 'a detail label'),
+      value: textOf(entry.value, TAG, 'a detail value'),
+    })),
+    idCardPicture: textOf(values.idCardPicture, TAG, 'the picture'),
+    idCardPageTitle: textOf(values.idCardPageTitle, TAG, 'the page title'),
+    idCardBarcode: textOf(values.idCardBarcode, TAG, 'the barcode'),
+    idCardResponseTime: textOf(values.idCardResponseTime, TAG, 'the response time'),
+  };
+}
+
+const WIDGET_TEXTS = [
+  'timestampWidgetPattern',
+  'timestampWidgetDateFormat',
+  'recentWidgetPattern',
+  'minutesAgoWidgetPattern',
+  'hoursAgoWidgetPattern',
+  'yesterdayWidgetPattern',
+  'daysAgoWidgetPattern',
+] as const;
+type WidgetTexts = Pick<IDCardLastUpdatedWidget, (typeof WIDGET_TEXTS)[number]>;
+
+/** The last-updated note's patterns, each a text or absent. */
+const widgetTextsOf = (widget: IDCardLastUpdatedWidget | null | undefined): WidgetTexts =>
+  Object.fromEntries(WIDGET_TEXTS.map((key) => [key, textOf(widget?.[key], TAG, key)]));
+
 /** Flattens a card's configuration and values into the record the ID-card screen draws. */
 export function flattenIDCard(
   section: FeatureData['idCard'],
@@ -57,7 +100,7 @@ export function flattenIDCard(
     logoAltText: general?.logoAltText,
     barcodeSource: general?.barcodeSource,
     barcodeHeight: general?.barcodeHeight,
-    barcodeScheme: general?.barcodeScheme,
+    barcodeScheme: textOf(general?.barcodeScheme, TAG, 'the barcode scheme'),
     locale: general?.locale,
     borderRadius: IDCard?.picture?.borderRadius,
     expandableImage: IDCard?.picture?.expandableImage,
@@ -69,16 +112,10 @@ export function flattenIDCard(
     primaryColor: style?.primaryColor,
     showLastUpdatedWidget: widget?.showLastUpdatedWidget,
     lastUpdatedWidgetType: widget?.lastUpdatedWidgetType,
-    timestampWidgetPattern: widget?.timestampWidgetPattern,
-    timestampWidgetDateFormat: widget?.timestampWidgetDateFormat,
-    recentWidgetPattern: widget?.recentWidgetPattern,
-    minutesAgoWidgetPattern: widget?.minutesAgoWidgetPattern,
-    hoursAgoWidgetPattern: widget?.hoursAgoWidgetPattern,
-    yesterdayWidgetPattern: widget?.yesterdayWidgetPattern,
-    daysAgoWidgetPattern: widget?.daysAgoWidgetPattern,
+    ...widgetTextsOf(widget),
     hideFullscreenImageAriaLabel: text?.hideFullscreenImageAriaLabel,
     showFullscreenImageAriaLabel: text?.showFullscreenImageAriaLabel,
-    ...values,
+    ...readValues(values),
     showWallet: config?.walletConfig?.showWallet,
     getWalletPass: actions?.getWalletPass,
     clearWalletPassData: actions?.clearWalletPassData,

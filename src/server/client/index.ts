@@ -6,3 +6,4 @@ export { createLinkChain } from './createLinkChain';
 export type { LinkChainOptions } from './createLinkChain';
 export { resolveEndpoint } from './endpoint';
 export { isUnlogged, unloggedContext } from './unlogged';
+export { startFirstQueries } from './firstQueries';

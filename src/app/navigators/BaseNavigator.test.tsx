@@ -33,29 +33,21 @@ jest.mock('@/screens', () => {
 });
 
 // The signed-in roots mark where they stand, so a test can see whether they run.
-jest.mock('@/attendance', () => {
+jest.mock('./SignedInRoots', () => {
   const { Text } = jest.requireActual('react-native');
+  fetched.push('SignedInRoots');
   return {
-    BluetoothRoot: ({ children }: { children: ReactNode }) => (
+    SignedInRoots: ({ children }: { children: ReactNode }) => (
       <>
-        <Text>beacons root</Text>
+        <Text>signed-in roots</Text>
         {children}
       </>
     ),
   };
 });
-jest.mock('@/features/host', () => {
-  const { Text } = jest.requireActual('react-native');
-  return {
-    useIDCardTitle: () => ({ getIDCardTitle: () => 'ID card' }),
-    QDFeaturesRoot: ({ children }: { children: ReactNode }) => (
-      <>
-        <Text>features root</Text>
-        {children}
-      </>
-    ),
-  };
-});
+jest.mock('@/features/host', () => ({
+  useIDCardTitle: () => ({ getIDCardTitle: () => 'ID card' }),
+}));
 
 const flags = (authenticated: boolean, onboarding: boolean, biometric: boolean) => ({
   authenticated,
@@ -81,7 +73,7 @@ describe('preloadRootScreen', () => {
   // Signed out, the stack and its first screen are fetched side by side, not one after the other.
   it.each([
     [false, ['AuthenticationStack', 'ListProfilesScreen']],
-    [true, ['MainTabs']],
+    [true, ['MainTabs', 'SignedInRoots']],
   ])('signed in %s fetches only %j', async (authenticated, expected) => {
     await jest.isolateModulesAsync(async () => {
       fetched.length = 0;
@@ -105,9 +97,8 @@ describe('BaseNavigator', () => {
   it('replaces its one root screen as the flags move along the road of a first login', async () => {
     const view = render(draw(flags(false, false, false)));
     expect(await screen.findByText('Sign in')).toBeTruthy();
-    // The sign-in road runs neither of the roots that serve signed-in screens only.
-    expect(screen.queryByText('beacons root')).toBeNull();
-    expect(screen.queryByText('features root')).toBeNull();
+    // The sign-in road runs none of the roots that serve signed-in screens only.
+    expect(screen.queryByText('signed-in roots')).toBeNull();
 
     for (const [next, shown] of [
       [flags(true, true, true), 'Onboarding'],
@@ -119,8 +110,7 @@ describe('BaseNavigator', () => {
       await act(async () => undefined);
       expect(await screen.findAllByText(shown, { exact: false })).not.toHaveLength(0);
       const signedIn = next.authenticated ? 1 : 0;
-      expect(screen.queryAllByText('beacons root')).toHaveLength(signedIn);
-      expect(screen.queryAllByText('features root')).toHaveLength(signedIn);
+      expect(screen.queryAllByText('signed-in roots')).toHaveLength(signedIn);
     }
     // The replaced screens are gone, not stacked below.
     expect(screen.queryByText('Main tabs')).toBeNull();

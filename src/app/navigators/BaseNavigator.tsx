@@ -38,11 +38,10 @@ const AuthenticationStack = lazyScreen(
 /**
  * Starts fetching the root screen a start shows: the sign-in road and its first screen side by
  * side when signed out, else the main tabs and the signed-in roots (after onboarding or the
- * biometric offer, if due).
- * Called as the app's script starts with
- * the platform's usual case, and again once the saved state tells, so the screen arrives while
- * the app gets ready behind the splash; the other one is not fetched in the way of the first
- * screen (the sign-in road fetches the main tabs itself once the user moves on).
+ * biometric offer, if due). Called as the app's script starts with the platform's usual case,
+ * and again once the saved state tells, so the screen arrives while the app gets ready behind
+ * the splash; the other one is not fetched in the way of the first screen (the sign-in road
+ * fetches the main tabs itself once the user moves on).
  */
 export function preloadRootScreen(authenticated = USUALLY_STARTS_SIGNED_IN) {
   if (authenticated) {

@@ -86,3 +86,12 @@ describe('an answer sent early', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 });
+
+it('hands a failed early request to its taker, who then asks the network again', async () => {
+  const { endpoint, ask } = setUp();
+  fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+  void sendEarly(endpoint, PROFILES, { baseInput });
+  const { data } = await ask({ baseInput });
+  expect(data.org.appName).toBe('Demo');
+  expect(fetchMock).toHaveBeenCalledTimes(2);
+});

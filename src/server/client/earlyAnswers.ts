@@ -40,6 +40,8 @@ export function sendEarly(url: string, document: DocumentNode, variables: object
     },
     body: JSON.stringify(request),
   });
+  // A failure is the taker's to handle; one nobody takes must not surface as unhandled.
+  answer.catch(() => undefined);
   held.set(keyOf(url, request), answer);
   return answer;
 }

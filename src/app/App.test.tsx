@@ -56,10 +56,13 @@ jest.mock('@/server/client', () => ({
 }));
 jest.mock('@/server/language', () => ({ LanguagePackRoot: mockProvider('LanguagePackRoot') }));
 jest.mock('@/server/startup', () => ({ StartupRoot: mockProvider('StartupRoot') }));
+jest.mock('@/deviceServices', () => ({ NotificationsRoot: mockProvider('NotificationsRoot') }));
 jest.mock('react-native-safe-area-context', () => ({
   ...jest.requireActual('react-native-safe-area-context'),
   SafeAreaProvider: mockProvider('SafeAreaProvider'),
 }));
+jest.mock('@/timetable/root', () => ({ CalendarRoot: mockProvider('CalendarRoot') }));
+jest.mock('@/timetable/reminders', () => ({ useCalendarReminders: () => undefined }));
 jest.mock('./StyleWrapped', () => ({
   StyleWrapped: () => {
     const { useEffect } = jest.requireActual('react');
@@ -94,7 +97,9 @@ describe('App', () => {
       'ApolloRoot',
       'StyleWrapped',
       'SafeAreaProvider',
+      'CalendarRoot',
       'StartupRoot',
+      'NotificationsRoot',
       'LanguagePackRoot',
     ]);
     expect(screen.queryByTestId('splash')).toBeNull();

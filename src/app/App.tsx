@@ -4,7 +4,11 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useAttendanceNotifications } from '@/attendance';
+import { CalendarRoot } from '@/timetable/root';
+import { useCalendarReminders } from '@/timetable/reminders';
 import { configureStore } from '@/state/store';
+import { NotificationsRoot } from '@/deviceServices';
 import { getPersonId } from '@/state/selectors';
 import { preloadRootScreen } from '@/app/navigators';
 import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
@@ -47,13 +51,20 @@ export function App() {
             <ModalRoot>
               <ApolloRoot onReady={onReady}>
                 <LanguagePackRoot>
-                  <StartupRoot>
-                    <ThemeProvider>
-                      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                        <StyleWrapped />
-                      </SafeAreaProvider>
-                    </ThemeProvider>
-                  </StartupRoot>
+                  <NotificationsRoot>
+                    <StartupRoot>
+                      <ThemeProvider>
+                        <CalendarRoot
+                          useReminders={useCalendarReminders}
+                          useAttendanceReminders={useAttendanceNotifications}
+                        >
+                          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                            <StyleWrapped />
+                          </SafeAreaProvider>
+                        </CalendarRoot>
+                      </ThemeProvider>
+                    </StartupRoot>
+                  </NotificationsRoot>
                 </LanguagePackRoot>
               </ApolloRoot>
             </ModalRoot>

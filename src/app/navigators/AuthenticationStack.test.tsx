@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthenticationStack } from './AuthenticationStack';
-import { preloadSignedIn } from './signedIn';
+import { LazyMainTabs } from './lazyMainTabs';
 
-jest.mock('./signedIn', () => ({ preloadSignedIn: jest.fn() }));
+jest.mock('./lazyMainTabs', () => ({ LazyMainTabs: { preload: jest.fn(async () => undefined) } }));
 
 // The sign-in screens have tests of their own; here they only mark where the stack stands.
 jest.mock('@/screens', () => {
@@ -34,7 +34,7 @@ jest.mock('@/screens', () => {
 });
 
 describe('AuthenticationStack', () => {
-  it('fetches the signed-in modules once the user moves on from the first screen, not before', async () => {
+  it('fetches the main tabs once the user moves on from the first screen, not before', async () => {
     render(
       <NavigationContainer>
         <AuthenticationStack />
@@ -42,10 +42,10 @@ describe('AuthenticationStack', () => {
     );
     expect(await screen.findByText('Profiles')).toBeTruthy();
     await act(async () => undefined);
-    expect(preloadSignedIn).not.toHaveBeenCalled();
+    expect(LazyMainTabs.preload).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Profiles'));
     expect(await screen.findByText('Sign-in form')).toBeTruthy();
-    expect(preloadSignedIn).toHaveBeenCalled();
+    expect(LazyMainTabs.preload).toHaveBeenCalled();
   });
 });

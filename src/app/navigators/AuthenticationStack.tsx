@@ -14,7 +14,7 @@ import {
   WobbinOrgSelectScreen,
 } from '@/screens';
 
-import { preloadSignedIn } from './signedIn';
+import { LazyMainTabs } from './lazyMainTabs';
 import { SIGN_IN_FIRST_ROUTE, SignInFirstScreen } from './signInStart';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
@@ -24,9 +24,9 @@ const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 // at once from the root).
 SignInFirstScreen.preload();
 
-// A sign-in ends on the main tabs: their module and the signed-in roots' are fetched once the
-// user moves on from the first screen, so they neither slow the first screen down nor keep the
-// signed-in screen waiting.
+// A sign-in ends on the main tabs: their module is fetched once the user moves on from the first
+// screen, so it neither slows the first screen down nor keeps the signed-in screen waiting.
+const preloadMainTabs = () => void LazyMainTabs.preload();
 
 /** The sign-in screens; the multi-institution edition opens on the organisation picker. */
 export function AuthenticationStack() {
@@ -35,7 +35,7 @@ export function AuthenticationStack() {
     () =>
       ({ route }: { route: { name: string } }) => ({
         ...backActionListeners,
-        ...(route.name === SIGN_IN_FIRST_ROUTE ? {} : { focus: preloadSignedIn }),
+        ...(route.name === SIGN_IN_FIRST_ROUTE ? {} : { focus: preloadMainTabs }),
       }),
     [backActionListeners],
   );

@@ -33,21 +33,29 @@ jest.mock('@/screens', () => {
 });
 
 // The signed-in roots mark where they stand, so a test can see whether they run.
-jest.mock('./SignedInRoots', () => {
+jest.mock('@/attendance', () => {
   const { Text } = jest.requireActual('react-native');
-  fetched.push('SignedInRoots');
   return {
-    SignedInRoots: ({ children }: { children: ReactNode }) => (
+    BluetoothRoot: ({ children }: { children: ReactNode }) => (
       <>
-        <Text>signed-in roots</Text>
+        <Text>beacons root</Text>
         {children}
       </>
     ),
   };
 });
-jest.mock('@/features/host', () => ({
-  useIDCardTitle: () => ({ getIDCardTitle: () => 'ID card' }),
-}));
+jest.mock('@/features/host', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    useIDCardTitle: () => ({ getIDCardTitle: () => 'ID card' }),
+    QDFeaturesRoot: ({ children }: { children: ReactNode }) => (
+      <>
+        <Text>features root</Text>
+        {children}
+      </>
+    ),
+  };
+});
 
 const flags = (authenticated: boolean, onboarding: boolean, biometric: boolean) => ({
   authenticated,
@@ -73,7 +81,7 @@ describe('preloadRootScreen', () => {
   // Signed out, the stack and its first screen are fetched side by side, not one after the other.
   it.each([
     [false, ['AuthenticationStack', 'ListProfilesScreen']],
-    [true, ['MainTabs', 'SignedInRoots']],
+    [true, ['MainTabs']],
   ])('signed in %s fetches only %j', async (authenticated, expected) => {
     await jest.isolateModulesAsync(async () => {
       fetched.length = 0;
@@ -97,8 +105,9 @@ describe('BaseNavigator', () => {
   it('replaces its one root screen as the flags move along the road of a first login', async () => {
     const view = render(draw(flags(false, false, false)));
     expect(await screen.findByText('Sign in')).toBeTruthy();
-    // The sign-in road runs none of the roots that serve signed-in screens only.
-    expect(screen.queryByText('signed-in roots')).toBeNull();
+    // The sign-in road runs neither of the roots that serve signed-in screens only.
+    expect(screen.queryByText('beacons root')).toBeNull();
+    expect(screen.queryByText('features root')).toBeNull();
 
     for (const [next, shown] of [
       [flags(true, true, true), 'Onboarding'],
@@ -110,7 +119,8 @@ describe('BaseNavigator', () => {
       await act(async () => undefined);
       expect(await screen.findAllByText(shown, { exact: false })).not.toHaveLength(0);
       const signedIn = next.authenticated ? 1 : 0;
-      expect(screen.queryAllByText('signed-in roots')).toHaveLength(signedIn);
+      expect(screen.queryAllByText('beacons root')).toHaveLength(signedIn);
+      expect(screen.queryAllByText('features root')).toHaveLength(signedIn);
     }
     // The replaced screens are gone, not stacked below.
     expect(screen.queryByText('Main tabs')).toBeNull();

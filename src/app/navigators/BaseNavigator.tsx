@@ -6,8 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { BluetoothRoot } from '@/attendance';
 import { FeatureAvailabilityRoot } from '@/deviceServices';
-import { useIDCardTitle } from '@/features/host';
+import { QDFeaturesRoot, useIDCardTitle } from '@/features/host';
 import {
   AppRoutes,
   NavigationRoot,
@@ -20,8 +21,8 @@ import {
 } from '@/navigation';
 import { BiometricSetupScreen, OnboardingScreen } from '@/screens';
 
+import { LazyMainTabs } from './lazyMainTabs';
 import { chooseRootScreen, type RootScreenFlags } from './rootScreen';
-import { LazyMainTabs, LazySignedInRoots, preloadSignedIn } from './signedIn';
 import { SignInFirstScreen } from './signInStart';
 import { USUALLY_STARTS_SIGNED_IN } from './usualStart';
 
@@ -37,15 +38,15 @@ const AuthenticationStack = lazyScreen(
 
 /**
  * Starts fetching the root screen a start shows: the sign-in road and its first screen side by
- * side when signed out, else the main tabs and the signed-in roots (after onboarding or the
- * biometric offer, if due). Called as the app's script starts with the platform's usual case,
- * and again once the saved state tells, so the screen arrives while the app gets ready behind
- * the splash; the other one is not fetched in the way of the first screen (the sign-in road
- * fetches the main tabs itself once the user moves on).
+ * side when signed out, else the main tabs (after onboarding or the biometric offer, if due).
+ * Called as the app's script starts with the platform's usual case, and again once the saved
+ * state tells, so the screen arrives while the app gets ready behind the splash; the other one is
+ * not fetched in the way of the first screen (the sign-in road fetches the main tabs itself once
+ * the user moves on).
  */
 export function preloadRootScreen(authenticated = USUALLY_STARTS_SIGNED_IN) {
   if (authenticated) {
-    preloadSignedIn();
+    void LazyMainTabs.preload();
     return;
   }
   void AuthenticationStack.preload();
@@ -74,11 +75,19 @@ export function BaseNavigator({ theme, ...flags }: BaseNavigatorProps) {
       <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
     </Stack.Navigator>
   );
+  // Beacons and the feature package serve signed-in screens only: the sign-in road runs neither
+  // (the root screen changes with the sign-in anyway, so the stack starts afresh then).
   return (
     <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
       <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
         <FeatureAvailabilityRoot>
-          {flags.authenticated ? <LazySignedInRoots>{screens}</LazySignedInRoots> : screens}
+          {flags.authenticated ? (
+            <BluetoothRoot>
+              <QDFeaturesRoot>{screens}</QDFeaturesRoot>
+            </BluetoothRoot>
+          ) : (
+            screens
+          )}
         </FeatureAvailabilityRoot>
       </NavigationRoot>
     </NavigationContainer>

@@ -111,3 +111,18 @@ test('the app build carries no part of the development gallery', () => {
     ]).toEqual([name, false]);
   }
 });
+
+test("the first screen's queries are sent once each: the app takes the answers asked for at its start", async ({
+  page,
+}) => {
+  const operations: string[] = [];
+  page.on('request', (request) => {
+    const name = request.headers()['x-operation-name'];
+    if (name) operations.push(name);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible();
+  await expect.poll(() => operations).toContain('language');
+  expect(operations.filter((name) => name === 'profiles')).toEqual(['profiles']);
+  expect(operations.filter((name) => name === 'language')).toEqual(['language']);
+});

@@ -7,35 +7,52 @@
 // - a warm-up load of each that is not counted, then loads alternated between the apps,
 //   each in a fresh browser context (a first visit: nothing cached),
 // - "first screen": the first screen's text painted with the splash gone,
+// - "largest paint": the browser's largest contentful paint, before any input,
+// - "tap works": for the app, the time from the start until the next screen is painted, when the
+//   user taps the first profile group as soon as it shows (and again while a tap does nothing),
+//   set against the reference apps' first screen,
 // - a second pass with the CPU slowed four times (the DevTools protocol's CPU throttling),
-// - the JavaScript each ships and the part of it its first screen loads, raw and gzip.
+// - the JavaScript each ships and the part of it its first screen loads, raw and gzip,
+// - Lighthouse's mobile audit of the app and of the empty app (scripts/lighthouseAudit.ts).
 // Medians and the ratios to the empty app and to the floor are printed last.
 // Run: npx tsx scripts/benchmark-web.ts (BENCH_RUNS=7 loads per app and pass; BENCH_APP_DIST
 // measures a build already made instead of building dist/; BENCH_APP_TEXT names the text of the
-// app's first screen).
-import { execFileSync } from 'node:child_process';
+// app's first screen, BENCH_APP_TAP the button tapped on it and BENCH_APP_NEXT the test id of
+// the screen it opens; LIGHTHOUSE_RUNS=3 audits per page, 0 for none).
 import fs from 'node:fs';
-import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
-
-import { createInstitutionHandler } from '../dev/institution/server';
-import { findStaticFile, sendFile } from '../dev/institution/staticFiles';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { appDistToMeasure, median } from './benchmarkSupport';
+import { lighthouseAudit, lighthouseTable } from './lighthouseAudit';
+import {
+  EMPTY,
+  FLOOR,
+  buildReferenceApp,
+  removeReferenceApp,
+  serveAll,
+} from './referenceApps/buildReferenceApp';
 
-const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const APP_TEXT = process.env.BENCH_APP_TEXT || 'Select a Profile';
+const APP_TAP = process.env.BENCH_APP_TAP || 'Students and staff';
+const APP_NEXT = process.env.BENCH_APP_NEXT || 'profile-select';
+const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const SLOWDOWN = 4;
 
-type Target = { name: string; url: string; text: string; dist: string; base: string };
-type Load = { firstScreen: number; firstPaint: number; scripts: string[] };
+type Tap = { button: string; nextTestId: string };
+type Target = { name: string; url: string; text: string; dist: string; base: string; tap?: Tap };
+type Load = {
+  firstScreen: number;
+  firstPaint: number;
+  largestPaint: number;
+  tapWorks: number;
+  scripts: string[];
+};
 
 function jsFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -56,94 +73,6 @@ function jsSize(files: string[]) {
   return { raw, gzip };
 }
 
-type ReferenceApp = { name: string; base: string; text: string; source: string };
-
-const EMPTY: ReferenceApp = {
-  name: 'empty',
-  base: '/empty',
-  text: 'Empty',
-  source: 'EmptyApp.tsx',
-};
-const FLOOR: ReferenceApp = {
-  name: 'floor',
-  base: '/floor',
-  text: 'Select a Profile',
-  source: 'FloorApp.tsx',
-};
-
-/** The demo organisation's credentials, for the floor app's profiles query. */
-function demoBaseInput() {
-  const org = JSON.parse(
-    fs.readFileSync(path.join(ROOT, 'dev/institution/fixtures/org.json'), 'utf8'),
-  ) as { orgCode: string; orgPassword: string };
-  return { orgCode: org.orgCode, orgPassword: org.orgPassword, platform: 'web' };
-}
-
-/**
- * A reference app over this project's packages, built for the web to be served at its base. The
- * floor takes the app's bundler configuration (how modules load, which graphql it bundles), so
- * that it differs from the app only in what the app's own code does.
- */
-function buildReferenceApp(app: ReferenceApp): string {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), `${app.name}-expo-app-`));
-  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
-  fs.copyFileSync(path.join(__dirname, 'referenceApps', app.source), path.join(dir, 'App.tsx'));
-  fs.writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({
-      name: `${app.name}-expo-app`,
-      version: '1.0.0',
-      main: 'App.tsx',
-      private: true,
-    }),
-  );
-  fs.writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({
-      expo: {
-        name: app.name,
-        slug: app.name,
-        platforms: ['web'],
-        web: { bundler: 'metro', output: 'single' },
-        experiments: { baseUrl: app.base },
-      },
-    }),
-  );
-  if (app === FLOOR) {
-    fs.copyFileSync(path.join(ROOT, 'metro.config.js'), path.join(dir, 'metro.config.js'));
-    fs.cpSync(path.join(ROOT, 'metro'), path.join(dir, 'metro'), { recursive: true });
-  }
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: dir,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_PUBLIC_FLOOR_BASE_INPUT: JSON.stringify(demoBaseInput()),
-    },
-  });
-  return path.join(dir, 'dist');
-}
-
-/** The demo institution serving the app, and each reference app under its base. */
-function serveAll(appDist: string, references: { app: ReferenceApp; dist: string }[]) {
-  const institution = createInstitutionHandler({ distDir: appDist });
-  const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const reference = references.find(
-      ({ app }) => url.pathname === app.base || url.pathname.startsWith(`${app.base}/`),
-    );
-    if (!reference) return institution(req, res);
-    const inner = url.pathname.slice(reference.app.base.length) || '/';
-    findStaticFile(reference.dist, inner)
-      .then((file) => (file ? sendFile(req, res, file) : res.writeHead(404).end()))
-      .catch(() => res.destroy());
-  });
-  return new Promise<http.Server>((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve(server)),
-  );
-}
-
 // Runs in the page: notes when the first screen's text is in the page with no splash over it, then
 // waits for the frame that draws it to be painted: a frame callback runs before its frame is
 // painted, so the next frame's callback comes after the one that drew the text. Plain text, because the script runner's helpers do not
@@ -159,6 +88,61 @@ const watchFirstScreen = (text: string) => `
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
+// Runs in the page: notes when an element of the given test id is in the page, then when the frame
+// that draws it has been painted, as watchFirstScreen does.
+const watchTestId = (testId: string) => `
+  const nextObserver = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid=${JSON.stringify(testId)}]')) return;
+    nextObserver.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.nextScreenAt = performance.now(); }));
+  });
+  nextObserver.observe(document, { childList: true, subtree: true });
+`;
+
+type Marks = { firstScreenAt?: number; nextScreenAt?: number };
+
+/** Waits for a mark the page's watcher sets, and gives its time. */
+async function mark(page: Page, name: keyof Marks, timeout: number) {
+  const handle = await page.waitForFunction(
+    (key) => (window as unknown as Marks)[key as keyof Marks],
+    name,
+    { timeout },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/** The browser's largest contentful paint so far (it stops counting at the first input). */
+function largestPaint(page: Page) {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => resolve(list.getEntries().at(-1)!.startTime)).observe({
+          type: 'largest-contentful-paint',
+          buffered: true,
+        });
+        setTimeout(() => resolve(Number.NaN), 5_000);
+      }),
+  );
+}
+
+/**
+ * Taps the button as soon as it shows, as a user would, and again each second while the tap has
+ * opened nothing (a page drawn before its script is live takes no tap); gives the time the next
+ * screen was painted.
+ */
+async function tapUntilItWorks(page: Page, tap: Tap) {
+  const button = page.getByRole('button', { name: tap.button }).first();
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    await button.click({ timeout: 60_000 }).catch(() => undefined);
+    try {
+      return await mark(page, 'nextScreenAt', 1_000);
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+  }
+}
+
 async function load(browser: Browser, target: Target, slowdown: number): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -173,14 +157,10 @@ async function load(browser: Browser, target: Target, slowdown: number): Promise
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
     await page.addInitScript({ content: watchFirstScreen(target.text) });
+    if (target.tap) await page.addInitScript({ content: watchTestId(target.tap.nextTestId) });
     await page.goto(target.url);
-    const firstScreen = (await (
-      await page.waitForFunction(
-        () => (window as unknown as { firstScreenAt?: number }).firstScreenAt,
-        undefined,
-        { timeout: 60_000 },
-      )
-    ).jsonValue()) as number;
+    const tapWorks = target.tap ? tapUntilItWorks(page, target.tap) : Promise.resolve(Number.NaN);
+    const firstScreen = await mark(page, 'firstScreenAt', 60_000);
     const loaded = [...scripts];
     // A quick page may be measured before the browser has reported its first paint.
     await page
@@ -193,7 +173,13 @@ async function load(browser: Browser, target: Target, slowdown: number): Promise
     const firstPaint = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
     );
-    return { firstScreen, firstPaint, scripts: loaded };
+    return {
+      firstScreen,
+      firstPaint,
+      largestPaint: await largestPaint(page),
+      tapWorks: await tapWorks,
+      scripts: loaded,
+    };
   } finally {
     await context.close();
   }
@@ -210,7 +196,8 @@ async function pass(browser: Browser, targets: Target[], slowdown: number) {
       loads.get(target.name)!.push(result);
       console.log(
         `${slowdown}x CPU, round ${round + 1}, ${target.name}: first screen ` +
-          `${result.firstScreen.toFixed(0)} ms`,
+          `${result.firstScreen.toFixed(0)} ms, largest paint ${result.largestPaint.toFixed(0)} ms` +
+          (target.tap ? `, tap works ${result.tapWorks.toFixed(0)} ms` : ''),
       );
     }
   }
@@ -225,35 +212,72 @@ function loadedFiles(target: Target, scripts: string[]) {
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+const ratio = (a: number, b: number) => (Number.isNaN(a / b) ? '-' : `${(a / b).toFixed(2)}x`);
 
 type Figures = ReturnType<typeof figuresOf>;
+type Time = 'firstPaint' | 'firstScreen' | 'largestPaint' | 'tapWorks';
+type Column = { label: string; time: Time; slowed: boolean; against: Time };
+
+// Each time against the same time of the other app, but a tap against its first screen: the
+// reference apps have nothing to tap.
+const COLUMNS: Column[] = [false, true].flatMap((slowed) =>
+  (
+    [
+      ['first paint', 'firstPaint', 'firstPaint'],
+      ['first screen', 'firstScreen', 'firstScreen'],
+      ['largest paint', 'largestPaint', 'largestPaint'],
+      ['tap works', 'tapWorks', 'firstScreen'],
+    ] as const
+  ).map(([label, time, against]) => ({
+    label: slowed ? `${label} ${SLOWDOWN}x` : label,
+    time,
+    slowed,
+    against,
+  })),
+);
 
 /** A target's script sizes and median times over both passes. */
 function figuresOf(target: Target, normal: Map<string, Load[]>, slowed: Map<string, Load[]>) {
   const firstLoad = normal.get(target.name)![0];
-  const at = (loads: Load[], key: 'firstScreen' | 'firstPaint') => median(loads.map((l) => l[key]));
+  const medians = (loads: Load[]) =>
+    Object.fromEntries(
+      (['firstPaint', 'firstScreen', 'largestPaint', 'tapWorks'] as const).map((time) => [
+        time,
+        median(loads.map((l) => l[time])),
+      ]),
+    ) as Record<Time, number>;
   return {
     target,
     shipped: jsSize(jsFiles(target.dist)),
     loaded: jsSize(loadedFiles(target, firstLoad.scripts)),
-    firstPaint: at(normal.get(target.name)!, 'firstPaint'),
-    firstScreen: at(normal.get(target.name)!, 'firstScreen'),
-    slowPaint: at(slowed.get(target.name)!, 'firstPaint'),
-    slowScreen: at(slowed.get(target.name)!, 'firstScreen'),
+    normal: medians(normal.get(target.name)!),
+    slowed: medians(slowed.get(target.name)!),
   };
 }
+
+const timeOf = (f: Figures, time: Time, slowed: boolean) => (slowed ? f.slowed : f.normal)[time];
 
 function ratioRow(label: string, a: Figures, b: Figures) {
   return [
     label,
     `${ratio(a.shipped.raw, b.shipped.raw)} / ${ratio(a.shipped.gzip, b.shipped.gzip)}`,
     `${ratio(a.loaded.raw, b.loaded.raw)} / ${ratio(a.loaded.gzip, b.loaded.gzip)}`,
-    ratio(a.firstPaint, b.firstPaint),
-    ratio(a.firstScreen, b.firstScreen),
-    ratio(a.slowPaint, b.slowPaint),
-    ratio(a.slowScreen, b.slowScreen),
+    ...COLUMNS.map(({ time, slowed, against }) =>
+      ratio(timeOf(a, time, slowed), timeOf(b, against, slowed)),
+    ),
   ];
+}
+
+/** The app's and the empty app's Lighthouse audits, or nothing when none are asked for. */
+async function auditBoth(origin: string) {
+  if (LIGHTHOUSE_RUNS < 1) return undefined;
+  return lighthouseTable([
+    { name: 'app', audit: await lighthouseAudit(`${origin}/`, CHROMIUM, LIGHTHOUSE_RUNS) },
+    {
+      name: 'empty',
+      audit: await lighthouseAudit(`${origin}${EMPTY.base}/`, CHROMIUM, LIGHTHOUSE_RUNS),
+    },
+  ]);
 }
 
 async function main() {
@@ -262,7 +286,14 @@ async function main() {
   const server = await serveAll(appDist, references);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const targets: Target[] = [
-    { name: 'app', url: `${origin}/`, text: APP_TEXT, dist: appDist, base: '' },
+    {
+      name: 'app',
+      url: `${origin}/`,
+      text: APP_TEXT,
+      dist: appDist,
+      base: '',
+      tap: { button: APP_TAP, nextTestId: APP_NEXT },
+    },
     ...references.map(({ app, dist }) => ({
       name: app.name,
       url: `${origin}${app.base}/`,
@@ -279,36 +310,29 @@ async function main() {
     const [app, empty, floor] = figures;
     console.log(`\nMedians of ${RUNS} loads each (390 x 844, headless Chromium, ${origin}):`);
     const rows = [
-      [
-        '',
-        'JS shipped raw / gzip',
-        'JS first screen raw / gzip',
-        'first paint',
-        'first screen',
-        `first paint ${SLOWDOWN}x`,
-        `first screen ${SLOWDOWN}x`,
-      ],
+      ['', 'JS shipped raw / gzip', 'JS first screen raw / gzip', ...COLUMNS.map((c) => c.label)],
       ...figures.map((f) => [
         f.target.name,
         `${kb(f.shipped.raw)} / ${kb(f.shipped.gzip)}`,
         `${kb(f.loaded.raw)} / ${kb(f.loaded.gzip)}`,
-        `${f.firstPaint.toFixed(0)} ms`,
-        `${f.firstScreen.toFixed(0)} ms`,
-        `${f.slowPaint.toFixed(0)} ms`,
-        `${f.slowScreen.toFixed(0)} ms`,
+        ...COLUMNS.map(({ time, slowed }) => {
+          const ms = timeOf(f, time, slowed);
+          return Number.isNaN(ms) ? '-' : `${ms.toFixed(0)} ms`;
+        }),
       ]),
       ratioRow('app / empty', app, empty),
       ratioRow('floor / empty', floor, empty),
       ratioRow('app / floor', app, floor),
     ];
     console.log(rows.map((row) => row.join(' | ')).join('\n'));
+    await browser.close();
+    const audits = await auditBoth(origin);
+    if (audits) console.log(`\nLighthouse mobile audit, medians of ${LIGHTHOUSE_RUNS}:\n${audits}`);
   } finally {
     await browser.close();
     server.close();
     server.closeAllConnections();
-    for (const { dist } of references) {
-      fs.rmSync(path.dirname(dist), { recursive: true, force: true });
-    }
+    for (const { dist } of references) removeReferenceApp(dist);
   }
 }
 

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BuildConfig } from '@/config';
 import {
   AppRoutes,
   useBackActionListeners,
@@ -21,15 +20,14 @@ import {
 } from '@/screens';
 
 import { LazyMainTabs } from './lazyMainTabs';
+import { SIGN_IN_FIRST_ROUTE, SignInFirstScreen } from './signInStart';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
 // The stack's first screen is fetched as soon as the stack's own module arrives, not once the
-// stack has drawn, so the two loads do not follow one another.
-const [firstRoute, firstScreen] = BuildConfig.isUniversalApp
-  ? [AppRoutes.OrgPick, WobbinOrgSelectScreen]
-  : [AppRoutes.ListProfiles, ListProfilesScreen];
-firstScreen.preload();
+// stack has drawn, so the two loads do not follow one another (a signed-out start fetches both
+// at once from the root).
+SignInFirstScreen.preload();
 
 // A sign-in ends on the main tabs: their module is fetched once the user moves on from the first
 // screen, so it neither slows the first screen down nor keeps the signed-in screen waiting.
@@ -43,14 +41,14 @@ export function AuthenticationStack() {
     () =>
       ({ route }: { route: { name: string } }) => ({
         ...backActionListeners,
-        ...(route.name === firstRoute ? {} : { focus: preloadMainTabs }),
+        ...(route.name === SIGN_IN_FIRST_ROUTE ? {} : { focus: preloadMainTabs }),
       }),
     [backActionListeners],
   );
   return (
     <View style={styles.fill} testID="authentication-stack">
       <Stack.Navigator
-        initialRouteName={firstRoute}
+        initialRouteName={SIGN_IN_FIRST_ROUTE}
         screenOptions={stackScreenOptions}
         screenListeners={screenListeners}
       >

@@ -23,9 +23,12 @@ jest.mock('./MainTabs', () => {
 });
 jest.mock('@/screens', () => {
   const { Text } = jest.requireActual('react-native');
+  const noted = (name: string) => Object.assign(() => null, { preload: () => fetched.push(name) });
   return {
     OnboardingScreen: () => <Text>Onboarding</Text>,
     BiometricSetupScreen: () => <Text>BiometricSetup</Text>,
+    ListProfilesScreen: noted('ListProfilesScreen'),
+    WobbinOrgSelectScreen: noted('WobbinOrgSelectScreen'),
   };
 });
 
@@ -75,16 +78,17 @@ describe('chooseRootScreen', () => {
 });
 
 describe('preloadRootScreen', () => {
+  // Signed out, the stack and its first screen are fetched side by side, not one after the other.
   it.each([
-    [false, 'AuthenticationStack'],
-    [true, 'MainTabs'],
-  ])('signed in %s fetches only %s', async (authenticated, expected) => {
+    [false, ['AuthenticationStack', 'ListProfilesScreen']],
+    [true, ['MainTabs']],
+  ])('signed in %s fetches only %j', async (authenticated, expected) => {
     await jest.isolateModulesAsync(async () => {
       fetched.length = 0;
       const { preloadRootScreen } = await import('./BaseNavigator');
       preloadRootScreen(authenticated);
       await act(async () => undefined);
-      expect(fetched).toEqual([expected]);
+      expect([...fetched].sort()).toEqual(expected);
     });
   });
 });

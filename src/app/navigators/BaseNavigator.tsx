@@ -23,6 +23,7 @@ import { BiometricSetupScreen, OnboardingScreen } from '@/screens';
 
 import { LazyMainTabs } from './lazyMainTabs';
 import { chooseRootScreen, type RootScreenFlags } from './rootScreen';
+import { SignInFirstScreen } from './signInStart';
 import { USUALLY_STARTS_SIGNED_IN } from './usualStart';
 
 export type BaseNavigatorProps = RootScreenFlags & { theme?: Theme };
@@ -36,14 +37,20 @@ const AuthenticationStack = lazyScreen(
 );
 
 /**
- * Starts fetching the root screen a start shows: the sign-in road when signed out, else the main
- * tabs (after onboarding or the biometric offer, if due). Called as the app's script starts with
- * the platform's usual case, and again once the saved state tells, so the screen arrives while
- * the app gets ready behind the splash; the other one is not fetched in the way of the first
- * screen (the sign-in road fetches the main tabs itself once the user moves on).
+ * Starts fetching the root screen a start shows: the sign-in road and its first screen side by
+ * side when signed out, else the main tabs (after onboarding or the biometric offer, if due).
+ * Called as the app's script starts with the platform's usual case, and again once the saved
+ * state tells, so the screen arrives while the app gets ready behind the splash; the other one is
+ * not fetched in the way of the first screen (the sign-in road fetches the main tabs itself once
+ * the user moves on).
  */
 export function preloadRootScreen(authenticated = USUALLY_STARTS_SIGNED_IN) {
-  void (authenticated ? LazyMainTabs : AuthenticationStack).preload();
+  if (authenticated) {
+    void LazyMainTabs.preload();
+    return;
+  }
+  void AuthenticationStack.preload();
+  void SignInFirstScreen.preload();
 }
 
 const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {

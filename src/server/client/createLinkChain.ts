@@ -2,6 +2,7 @@ import { ApolloLink, HttpLink } from '@apollo/client';
 import type { RetryLink } from '@apollo/client/link/retry';
 
 import { createCookieLink } from './cookieLink';
+import { takeEarlyAnswer } from './earlyAnswers';
 import { errorLink } from './errorLink';
 import { loggingLink } from './loggingLink';
 import { operationNameLink } from './operationNameLink';
@@ -23,7 +24,10 @@ export type LinkChainOptions = {
 export function createLinkChain(endpoint: string, options: LinkChainOptions): ApolloLink {
   const http =
     options.terminatingLink ??
-    new HttpLink({ uri: endpoint, fetch: (input, init) => fetch(input, init) });
+    new HttpLink({
+      uri: endpoint,
+      fetch: (input, init) => takeEarlyAnswer(String(input), init) ?? fetch(input, init),
+    });
   return ApolloLink.from([
     loggingLink,
     errorLink,

@@ -7,3 +7,4 @@ export type { LinkChainOptions } from './createLinkChain';
 export { resolveEndpoint } from './endpoint';
 export { isUnlogged, unloggedContext } from './unlogged';
 export { failedWithoutAnswer } from './failedWithoutAnswer';
+export { startFirstQueries } from './firstQueries';

@@ -27,7 +27,8 @@ import type {
   StartupAnswer,
   StartupLastUpdated,
 } from './types';
-import { useOrgBaseInput, type OrgBaseInput } from './useOrgBaseInput';
+import type { OrgBaseInput } from './orgBaseInput';
+import { useOrgBaseInput } from './useOrgBaseInput';
 
 const TAG = 'StartupDataHook';
 

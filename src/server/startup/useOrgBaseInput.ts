@@ -1,27 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { BuildConfig, RUNTIME_TAG } from '@/config';
 import { Log } from '@/logger';
 import { getWobbinOrgCode, getWobbinOrgPassword } from '@/state/selectors';
-import { decrypt } from '@/auth';
-import { deviceIdentity } from '@/platform/deviceIdentity';
 
-/** What identifies the institution and the device in most requests. */
-export type OrgBaseInput = {
-  orgCode: string;
-  orgPassword: string;
-  clientVersion: string;
-  platform: string;
-  osVersion: string | null;
-  deviceModel: string | null;
-  storeDevice: false;
-};
-
-const { osVersion, modelName: deviceModel } = deviceIdentity;
-const platform = BuildConfig.platform.slice(RUNTIME_TAG.length + 1);
-
-type Deciphered = { orgCode?: string; orgPassword?: string };
+import { decipherBuildPair, orgBaseInputOf, type OrgBaseInput, type OrgPair } from './orgBaseInput';
 
 /**
  * The organisation input: the multi-institution pick where there is one, else the build's
@@ -31,12 +14,12 @@ type Deciphered = { orgCode?: string; orgPassword?: string };
 export function useOrgBaseInput(): OrgBaseInput | undefined {
   const pickedCode = useSelector(getWobbinOrgCode);
   const pickedPassword = useSelector(getWobbinOrgPassword);
-  const [deciphered, setDeciphered] = useState<Deciphered>({});
+  const [deciphered, setDeciphered] = useState<OrgPair>({});
 
   useEffect(() => {
     let mounted = true;
-    Promise.all([decrypt(BuildConfig.orgCode ?? ''), decrypt(BuildConfig.password ?? '')]).then(
-      ([orgCode, orgPassword]) => mounted && setDeciphered({ orgCode, orgPassword }),
+    decipherBuildPair().then(
+      (pair) => mounted && setDeciphered(pair),
       (error) => Log.w('OrgDecryptedData Hook', 'error decyrpiting org codes', error),
     );
     return () => {
@@ -46,19 +29,5 @@ export function useOrgBaseInput(): OrgBaseInput | undefined {
 
   const orgCode = pickedCode || deciphered.orgCode;
   const orgPassword = pickedPassword || deciphered.orgPassword;
-  return useMemo(
-    () =>
-      orgCode && orgPassword
-        ? {
-            orgCode,
-            orgPassword,
-            clientVersion: BuildConfig.appVersion ?? '',
-            platform,
-            osVersion,
-            deviceModel,
-            storeDevice: false,
-          }
-        : undefined,
-    [orgCode, orgPassword],
-  );
+  return useMemo(() => orgBaseInputOf({ orgCode, orgPassword }), [orgCode, orgPassword]);
 }

@@ -78,4 +78,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every address the app hands to the phone goes through `openOutside`, which keeps to the
+    // one open-URL rule (src/urlActions/openUrlRule.ts).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/urlActions/urlUtils.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Linking',
+          property: 'openURL',
+          message: "Open addresses with openOutside or openExternalLink from '@/urlActions'.",
+        },
+      ],
+    },
+  },
 ]);

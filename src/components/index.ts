@@ -13,7 +13,7 @@ export { TabBarLabel } from './TabBarLabel';
 export { AppVersionText, useAppVersion } from './AppVersionText';
 export { LoadingScreen } from './LoadingScreen';
 export { NoConnectionScreen, noConnectionStyles } from './NoConnectionScreen';
-export { CONNECTION_ERROR_CODE, QDWebView } from './webView';
+export { CONNECTION_ERROR_CODE, QDWebView, askingPageOf } from './webView';
 export type { QDWebViewHandle, QDWebViewProps } from './webView';
 export { useInstitutionWebHost } from './webView/useInstitutionWebHost';
 export { ChoiceListScreen } from './ChoiceListScreen';

@@ -67,7 +67,7 @@ describe('logout across the slices', () => {
   const before: AppStoreState = deepFreeze(actions.reduce(appReducer, initial));
   const after = appReducer(before, { type: UserDataActionTypes.logout });
 
-  it.each(['orgData', 'calendarData', 'personalization'] as const)(
+  it.each(['orgData', 'calendarData', 'personalization', 'insights'] as const)(
     'returns %s to its initial state',
     (slice) => {
       expect(before[slice]).not.toStrictEqual(initial[slice]);
@@ -82,7 +82,6 @@ describe('logout across the slices', () => {
     'browser',
     'camera',
     'feedback',
-    'insights',
     'requestLocation',
     'locationPicker',
   ] as const)('leaves %s exactly as it was', (slice) => {

@@ -7,7 +7,11 @@ export {
   isUrlReady,
   openEmail,
   openExternalLink,
+  openExternalNavigation,
+  openOutside,
 } from './urlUtils';
+export { actionOpener, mayOpenOutside, pageOpener } from './openUrlRule';
+export type { LinkOpener } from './openUrlRule';
 export {
   AttendanceType,
   AttendanceAction,

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { Log } from '@/logger';
 
-import { isStaticContent, isUrlReady, openEmail, openExternalLink } from './urlUtils';
+import { isStaticContent, isUrlReady, openEmail, openExternalLink, openOutside } from './urlUtils';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
@@ -47,8 +47,8 @@ describe('isStaticContent', () => {
 describe('openExternalLink', () => {
   it('gives false without a URL and without asking the system', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL');
-    await expect(openExternalLink(undefined)).resolves.toBe(false);
-    await expect(openExternalLink('')).resolves.toBe(false);
+    await expect(openExternalLink(undefined, 'app')).resolves.toBe(false);
+    await expect(openExternalLink('', 'app')).resolves.toBe(false);
     expect(canOpen).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('UrlUtil', 'no faq url found!!');
   });
@@ -56,14 +56,14 @@ describe('openExternalLink', () => {
   it('has the system open a URL it can open, without waiting for it', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockReturnValue(new Promise(() => {}));
-    await expect(openExternalLink('https://host/faq')).resolves.toBe(true);
+    await expect(openExternalLink('https://host/faq', 'app')).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://host/faq');
   });
 
   it('gives false for a URL the system cannot open, logging it without its query', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     const open = jest.spyOn(Linking, 'openURL');
-    await expect(openExternalLink('odd://host/x?token=secret#f')).resolves.toBe(false);
+    await expect(openExternalLink('odd://host/x?token=secret#f', 'app')).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('UrlUtil', "Don't know how to open URI: odd://host/x");
   });
@@ -71,7 +71,7 @@ describe('openExternalLink', () => {
   it('gives false when asking the system fails', async () => {
     const failure = new Error('no handler');
     jest.spyOn(Linking, 'canOpenURL').mockRejectedValue(failure);
-    await expect(openExternalLink('https://host')).resolves.toBe(false);
+    await expect(openExternalLink('https://host', 'app')).resolves.toBe(false);
     expect(warn).toHaveBeenCalledWith('UrlUtil', failure);
   });
 
@@ -96,13 +96,43 @@ describe('openExternalLink', () => {
     async (_name, step, failure, address) => {
       jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
       jest.spyOn(Linking, step).mockRejectedValue(failure);
-      await openExternalLink(url);
+      await openExternalLink(url, 'app');
       await new Promise((resolve) => setTimeout(resolve, 0));
       const logged = warn.mock.calls.map(([, entry]) => String(entry)).join('\n');
       expect(logged).toContain(address);
       expect(logged).not.toMatch(/secret|part/);
     },
   );
+});
+
+describe('the road to the system keeps to the open-URL rule', () => {
+  it.each([
+    ['javascript:alert(document.cookie)', 'app'],
+    ['DATA:text/html,x', 'institutionPage'],
+    ['file:///etc/passwd', 'app'],
+    ['vbscript:msgbox(1)', 'app'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'otherPage'],
+    ['market://details?id=x', 'otherPage'],
+  ] as const)('%s from %s never reaches the system', async (url, opener) => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openExternalLink(url, opener)).resolves.toBe(false);
+    await expect(openOutside(url, opener)).rejects.toThrow('Refused to open');
+    expect(canOpen).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['tel:+441234', 'otherPage'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'institutionPage'],
+    ['maps:0,0?q=1,2', 'app'],
+  ] as const)('%s from %s is opened', async (url, opener) => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await expect(openExternalLink(url, opener)).resolves.toBe(true);
+    await openOutside(url, opener);
+    expect(open.mock.calls).toEqual([[url], [url]]);
+  });
 });
 
 describe('openEmail', () => {

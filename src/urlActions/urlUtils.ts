@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
 import { Log } from '@/logger';
+import { directionsUrl, type Coordinates } from '@/utilities';
 
+import { mayOpenOutside, type LinkOpener } from './openUrlRule';
 import { isToviAction, isUrlMessage } from './urlActionGuards';
 import type { UrlAction } from './urlActionTypes';
 import { getUrlParams } from './urlParser';
@@ -56,11 +58,33 @@ export const createOpenAlertUrl = (alert: string | { code?: string | null }): st
 
 export const createOpenPositionUrl = (code: string): string => `quadlo://uniloc?posCode=${code}`;
 
-/** Has the operating system open the URL; false when it cannot or there is none. */
-export async function openExternalLink(url: string | null | undefined): Promise<boolean> {
+const refusal = (url: string) =>
+  new Error(`Refused to open an address of this scheme: ${url.split(':', 1)[0].slice(0, 32)}`);
+
+/**
+ * The one road to the phone's open-URL: an address the open-URL rule refuses for its opener
+ * never reaches the system (the promise fails instead).
+ */
+export async function openOutside(url: string, opener: LinkOpener): Promise<void> {
+  if (!mayOpenOutside(url, opener)) throw refusal(url);
+  await Linking.openURL(url);
+}
+
+/**
+ * Has the operating system open the URL; false when it cannot, there is none, or the open-URL
+ * rule refuses it for its opener.
+ */
+export async function openExternalLink(
+  url: string | null | undefined,
+  opener: LinkOpener,
+): Promise<boolean> {
   const TAG = 'UrlUtil';
   if (!url) {
     Log.w(TAG, 'no faq url found!!');
+    return false;
+  }
+  if (!mayOpenOutside(url, opener)) {
+    Log.w(TAG, refusal(url).message);
     return false;
   }
   try {
@@ -68,7 +92,7 @@ export async function openExternalLink(url: string | null | undefined): Promise<
       Log.w(TAG, "Don't know how to open URI: " + loggable(url));
       return false;
     }
-    Linking.openURL(url).catch((error: unknown) => Log.w(TAG, loggableError(error, url)));
+    openOutside(url, opener).catch((error: unknown) => Log.w(TAG, loggableError(error, url)));
     return true;
   } catch (error) {
     Log.w(TAG, loggableError(error, url));
@@ -78,5 +102,15 @@ export async function openExternalLink(url: string | null | undefined): Promise<
 
 /** Opens a new e-mail to the address with the operating system's mail app. */
 export function openEmail({ email }: { email: string }): void {
-  Linking.openURL(`mailto:${email}`).catch((error: unknown) => Log.w('UrlUtil', error));
+  openOutside(`mailto:${email}`, 'app').catch((error: unknown) => Log.w('UrlUtil', error));
+}
+
+/** Opens the phone's own maps app at the point. */
+export function openExternalNavigation(point: Coordinates): void {
+  const url = directionsUrl(point);
+  if (!url) {
+    Log.w('Location Util', 'url null!');
+    return;
+  }
+  openOutside(url, 'app').catch((error) => Log.w('Location Util', 'could not open maps', error));
 }

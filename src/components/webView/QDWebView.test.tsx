@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { UserDataActions } from '@/state/actions';
 import { addLogsList, type LogEntry } from '@/logger';
 import { configureMockStore } from '@/state/store';
+import { decideUrlAction, type UrlAction } from '@/urlActions';
 import { fakeWebViews } from '@/platform/webView/fake';
 
 import { QDWebView, type QDWebViewHandle, type QDWebViewProps } from './QDWebView';
@@ -59,7 +60,9 @@ describe('QDWebView', () => {
       setSupportMultipleWindows: false,
       allowUniversalAccessFromFileURLs: false,
       allowFileAccessFromFileURLs: false,
-      originWhitelist: ['quadlo://*', 'http://*', 'https://*', 'mailto:*'],
+      originWhitelist: ['*'],
+      injectedJavaScriptForMainFrameOnly: true,
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true,
     });
     expect(fake.props.injectedJavaScriptBeforeContentLoaded).toContain('playsinline');
     expect(fake.props.injectedJavaScript).toContain('webViewHeight');
@@ -175,5 +178,68 @@ describe('QDWebView', () => {
       expect.objectContaining({ webViewId: first.ref.current?.webViewId, pageOrigin: webHost }),
     );
     expect(first.ref.current?.pageUrl()).toBe(institutionPage);
+  });
+
+  describe('judges a frame inside the page by its own address', () => {
+    const insideInstitution = { isTopFrame: false, mainDocumentURL: institutionPage };
+    const sensitive = [
+      'quadlo://myprofile?newPassword=x',
+      'quadlo://switchprofile?profile_id=p2',
+      'quadlo://requestLocation?cb=page.loc',
+      'quadlo://scanqr?cb=page.qr',
+      'quadlo://imagePicker?cb=page.pic',
+      'quadlo://setPersonalisationConfig?personConfigJson=%7B%7D',
+      'quadlo://launchapp?android_app_url=campusapp',
+      'quadlo://token=abc',
+    ];
+
+    function actionOf(url: string, request: object) {
+      const onActionUrl = jest.fn((_action: UrlAction | undefined) => false);
+      const { fake } = draw({ onActionUrl });
+      act(() => fake.finishLoad(institutionPage));
+      fake.request(url, request);
+      return onActionUrl.mock.calls[0][0] as UrlAction;
+    }
+
+    it.each(sensitive)('so that %s from a frame is no institution action', (url) => {
+      expect(decideUrlAction(actionOf(url, insideInstitution), webHost)).toBe('veto');
+      expect(decideUrlAction(actionOf(url, {}), webHost)).toBe('carryOut');
+    });
+
+    it('and gives a frame no credentials', () => {
+      const { fake } = draw({ onActionUrl: () => false });
+      act(() => fake.finishLoad(institutionPage));
+      fake.request('quadlo://request?callback=page.login', insideInstitution);
+      expect(fake.injected).toEqual([]);
+    });
+
+    it('and stops a frame’s plain http load without moving the page', () => {
+      const { fake } = draw({ onActionUrl: () => true });
+      act(() => fake.finishLoad(institutionPage));
+      expect(fake.request('http://ads.example/frame', insideInstitution)).toBe(false);
+      expect(fake.stops).toBe(0);
+      expect(fake.injected).toEqual([]);
+    });
+
+    it('judges the main frame by the page it shows, not by the address it is about to load', () => {
+      const action = actionOf('quadlo://scanqr?cb=page.qr', {
+        isTopFrame: true,
+        mainDocumentURL: 'quadlo://scanqr?cb=page.qr',
+      });
+      expect(action.pageOrigin).toBe(webHost);
+    });
+  });
+
+  it('hears messages of the page shown only, never of a frame of another origin inside it', () => {
+    const onMessage = jest.fn();
+    const onContentLayoutHeight = jest.fn();
+    const { fake } = draw({ onMessage, onContentLayoutHeight });
+    act(() => fake.finishLoad(institutionPage));
+    fake.post('{"webViewHeight":10}', `${institutionPage}#part`);
+    fake.post('{"webViewHeight":20}', 'https://evil.example/frame');
+    fake.post('{"webViewHeight":30}', 'https://campus.example.edu.evil.example/');
+    fake.post('{"webViewHeight":40}');
+    expect(onContentLayoutHeight.mock.calls).toEqual([[10], [40]]);
+    expect(onMessage).toHaveBeenCalledTimes(2);
   });
 });

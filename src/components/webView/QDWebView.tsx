@@ -26,7 +26,14 @@ import {
   type WebViewNavigationState,
 } from '@/platform/webView';
 import { useLanguagePack } from '@/server/language';
-import { decideUrlAction, openExternalLink, pageCallScript, type UrlAction } from '@/urlActions';
+import {
+  decideUrlAction,
+  openExternalLink,
+  originOf,
+  pageCallScript,
+  type LinkOpener,
+  type UrlAction,
+} from '@/urlActions';
 
 import {
   afterLoadScript,
@@ -35,7 +42,7 @@ import {
   INLINE_VIDEO_SCRIPT,
   redirectScript,
 } from './injectedScripts';
-import { decideNavigation, type NavigationEffect } from './navigationDecision';
+import { decideNavigation, shownPageOf, type NavigationEffect } from './navigationDecision';
 import { useInstitutionWebHost } from './useInstitutionWebHost';
 import { newWebViewId } from './webViewIds';
 
@@ -44,7 +51,9 @@ export const CONNECTION_ERROR_CODE = -1009;
 
 const TAG = 'QDWebView';
 const ALT_USER_AGENT = 'Chrome/108.0.0.0 Mobile';
-const ORIGIN_WHITELIST = ['quadlo://*', 'http://*', 'https://*', 'mailto:*'];
+// Every address comes to the view's own decision: an address left off this list would be handed
+// to the phone by the platform's view itself, without the app's open-URL rule.
+const ORIGIN_WHITELIST = ['*'];
 
 /** The shown page's handle, with the name the view gives the pages' requests. */
 export interface QDWebViewHandle extends WebViewHandle {
@@ -171,8 +180,8 @@ export function QDWebView(props: QDWebViewProps) {
     [inject],
   );
 
-  const openWithSystem = useCallback(async (url: string) => {
-    if (await openExternalLink(url)) return;
+  const openWithSystem = useCallback(async (url: string, opener: LinkOpener) => {
+    if (await openExternalLink(url, opener)) return;
     const { showModal: show, lookupString: text } = latest.current;
     show({
       type: ModalType.Alert,
@@ -196,7 +205,7 @@ export function QDWebView(props: QDWebViewProps) {
           }
           return;
         case 'openWithSystem':
-          void openWithSystem(effect.url);
+          void openWithSystem(effect.url, effect.opener);
           return;
         case 'answerCredentials':
           answerCredentials(effect.request);
@@ -214,7 +223,7 @@ export function QDWebView(props: QDWebViewProps) {
       const decision = decideNavigation(request, hooks, {
         os: Platform.OS,
         webViewId,
-        pageUrl: request.mainDocumentURL ?? pageUrl.current,
+        pageUrl: shownPageOf(request, pageUrl.current),
         lastVisitedUrl: lastVisited,
         webHost: host,
       });
@@ -230,6 +239,15 @@ export function QDWebView(props: QDWebViewProps) {
 
   const receive = useCallback((event: WebViewMessageEvent) => {
     const { props: current } = latest.current;
+    // The bridge serves the page shown: a frame of another origin inside it cannot speak for it.
+    const sender = event.nativeEvent.url;
+    if (sender !== undefined && originOf(sender) !== originOf(pageUrl.current)) {
+      Log.w(
+        TAG,
+        `Message from a frame of another origin dropped: ${originOf(sender) ?? 'unknown'}`,
+      );
+      return;
+    }
     try {
       current.onMessage?.(event);
     } catch (error) {
@@ -303,7 +321,9 @@ export function QDWebView(props: QDWebViewProps) {
       {...platformProps}
       ref={view}
       injectedJavaScriptBeforeContentLoaded={INLINE_VIDEO_SCRIPT}
+      injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       injectedJavaScript={afterLoad}
+      injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={decide}
       onMessage={receive}
       onError={failed}

@@ -1,4 +1,9 @@
-import { decideNavigation, type DecisionHooks, type DecisionState } from './navigationDecision';
+import {
+  decideNavigation,
+  shownPageOf,
+  type DecisionHooks,
+  type DecisionState,
+} from './navigationDecision';
 
 const institution = 'https://campus.example.edu';
 const state: DecisionState = {
@@ -226,5 +231,53 @@ describe('the navigation decision', () => {
         }),
       },
     ]);
+  });
+});
+
+describe('addresses the view does not load itself', () => {
+  const foreignPage = { ...state, pageUrl: 'https://evil.example/x' };
+
+  // With no caller hook that takes the address, the view hands it to the system itself, as the
+  // open-URL rule lets the asking page: it is never left to the platform's view.
+  it.each<[string, string, DecisionState, string | undefined]>([
+    ['a telephone link of a foreign page', 'tel:+44123', foreignPage, 'otherPage'],
+    ['a mail link of a foreign page', 'mailto:a@b.example', foreignPage, 'otherPage'],
+    ['an intent: of the institution page', 'intent://x#Intent;end', state, 'institutionPage'],
+    ['an intent: of a foreign page', 'intent://x#Intent;end', foreignPage, undefined],
+    ['another app’s link of a foreign page', 'market://details?id=x', foreignPage, undefined],
+    ['a data: address of the institution page', 'data:text/html,x', state, undefined],
+    ['a JavaScript: address of the institution page', 'JavaScript:alert(1)', state, undefined],
+    ['a file: address of the institution page', 'file:///etc/passwd', state, undefined],
+  ])('%s', (_name, url, from, opener) => {
+    const decision = decideNavigation({ url }, {}, from);
+    expect(decision).toEqual({
+      allow: false,
+      effects: opener ? [{ type: 'openWithSystem', url, opener }] : [],
+    });
+  });
+
+  it('hands an iOS document of a foreign page to the system as that page’s', () => {
+    const url = 'https://evil.example/doc.pdf';
+    expect(decideNavigation({ url }, {}, { ...foreignPage, os: 'ios' })).toEqual({
+      allow: false,
+      effects: [{ type: 'openWithSystem', url, opener: 'otherPage' }],
+    });
+  });
+
+  it('loads web pages and leaves app URLs to the view as before', () => {
+    expect(decideNavigation({ url: 'https://evil.example/' }, {}, state).allow).toBe(true);
+    expect(decideNavigation({ url: 'quadlo://home' }, {}, state).allow).toBe(true);
+  });
+});
+
+describe('shownPageOf', () => {
+  it.each([
+    ['a main document other than the address loaded', 'https://a.example/', 'https://a.example/'],
+    ['the address loaded itself as main document', 'quadlo://home', 'https://seen.example/'],
+    ['no main document', undefined, 'https://seen.example/'],
+  ])('takes %s', (_name, mainDocumentURL, expected) => {
+    expect(shownPageOf({ url: 'quadlo://home', mainDocumentURL }, 'https://seen.example/')).toBe(
+      expected,
+    );
   });
 });

@@ -4,7 +4,11 @@ import {
   isStaticContent,
   isSecureOrigin,
   isUrlReady,
+  mayOpenOutside,
   originOf,
+  pageOpener,
+  URLActionSchema,
+  type LinkOpener,
   type UrlAction,
 } from '@/urlActions';
 
@@ -24,7 +28,7 @@ export interface DecisionHooks {
 export interface DecisionState {
   os: string;
   webViewId: string;
-  /** The address of the page that asked, where known. */
+  /** The address of the page shown in the view's main frame, where known. */
   pageUrl?: string;
   lastVisitedUrl?: string;
   webHost?: string;
@@ -33,7 +37,7 @@ export interface DecisionState {
 /** What the view itself does for a decision, besides answering it. */
 export type NavigationEffect =
   | { type: 'redirect'; url: string }
-  | { type: 'openWithSystem'; url: string }
+  | { type: 'openWithSystem'; url: string; opener: LinkOpener }
   | { type: 'answerCredentials'; request: UrlAction }
   | { type: 'setReady' };
 
@@ -43,7 +47,40 @@ export interface NavigationDecision {
 }
 
 const PLAIN_HTTP = /^http:\/\//i;
+// What the view loads itself, or hands to the caller as a URL action; any other address is for
+// the system, when the open-URL rule lets the page that asked open it.
+const FOR_THE_VIEW = new RegExp(
+  `^(https?|about|${URLActionSchema.AppAction}|${URLActionSchema.Local}):`,
+  'i',
+);
 const decided = (allow: boolean, effects: NavigationEffect[] = []) => ({ allow, effects });
+
+/**
+ * The page shown in the main frame when a request comes: the request's main document where the
+ * platform names one other than the address being loaded (a device names the address a main-frame
+ * load is about to show), else the last page the view saw.
+ */
+export function shownPageOf(
+  request: WebViewNavigationRequest,
+  lastSeenPage: string | undefined,
+): string | undefined {
+  const main = request.mainDocumentURL;
+  return main && main !== request.url ? main : lastSeenPage;
+}
+
+/**
+ * The address a request is judged by. The main frame's requests come from the page it shows;
+ * a frame inside that page is not that page, and is judged by the address it asks for, which is
+ * all the platform says of it.
+ */
+export const askingPageOf = (
+  request: WebViewNavigationRequest,
+  shownPage: string | undefined,
+): string | undefined => (request.isTopFrame === false ? request.url : shownPage);
+
+/** Veto, and have the system open the address when the rule lets its opener open it. */
+const toTheSystem = (url: string, opener: LinkOpener): NavigationDecision =>
+  decided(false, mayOpenOutside(url, opener) ? [{ type: 'openWithSystem', url, opener }] : []);
 
 /**
  * Whether the view may load the request's URL, and what it must do besides. This is the road by
@@ -56,12 +93,16 @@ export function decideNavigation(
   state: DecisionState,
 ): NavigationDecision {
   const { url } = request;
-  // Pages load over https only, except on a loopback host (the demo institution).
+  const askingPage = askingPageOf(request, state.pageUrl);
+  const opener = pageOpener(askingPage, state.webHost);
+  // Pages load over https only, except on a loopback host (the demo institution). The upgrade
+  // moves the main page, so a frame's plain http load is only stopped.
   if (PLAIN_HTTP.test(url) && !isSecureOrigin(originOf(url))) {
+    if (request.isTopFrame === false) return decided(false);
     return decided(false, [{ type: 'redirect', url: `https://${url.slice('http://'.length)}` }]);
   }
   if (state.os === 'ios' && /^http/i.test(url) && isStaticContent(url)) {
-    return decided(false, [{ type: 'openWithSystem', url }]);
+    return toTheSystem(url, opener);
   }
   if (hooks.onCustomShouldStartLoadWithRequestAsync && url !== state.lastVisitedUrl) {
     hooks.onCustomShouldStartLoadWithRequestAsync(request);
@@ -74,7 +115,7 @@ export function decideNavigation(
   const action: UrlAction | undefined = parsed && {
     ...parsed,
     webViewId: state.webViewId,
-    pageOrigin: originOf(state.pageUrl),
+    pageOrigin: originOf(askingPage),
   };
   const effects: NavigationEffect[] = [];
   if (isLoginRequest(action)) {
@@ -91,5 +132,6 @@ export function decideNavigation(
   if (hooks.onShouldStartLoadWithRequest) {
     return decided(hooks.onShouldStartLoadWithRequest(request), effects);
   }
+  if (!FOR_THE_VIEW.test(url)) return toTheSystem(url, opener);
   return decided(true, effects);
 }

@@ -19,7 +19,7 @@ import { positionOfEvent, withEventRegions } from './eventRegions';
 import { writeFeatureLog } from './featureLog';
 import { useIDCard } from './useIDCard';
 
-const openLink = (url: string) => void openExternalLink(url);
+const openLink = (url: string) => void openExternalLink(url, 'app');
 
 /**
  * The feature package's host: fills the package's data and action records from the app's store,

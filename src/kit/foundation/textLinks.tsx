@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { openOutside } from '@/urlActions';
 
 import { BaseTextBox, type TextBoxProps } from './BaseTextBox';
 import { CoreText } from './CoreText';
@@ -33,7 +33,7 @@ export function Heading({
 
 export interface HyperlinkProps {
   label: string;
-  /** Opened with the system when there is no press handler. */
+  /** Opened with the system when there is no press handler (web, mail and phone addresses). */
   url?: string;
   onPress?: () => void;
   fontSize?: FontSize | number;
@@ -43,7 +43,7 @@ export interface HyperlinkProps {
 /** An underlined link text in the active text colour; it flows inside other text. */
 export function Hyperlink({ label, url, onPress, fontSize, testID }: HyperlinkProps) {
   const press =
-    onPress ?? (url ? () => void Linking.openURL(url).catch(() => undefined) : undefined);
+    onPress ?? (url ? () => void openOutside(url, 'otherPage').catch(() => undefined) : undefined);
   return (
     <CoreText
       onPress={press}

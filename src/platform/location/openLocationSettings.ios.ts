@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
+import { openOutside } from '@/urlActions';
 
-export function openLocationSettings(): Promise<void> {
-  return Linking.openURL('App-Prefs:Privacy&path=LOCATION');
+export async function openLocationSettings(): Promise<void> {
+  await openOutside('App-Prefs:Privacy&path=LOCATION', 'app');
 }

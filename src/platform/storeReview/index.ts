@@ -1,6 +1,8 @@
 import * as ExpoStoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
+import { mayOpenOutside, openOutside } from '@/urlActions';
+
 import type { StorePage, StoreReview } from './types';
 
 function storeRatingUrl({ iosAppStoreId, androidPackageName }: StorePage): string | undefined {
@@ -18,7 +20,9 @@ export const storeReview: StoreReview = {
   // The store's own page first; without one, the system's in-app review where it has it.
   async openStoreRating(page) {
     const url = storeRatingUrl(page);
-    if (url && (await Linking.canOpenURL(url))) return Linking.openURL(url);
+    if (url && mayOpenOutside(url, 'app') && (await Linking.canOpenURL(url))) {
+      return openOutside(url, 'app');
+    }
     if (await ExpoStoreReview.hasAction()) return ExpoStoreReview.requestReview();
     throw new Error('No store page to rate the app on');
   },

@@ -1,6 +1,8 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { openOutside } from '@/urlActions';
 
 import type { WalletService } from './types';
 
@@ -24,5 +26,5 @@ export const wallet: WalletService = {
       mimeType: 'application/vnd.apple.pkpass',
       UTI: 'com.apple.pkpass',
     }),
-  openPassLink: (url) => Linking.openURL(url),
+  openPassLink: (url) => openOutside(url, 'app'),
 };

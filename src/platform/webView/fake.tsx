@@ -14,8 +14,8 @@ export interface FakeWebView {
   stops: number;
   /** Asks the view's navigation decision, as the platform does before a load. */
   request(url: string, extra?: Partial<WebViewNavigationRequest>): boolean;
-  /** Delivers a message from the page. */
-  post(data: string): void;
+  /** Delivers a message from the page, or from the frame at `url` where one is named. */
+  post(data: string, url?: string): void;
   /** Reports a finished load of the address. */
   finishLoad(url: string): void;
 }
@@ -44,7 +44,7 @@ function createFake(props: PlatformWebViewProps): FakeWebView {
     stops: 0,
     request: (url, extra) =>
       fake.props.onShouldStartLoadWithRequest?.({ url, isTopFrame: true, ...extra }) !== false,
-    post: (data) => fake.props.onMessage?.(syntheticEvent({ data })),
+    post: (data, url) => fake.props.onMessage?.(syntheticEvent(url ? { data, url } : { data })),
     finishLoad: (url) => {
       const state = { url, loading: false, canGoBack: false, canGoForward: false };
       fake.props.onLoadEnd?.(syntheticEvent(state));

@@ -192,7 +192,8 @@ export class FrameBridge {
       url,
       navigationType,
       isTopFrame: true,
-      mainDocumentURL: this.documentUrl(),
+      // A page of another origin cannot be read: the address the bridge last let load stands in.
+      mainDocumentURL: this.documentUrl() ?? this.lastUrl,
     };
     const decide = this.events().onShouldStartLoadWithRequest;
     if (decide && decide(request) === false) return false;

@@ -58,6 +58,9 @@ export interface PlatformWebViewProps {
   injectedJavaScriptBeforeContentLoaded?: string;
   /** Runs in each page once it has loaded. */
   injectedJavaScript?: string;
+  /** The two scripts above run in the main frame only, never in a frame inside the page. */
+  injectedJavaScriptBeforeContentLoadedForMainFrameOnly?: boolean;
+  injectedJavaScriptForMainFrameOnly?: boolean;
   /** Answers synchronously whether a load may start; false vetoes it. */
   onShouldStartLoadWithRequest?: (request: WebViewNavigationRequest) => boolean;
   onMessage?: (event: WebViewMessageEvent) => void;

@@ -19,11 +19,12 @@ import {
 } from '@/state/selectors';
 import { LimitedWidthLayout, ModalType, TabbedPager } from '@/kit';
 import { RefreshButton, StaticHeader } from '@/components';
-import { QDWebView, useInstitutionWebHost, type QDWebViewHandle } from '@/components';
+import { QDWebView, askingPageOf, useInstitutionWebHost, type QDWebViewHandle } from '@/components';
 import { useLoaderModal, useModal } from '@/kit/modal';
 import type { WebViewMessageEvent, WebViewNavigationRequest } from '@/platform/webView';
 import { InsightHitType, ProfileGroupType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
+import { originOf } from '@/urlActions';
 import {
   UMO_BACK_SCRIPT,
   buildUmoAddress,
@@ -137,7 +138,14 @@ export function UmoScreen() {
   const intercept = useCallback(
     (request: WebViewNavigationRequest) => {
       const decision = decideUmoLink(request.url, pageUri, institutionWebHost, srvAccId);
-      return decision.allow || handleUrlAction(decision.action);
+      if (decision.allow) return true;
+      // The action is the page's, not the app's: it carries the view and the page that asked.
+      const view = web.current;
+      return handleUrlAction({
+        ...decision.action,
+        webViewId: view?.webViewId ?? '',
+        pageOrigin: originOf(askingPageOf(request, view?.pageUrl())),
+      });
     },
     [pageUri, institutionWebHost, srvAccId, handleUrlAction],
   );

@@ -162,7 +162,7 @@ export function ClassDetailScreen() {
             <DetailHeading text={lookupString(MEETING_HEADINGS[item.itemType ?? ''] ?? '')} />
             <CoreTextButton
               label={lookupString(item.meetingURLDesc || item.meetingURL)}
-              onPress={() => void openExternalLink(item.meetingURL)}
+              onPress={() => void openExternalLink(item.meetingURL, 'app')}
             />
           </View>
         ) : null}

@@ -5,11 +5,10 @@ import { useSelector } from 'react-redux';
 import type { CalendarItem } from '@/calendar';
 import { useLocations } from '@/maps';
 import { getMapsProvider } from '@/state/selectors';
-import { openExternalNavigation } from '@/utilities';
 import { CoreBox, CoreText, MapView, Timbre, Tone, type Sy } from '@/kit';
 import { MapMarker } from '@/components';
 import { useLanguagePack } from '@/server/language';
-import { openExternalLink } from '@/urlActions';
+import { openExternalLink, openExternalNavigation } from '@/urlActions';
 
 import { DetailHeading } from './DetailHeading';
 
@@ -43,7 +42,7 @@ export function ClassLocation({ item, location }: Props) {
   const openPlace = position
     ? () => openLocationOnMap(position.categoryCode, position.mapCode, position.code)
     : item.locationURL
-      ? () => void openExternalLink(item.locationURL)
+      ? () => void openExternalLink(item.locationURL, 'app')
       : undefined;
 
   return (

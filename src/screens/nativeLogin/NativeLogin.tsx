@@ -104,7 +104,7 @@ export function NativeLogin() {
                     label={lookupString(links?.forgotPasswordDescription ?? '')}
                     fontSize={FontSize.xs}
                     sy={textColor}
-                    onPress={() => void openExternalLink(links?.forgotPasswordLink)}
+                    onPress={() => void openExternalLink(links?.forgotPasswordLink, 'app')}
                   />
                 </Column>
               )}
@@ -130,7 +130,7 @@ export function NativeLogin() {
                 <Widgets.TextButton
                   label={lookupString('Read our FAQs')}
                   fontSize={FontSize.xs}
-                  onPress={() => void openExternalLink(org.faqUrl)}
+                  onPress={() => void openExternalLink(org.faqUrl, 'app')}
                 />
               </Widgets.View>
             ) : null}

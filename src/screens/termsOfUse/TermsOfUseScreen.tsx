@@ -17,9 +17,7 @@ import type { ScreenRouteName } from '@/navigation';
 import { clearCookies } from '@/platform/cookieJar';
 import { InsightDescriptions, InsightHitType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
-import { openExternalLink } from '@/urlActions';
-
-import { isSystemLink } from './termsLinks';
+import { mayOpenOutside, openExternalLink } from '@/urlActions';
 
 const fillSy = { flex: 1 } as const;
 const barSy = { borderTopWidth: 1, borderTopColor: [Timbre.Grey, Tone.Lighter] } as const;
@@ -64,12 +62,12 @@ export function TermsOfUseScreen() {
     [dispatch],
   );
 
-  // Only the terms page itself loads here; a link in it goes to the system, when it is one the
-  // system should have (web, mail, telephone), and any other scheme goes nowhere.
+  // Only the terms page itself loads here; a link in it goes to the system when the open-URL
+  // rule lets any page open it (web, mail, telephone), and any other scheme goes nowhere.
   const onRequest = useCallback(
     (request: { url: string }) => {
       if (request.url === termsUrl) return true;
-      if (isSystemLink(request.url)) void openExternalLink(request.url);
+      if (mayOpenOutside(request.url, 'otherPage')) void openExternalLink(request.url, 'otherPage');
       return false;
     },
     [termsUrl],

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { InsightsActions } from '@/state/actions';
+import { InsightsActions, UserDataActions } from '@/state/actions';
 import { addLogsList, type LogEntry } from '@/logger';
 import { configureMockStore } from '@/state/store';
 import { UPLOAD_INSIGHTS } from '@/server/documents';
@@ -212,4 +212,25 @@ it('logs a client error without the secrets its message echoes', async () => {
   expect(logged).toContain('Error after trying to upload insights: ');
   expect(logged).toContain('personId');
   expect(logged).not.toMatch(/token-1|pp|qq/);
+});
+
+// A signed token: the store takes only tokens whose lifetime it can read.
+const SECOND_TOKEN = `e30.${btoa(JSON.stringify({ exp: 4102444800 })).replace(/=+$/, '')}.s`;
+
+it('never sends what one person queued under the next person’s session', async () => {
+  const { sent, store, hook, queue } = setup([ACCEPTED]);
+  queue('first person');
+  act(() => {
+    store.dispatch(UserDataActions.logout());
+    store.dispatch(UserDataActions.setSetupUserData({ personId: '2002', password: 'qq' } as never));
+    store.dispatch(UserDataActions.setProfile({ profileId: 'staff' } as never));
+    store.dispatch(UserDataActions.setToken(SECOND_TOKEN));
+  });
+  queue('second person');
+  act(() => hook.result.current.uploadInsights());
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect(sent[0].authInput.person.personId).toBe('2002');
+  expect(sent[0].profiles[0].insights).toEqual([
+    expect.objectContaining({ description: 'second person' }),
+  ]);
 });

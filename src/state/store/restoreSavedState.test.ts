@@ -147,3 +147,39 @@ describe('damaged entries inside a saved slice', () => {
     expect(logged).toEqual([]);
   });
 });
+
+describe('a saved organisation record', () => {
+  const orgData = (org: unknown) => ({ orgData: { ...initial.orgData, endpoint: 'e', org } });
+  // What the profile switch and the switch screens do with the saved record.
+  const groupOfProfile = (state: AppStoreState, profileId: string) =>
+    (state.orgData.org?.profileGroups as Parameters<typeof findProfile>[0][] | undefined)?.find(
+      (group) => !!findProfile(group, profileId),
+    );
+  const group = { groupId: 'g1', profiles: [{ profileId: 'p1' }] };
+
+  it.each([
+    ['profile groups that are a text', { profileGroups: 'x' }],
+    ['profile groups that are a record', { profileGroups: { g1: group } }],
+    ['profile groups that are a number', { profileGroups: 3 }],
+    ['a profile group that is null', { profileGroups: [group, null] }],
+    ['a group whose profiles are a text', { profileGroups: [{ groupId: 'g2', profiles: 'p1' }] }],
+    ['a group whose profiles are a record', { profileGroups: [{ profiles: { p1: {} } }] }],
+    ['a record that is a text', 'org'],
+  ])('with %s starts afresh, with one log line', (_name, org) => {
+    const state = restore(orgData(org));
+    expect(state.orgData.org).toBeUndefined();
+    expect(state.orgData.endpoint).toBe('e');
+    expect(() => groupOfProfile(state, 'p1')).not.toThrow();
+    expect(logged).toHaveLength(1);
+  });
+
+  it.each([
+    ['profile groups', { webHost: 'https://w', profileGroups: [group] }],
+    ['a group without profiles', { profileGroups: [{ groupId: 'g2', profiles: null }, group] }],
+    ['no profile groups', { webHost: 'https://w', profileGroups: null }],
+  ])('with sound %s is kept as saved', (_name, org) => {
+    const state = restore(orgData(org));
+    expect(state.orgData.org).toEqual(org);
+    expect(logged).toEqual([]);
+  });
+});

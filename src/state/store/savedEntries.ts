@@ -10,6 +10,7 @@ import {
   type EntryCheck,
 } from './entryChecks';
 import type { PlainRecord } from './plainRecord';
+import { savedOrg } from './savedOrg';
 
 const profile = recordOf(
   {},
@@ -82,6 +83,7 @@ const savedEntries: Record<string, Record<string, EntryCheck>> = {
     reminders: mapOf(listOf(recordOf({ label: text, offset: number, reminderMsg: text }))),
   },
   pocketGuide: { menuCode: text, title: text, breadcrumbs: listOf(text) },
+  orgData: { org: savedOrg },
 };
 
 /**

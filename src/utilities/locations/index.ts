@@ -9,5 +9,5 @@ export { formatStreetAddress } from './streetAddress';
 export { getBoundingBox, getCenterCoordinates, getCenterDelta } from './mapRegions';
 export type { MapRegion } from './mapRegions';
 export { convertCoordsToPixel, findMapImg, isWithinMapBoundaries } from './floorPlanMaths';
-export { directionsUrl, openExternalNavigation } from './externalNavigation';
+export { directionsUrl } from './directionsUrl';
 export { calcImgHeight } from './imageHeight';

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 import type { ModalRequest } from '@/kit/foundation';
 import type { NavigationContextValue } from '@/navigation';
 import type { Startup } from '@/server/startup';
-import type { UrlAction } from '@/urlActions';
+import type { LinkOpener, UrlAction } from '@/urlActions';
 
 import type { ServiceStatus } from './formatServiceStatus';
 
@@ -34,9 +34,9 @@ export interface UrlActionHandlerContext {
   pickLocation(action: UrlAction): void;
   scanQr(action: UrlAction): void;
   takePicture(action: UrlAction): void;
-  openExternalLink(url: string): Promise<boolean>;
+  openExternalLink(url: string, opener: LinkOpener): Promise<boolean>;
   canOpenURL(url: string): Promise<boolean>;
-  openURL(url: string): Promise<unknown>;
+  openURL(url: string, opener: LinkOpener): Promise<unknown>;
   checkServiceStatus(): Promise<ServiceStatus>;
   setCustomJS(script: string): void;
 }

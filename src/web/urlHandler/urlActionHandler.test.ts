@@ -51,8 +51,8 @@ function makeContext(overrides: Partial<UrlActionHandlerContext> = {}) {
     pickLocation: record('pickLocation'),
     scanQr: record('scanQr'),
     takePicture: record('takePicture'),
-    openExternalLink: async (url) => {
-      calls.push(['openExternalLink', url]);
+    openExternalLink: async (url, opener) => {
+      calls.push(['openExternalLink', url, opener]);
       return !url.includes('unopenable');
     },
     canOpenURL: async (url) => url.startsWith('campusapp'),
@@ -144,13 +144,13 @@ describe('handleUrlAction', () => {
       'openURL of type external',
       'quadlo://openURL?type=external&url=https%3A%2F%2Fexample.org%2Fdoc.pdf',
       false,
-      [['openExternalLink', 'https://example.org/doc.pdf']],
+      [['openExternalLink', 'https://example.org/doc.pdf', 'app']],
     ],
     [
       'openURL to a phone number',
       'quadlo://openURL?url=tel%3A123',
       false,
-      [['openExternalLink', 'tel:123']],
+      [['openExternalLink', 'tel:123', 'app']],
     ],
     ['openURL that is no web address', 'quadlo://openURL?url=ftp%3A%2F%2Fhost%2Ff', false, []],
     [
@@ -401,7 +401,7 @@ describe('handleUrlAction', () => {
   it('hands a static file to the system on iOS even without type external', () => {
     const { handler, calls } = makeContext({ os: 'ios' });
     handler.handleUrlAction(getUrlParams('quadlo://openURL?url=https%3A%2F%2Fexample.org%2Fa.pdf'));
-    expect(shown(calls)).toEqual([['openExternalLink', 'https://example.org/a.pdf']]);
+    expect(shown(calls)).toEqual([['openExternalLink', 'https://example.org/a.pdf', 'app']]);
   });
 
   it.each([
@@ -494,6 +494,67 @@ describe('handleUrlAction', () => {
       pageOrigin: 'https://evil.example',
     };
     expect(handler.handleUrlAction(action)).toBe(true);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('addresses handed to the phone', () => {
+  const foreign = 'https://evil.example';
+  const asFrom = (url: string, pageOrigin?: string): UrlAction => ({
+    ...getUrlParams(url)!,
+    ...(pageOrigin === undefined ? {} : { webViewId: 'v', pageOrigin }),
+  });
+  const opened = (url: string, opener: string) => [['openExternalLink', url, opener]];
+
+  it.each<[string, string, string | undefined, unknown[][]]>([
+    ['a plain javascript: link', 'javascript:alert(document.cookie)', webHost, []],
+    ['a plain JavaScript: link in capitals', 'JavaScript:alert(1)', undefined, []],
+    ['a plain data: link', 'data:text/html,<script>alert(1)</script>', webHost, []],
+    ['a plain file: link', 'file:///etc/passwd', webHost, []],
+    ['a plain vbscript: link', 'VBScript:msgbox(1)', webHost, []],
+    [
+      'an external open of a javascript: address',
+      'quadlo://openURL?type=external&url=javascript%3Aalert(1)',
+      webHost,
+      [],
+    ],
+    ['an intent: link of a foreign page', 'intent://scan/#Intent;scheme=zxing;end', foreign, []],
+    ['another app’s link of a foreign page', 'campusapp://open', foreign, []],
+    ['a telephone link of a foreign page', 'tel:123', foreign, opened('tel:123', 'otherPage')],
+    [
+      'a mail link of a foreign page',
+      'mailto:a@b.example',
+      foreign,
+      opened('mailto:a@b.example', 'otherPage'),
+    ],
+    [
+      'an intent: link of the institution’s page',
+      'intent://scan/#Intent;scheme=zxing;end',
+      webHost,
+      opened('intent://scan/#Intent;scheme=zxing;end', 'institutionPage'),
+    ],
+    [
+      'another app’s link of the app',
+      'campusapp://open',
+      undefined,
+      opened('campusapp://open', 'app'),
+    ],
+  ])('%s', async (_name, url, pageOrigin, expected) => {
+    const { handler, calls } = makeContext();
+    expect(handler.handleUrlAction(asFrom(url, pageOrigin))).toBe(false);
+    await settle();
+    expect(shown(calls).filter(([name]) => name !== 'showModal')).toEqual(expected);
+  });
+
+  it.each([
+    ['an app address', 'android_app_url=javascript%3Aalert(1)&android_store_url=https%3A%2F%2Fs'],
+    ['a store address', 'android_app_url=other%3A%2F%2Fx&android_store_url=DATA%3Atext%2Fhtml%2Cx'],
+  ])('launchapp never opens an unsafe %s', async (_name, query) => {
+    const { handler, calls } = makeContext({
+      canOpenURL: async (url) => url.startsWith('javascript'),
+    });
+    expect(handler.handleUrlAction(asFrom(`quadlo://launchapp?${query}`, webHost))).toBe(false);
+    await settle();
     expect(calls).toEqual([]);
   });
 });

@@ -12,7 +12,7 @@ import { usePersonalization } from '@/web/homeState';
 import { usePageRequests } from '@/web/pageRequests';
 import { usePocketGuide } from '@/web/pocketGuide';
 import type { UmoSelection } from '@/state/reducers';
-import { openExternalLink, type UrlAction } from '@/urlActions';
+import { openExternalLink, openOutside, type UrlAction } from '@/urlActions';
 
 import { checkServiceStatus } from './checkServiceStatus';
 import { createUrlActionHandler } from './urlActionHandler';
@@ -71,7 +71,7 @@ export function useUrlActionHandler() {
         findProfileById: (id) => latest.current.findProfileById(id),
         openExternalLink,
         canOpenURL: (url) => Linking.canOpenURL(url),
-        openURL: (url) => Linking.openURL(url),
+        openURL: openOutside,
         checkServiceStatus: () => checkServiceStatus(Platform.OS),
         setCustomJS,
       }),

@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getToken } from '@/state/selectors';
-import { openExternalNavigation, type MapPosition } from '@/utilities';
+import { openExternalNavigation } from '@/urlActions';
+import type { MapPosition } from '@/utilities';
 import {
   BasicColor,
   CoreIconButton,

@@ -2,7 +2,15 @@ import { BrowserActions } from '@/state/actions';
 import { Log } from '@/logger';
 import { ModalType } from '@/kit/foundation';
 import { AppRoutes, AppTab } from '@/navigation';
-import { isStaticContent, UrlActionType, type UrlAction } from '@/urlActions';
+import {
+  actionOpener,
+  isStaticContent,
+  mayOpenOutside,
+  sourceOf,
+  UrlActionType,
+  type LinkOpener,
+  type UrlAction,
+} from '@/urlActions';
 
 import { TAG, type ActionEntries, type ActionKit } from './actionTable';
 import { decoded } from './pageText';
@@ -26,11 +34,22 @@ export function externalActions({ ctx }: ActionKit): ActionEntries {
       primaryAction: ctx.lookupString('Ok'),
     });
 
+  const openerOf = (action: UrlAction) => actionOpener(sourceOf(action), ctx.webHost);
+
+  // An address the open-URL rule keeps from this opener is not offered to the system at all.
+  const refused = (url: string, opener: LinkOpener) => {
+    if (mayOpenOutside(url, opener)) return false;
+    Log.w(TAG, `refused to open a ${url.split(':', 1)[0].slice(0, 32)}: address for ${opener}`);
+    return true;
+  };
+
   const openUrl = (action: UrlAction) => {
     const url = decoded(action.url, 'url') ?? '';
     const type = ctx.os === 'ios' && isStaticContent(url) ? 'external' : action.type;
+    const opener = openerOf(action);
     if (type === 'external' || /^(sms|mailto:|tel)/.test(url)) {
-      void ctx.openExternalLink(url).then((opened) => {
+      if (refused(url, opener)) return;
+      void ctx.openExternalLink(url, opener).then((opened) => {
         if (!opened) showCouldNotOpen(url);
       });
     } else if (!url.startsWith('http')) {
@@ -53,11 +72,13 @@ export function externalActions({ ctx }: ActionKit): ActionEntries {
     const appUrl = decodedLaunchUrl(action[appField], appField)?.trim();
     if (!appUrl) return;
     const storeUrl = decoded(action[storeField], storeField)?.trim();
+    const opener = openerOf(action);
+    if (refused(appUrl, opener)) return;
     ctx
       .canOpenURL(appUrl)
       .then((can) => {
-        if (can) return ctx.openURL(appUrl);
-        if (storeUrl) return ctx.openURL(storeUrl);
+        if (can) return ctx.openURL(appUrl, opener);
+        if (storeUrl && !refused(storeUrl, opener)) return ctx.openURL(storeUrl, opener);
         return undefined;
       })
       .catch((error: unknown) => Log.e(TAG, `Error: ${String(error)}`));

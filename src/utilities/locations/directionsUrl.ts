@@ -1,6 +1,4 @@
-import { Linking, Platform } from 'react-native';
-
-import { Log } from '@/logger';
+import { Platform } from 'react-native';
 
 import type { Coordinates } from '../distance';
 
@@ -14,14 +12,4 @@ export function directionsUrl(
   if (os === 'ios') return `maps:0,0?q=${point}`;
   if (os === 'android') return `geo:0,0?q=${point}(Custom Label)`;
   return undefined;
-}
-
-/** Opens the phone's own maps app at the point. */
-export function openExternalNavigation(point: Coordinates): void {
-  const url = directionsUrl(point);
-  if (!url) {
-    Log.w('Location Util', 'url null!');
-    return;
-  }
-  Linking.openURL(url).catch((error) => Log.w('Location Util', 'could not open maps', error));
 }

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { AccessibilityRole } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import {
   type IconComponent,
   type Sy,
 } from '@/kit';
+import { accessibleName } from '@/utilities';
 
 export interface PlaceRowProps {
   title: string;
@@ -49,12 +50,17 @@ export const PlaceRow = memo(function PlaceRow({
   accessibilityLabel,
   accessibilityRole = 'button',
 }: PlaceRowProps) {
+  // The row is named by what it shows, so speech input can say it, then by its own label.
+  const name = useMemo(
+    () => accessibleName([title, text, indicator].filter(Boolean).join(', '), accessibilityLabel),
+    [title, text, indicator, accessibilityLabel],
+  );
   return (
     <CorePressable
       sy={rowSy}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={name}
       accessibilityRole={accessibilityRole}
     >
       {icon ? <CoreIconBox icon={icon} color={[Timbre.Grey, Tone.Dark]} /> : null}

@@ -31,9 +31,7 @@ const Back = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
-type GlyphFamily = ComponentType<
-  IconProps & { name: string; 'aria-hidden'?: boolean }
->;
+type GlyphFamily = ComponentType<IconProps & { name: string; 'aria-hidden'?: boolean }>;
 
 /**
  * An icon of one glyph of a font family, hidden from assistive technology unless labelled: the

@@ -74,12 +74,7 @@ export function TermsOfUseScreen() {
 
   const source = useMemo(() => (termsUrl ? { uri: termsUrl } : undefined), [termsUrl]);
   const body = source ? (
-    <QDWebView
-      source={source}
-      scrollEnabled
-      enableZoom
-      onCustomShouldStartLoadWithRequest={onRequest}
-    />
+    <QDWebView source={source} scrollEnabled onCustomShouldStartLoadWithRequest={onRequest} />
   ) : loading ? (
     <LoadingScreen />
   ) : (

@@ -64,9 +64,11 @@ export const PlaceRow = memo(function PlaceRow({
       accessibilityRole={accessibilityRole}
     >
       {icon ? <CoreIconBox icon={icon} color={[Timbre.Grey, Tone.Dark]} /> : null}
+      {/* Read as one text, as a browser's text of the row is, the lines run together: a space
+          at the end of each, which nothing shows, keeps their words apart. */}
       <CoreBox sy={bodySy}>
-        <CoreText numberOfLines={2}>{title}</CoreText>
-        {text ? <CoreText sy={secondSy}>{text}</CoreText> : null}
+        <CoreText numberOfLines={2}>{`${title} `}</CoreText>
+        {text ? <CoreText sy={secondSy}>{`${text} `}</CoreText> : null}
       </CoreBox>
       {indicator ? <CoreText sy={indicatorSy}>{indicator}</CoreText> : null}
     </CorePressable>

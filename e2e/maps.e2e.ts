@@ -31,9 +31,7 @@ test('maps open from the home page on the first map; a category lists its positi
   await expect(page.getByTestId('categories 6')).toBeVisible();
   await page.screenshot({ path: shot('picker') });
   await page.getByTestId('Libraries').click();
-  await expect(
-    page.getByRole('button', { name: 'list item Library D1', exact: true }),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /list item Library D1$/ })).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Search locations on campus' })).toHaveValue(
     'Libraries',
   );
@@ -51,7 +49,7 @@ test('a searched room opens with its details and floor plan, and becomes a favou
   // Both maps have a Library E2; the main campus's comes first.
   const result = page
     .getByTestId('searchOverlay')
-    .getByRole('button', { name: 'list item Library E2', exact: true })
+    .getByRole('button', { name: /list item Library E2$/ })
     .first();
   await expect(result).toBeVisible();
   await page.screenshot({ path: shot('search') });
@@ -68,9 +66,7 @@ test('a searched room opens with its details and floor plan, and becomes a favou
   await page.getByRole('button', { name: 'Favorite', exact: true }).click();
   await page.getByText('Cancel').click();
   await page.getByRole('button', { name: 'Favorites', exact: true }).click();
-  await expect(
-    page.getByRole('button', { name: 'list item Library E2', exact: true }).first(),
-  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /list item Library E2$/ }).first()).toBeVisible();
   await page.screenshot({ path: shot('favorites') });
   expect(errors).toEqual([]);
 });

@@ -50,6 +50,8 @@ describe('demo institution', () => {
     ['/_expo/app.js', 200, 'console.log'],
     ['/quadlo/android', 200, '<nav class="tiles" id="tiles"'],
     ['/quadlo/webview-test', 200, 'quadlo://request?callback=demo.onCredentials'],
+    // The settings' "My Profile" row opens the profile product's page.
+    ['/quadlo/tovi/screen/MYPROFILE/MYPROFILE', 200, '<h1>My Profile</h1>'],
     ['/no/such/page', 404, 'Not found'],
     ['/..%2f..%2fetc%2fpasswd', 404, 'Not found'],
     ['/%E0%A4%A', 404, 'Not found'],

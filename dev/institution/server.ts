@@ -9,7 +9,7 @@ import { CRASH_REPORTS_PATH, handleCrashReports } from './crashReports';
 import { loadFixtures, type Fixtures } from './fixtures';
 import { makeResolvers, type InstitutionContext } from './graphql/resolvers';
 import { makeTokenService } from './graphql/tokens';
-import { extensionPage, markingGuidePdf, productPage } from './pages/contentPages';
+import { extensionPage, markingGuidePdf, myProfilePage, productPage } from './pages/contentPages';
 import { attendancePage } from './pages/attendancePage';
 import { homePage } from './pages/homePage';
 import { onboardingMorePage, onboardingStylesheet } from './pages/onboarding';
@@ -98,6 +98,7 @@ function demoHandler(options: InstitutionOptions): InstitutionHandler {
     '/quadlo/open-day': openDayPage,
     '/quadlo/partner': partnerPage,
     '/quadlo/tovi/screen/forms/marking': productPage,
+    '/quadlo/tovi/screen/MYPROFILE/MYPROFILE': myProfilePage,
     '/quadlo/tovi/screen/attendance/attendance-student': () => attendancePage('student'),
     '/quadlo/tovi/screen/attendance/attendance-lecturer': () => attendancePage('lecturer'),
   };

@@ -76,6 +76,7 @@ export function SearchBar({
           color={[Timbre.Grey, Tone.Dark]}
           underlayColor={[Timbre.Grey, Tone.Light]}
           onPress={clear}
+          accessibilityLabel="Clear search"
         />
       ) : null}
     </CoreBox>

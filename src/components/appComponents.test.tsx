@@ -30,7 +30,7 @@ describe('SearchBar', () => {
     const onTextChange = jest.fn(() => calls.push('change'));
     const onClear = jest.fn(() => calls.push('clear'));
     render(<SearchBar searchTerm="a" onTextChange={onTextChange} onClear={onClear} />);
-    fireEvent.press(screen.UNSAFE_getByType(TouchableHighlight));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onTextChange).toHaveBeenCalledWith();
     expect(calls).toEqual(['change', 'clear']);
   });

@@ -10,6 +10,7 @@ export {
   escapeRegExp,
 } from './text/html';
 export { isEmailAddress } from './text/email';
+export { accessibleName } from './text/accessibleName';
 export {
   filterNonNull,
   isNullOrEmpty,

@@ -11,7 +11,11 @@ const shell = (title: string, body: string, script = '') => `<!doctype html>
 <title>${title}</title>
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1d2733; }
-  a { display: block; margin: 10px 0; color: #1a4d8f; }
+  /* Links are rows a finger can hit: 44 pixels at least, as the app's own rows are. */
+  a { display: flex; align-items: center; min-height: 44px; color: #1a4d8f; }
+  dl { display: grid; grid-template-columns: max-content 1fr; gap: 8px 16px; }
+  dt { font-weight: 600; }
+  dd { margin: 0; }
   .who { color: #4a5866; }
 </style>
 </head>
@@ -64,6 +68,27 @@ export const productPage = () =>
   var user = state.user || {};
   document.getElementById('product-state').textContent =
     'Instance ' + state.instanceId + ' for ' + user.firstName + ' ' + user.lastName;
+};
+window.addEventListener('load', function () { location.href = 'quadlo://message?type=ready'; });`,
+  );
+
+/** The person's profile: what the app hands the page once it is ready. */
+export const myProfilePage = () =>
+  shell(
+    'My Profile',
+    `<h1>My Profile</h1>
+<p id="profile-state" class="who">Waiting for the app</p>
+<dl>
+  <dt>First name</dt><dd id="profile-first-name"></dd>
+  <dt>Last name</dt><dd id="profile-last-name"></dd>
+  <dt>Email</dt><dd id="profile-email"></dd>
+</dl>`,
+    `window._toviSetState = function (state) {
+  var user = state.user || {};
+  document.getElementById('profile-state').textContent = 'Your details at the institution';
+  document.getElementById('profile-first-name').textContent = user.firstName || '';
+  document.getElementById('profile-last-name').textContent = user.lastName || '';
+  document.getElementById('profile-email').textContent = user.email || '';
 };
 window.addEventListener('load', function () { location.href = 'quadlo://message?type=ready'; });`,
   );

@@ -9,7 +9,8 @@ const shell = (title: string, body: string) => `<!doctype html>
 <title>${title}</title>
 <style>
   body { font-family: system-ui, sans-serif; margin: 0; padding: 16px; color: #1d2733; }
-  a { display: inline-block; margin: 6px 0; color: #1a4d8f; }
+  /* Links stand on rows of their own, as tall as a finger needs. */
+  a { display: flex; align-items: center; min-height: 44px; color: #1a4d8f; }
 </style>
 </head>
 <body>${body}</body>

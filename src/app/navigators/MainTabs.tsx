@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Log } from '@/logger';
+import { accessibleName } from '@/utilities';
 import { useAlerts } from '@/alerts';
 import { getCalendarTypes, getUnreadAlertsCount } from '@/state/selectors';
 import { ErrorBoundary, TabBarLabel } from '@/components';
@@ -105,7 +106,8 @@ function tabOptions(
     headerShown: false,
     title: label,
     tabBarStyle: tabStyle,
-    tabBarAccessibilityLabel: tab.accessibilityLabel,
+    tabBarAccessibilityLabel:
+      tab.accessibilityLabel && accessibleName(label, tab.accessibilityLabel),
     tabBarLabelPosition: 'below-icon',
     // The whole tab is the kit's label, its icon included.
     tabBarIcon: () => null,

@@ -36,12 +36,13 @@ import {
 } from '@/urlActions';
 
 import {
-  afterLoadScript,
+  AFTER_LOAD_SCRIPT,
   CONTENT_HEIGHT_SCRIPT,
   customScript,
   INLINE_VIDEO_SCRIPT,
   redirectScript,
 } from './injectedScripts';
+import { labelledDocument } from './labelledDocument';
 import { decideNavigation, shownPageOf, type NavigationEffect } from './navigationDecision';
 import { useInstitutionWebHost } from './useInstitutionWebHost';
 import { newWebViewId } from './webViewIds';
@@ -68,7 +69,8 @@ export interface QDWebViewProps
     'ref' | 'onShouldStartLoadWithRequest' | 'injectedJavaScript'
   > {
   ref?: Ref<QDWebViewHandle>;
-  enableZoom?: boolean;
+  /** The title of a page given as HTML, where it has none of its own: the screen's title. */
+  documentTitle?: string;
   customJavascript?: string;
   injectOnReady?: string;
   onReady?: (ready: boolean) => void;
@@ -99,7 +101,8 @@ function heightOf(data: string | undefined): number | undefined {
 export function QDWebView(props: QDWebViewProps) {
   const {
     ref,
-    enableZoom = false,
+    source,
+    documentTitle,
     customJavascript,
     injectOnReady,
     onReady,
@@ -124,7 +127,15 @@ export function QDWebView(props: QDWebViewProps) {
   const lastVisitedUrl = useSelector(getlastVisitedUrl);
   const webHost = useInstitutionWebHost();
   const { showModal } = useModal();
-  const { lookupString } = useLanguagePack();
+  const { lookupString, localeVal } = useLanguagePack();
+  // A page made of text says the app's language and the screen's title, as a loaded one would.
+  const shownSource = useMemo(
+    () =>
+      source && 'html' in source
+        ? { ...source, html: labelledDocument(source.html, localeVal, documentTitle) }
+        : source,
+    [source, localeVal, documentTitle],
+  );
 
   // The decision is asked synchronously by the platform: it reads the latest values.
   const latest = useRef({ props, credentials, lastVisitedUrl, webHost, showModal, lookupString });
@@ -290,8 +301,6 @@ export function QDWebView(props: QDWebViewProps) {
     inject(customScript(customJavascript));
   }, [customJavascript, inject]);
 
-  const afterLoad = useMemo(() => afterLoadScript(enableZoom), [enableZoom]);
-
   // Runs after every new set of properties while the page has signalled ready.
   useEffect(() => {
     if (ready && injectOnReady) inject(`${CONTENT_HEIGHT_SCRIPT}\n${injectOnReady}`);
@@ -319,10 +328,11 @@ export function QDWebView(props: QDWebViewProps) {
       cacheMode="LOAD_DEFAULT"
       userAgent={useAltUserAgent && Platform.OS === 'android' ? ALT_USER_AGENT : undefined}
       {...platformProps}
+      source={shownSource}
       ref={view}
       injectedJavaScriptBeforeContentLoaded={INLINE_VIDEO_SCRIPT}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      injectedJavaScript={afterLoad}
+      injectedJavaScript={AFTER_LOAD_SCRIPT}
       injectedJavaScriptForMainFrameOnly
       onShouldStartLoadWithRequest={decide}
       onMessage={receive}

@@ -2,12 +2,12 @@
  * @jest-environment jsdom
  */
 import {
-  afterLoadScript,
+  AFTER_LOAD_SCRIPT,
   CONTENT_HEIGHT_SCRIPT,
   customScript,
   INLINE_VIDEO_SCRIPT,
   redirectScript,
-  viewportScript,
+  VIEWPORT_SCRIPT,
 } from './injectedScripts';
 
 // Runs a script as a page would: in the document's global scope, giving its last value.
@@ -34,9 +34,8 @@ describe('the scripts put into every page', () => {
   });
 
   it('keeps one viewport and one word-wrap style however often it runs', () => {
-    expect(run(viewportScript(false))).toBe(true);
-    run(viewportScript(false));
-    run(viewportScript(true));
+    expect(run(VIEWPORT_SCRIPT)).toBe(true);
+    run(VIEWPORT_SCRIPT);
     const viewports = document.head.querySelectorAll('meta[name="viewport"]');
     expect(viewports).toHaveLength(1);
     expect(viewports[0].getAttribute('content')).toBe(
@@ -56,10 +55,10 @@ describe('the scripts put into every page', () => {
     });
     Object.defineProperty(document.body, 'offsetHeight', { configurable: true, value: 640 });
     Object.defineProperty(document.body, 'scrollHeight', { configurable: true, value: 1200 });
-    expect(run(afterLoadScript(false))).toBe(true);
+    expect(run(AFTER_LOAD_SCRIPT)).toBe(true);
     expect(posted.map((data) => JSON.parse(data))).toEqual([{ webViewHeight: 1200 }]);
     expect(document.head.querySelector('meta[name="viewport"]')?.getAttribute('content')).toContain(
-      'user-scalable=no',
+      'user-scalable=yes',
     );
     expect(run(CONTENT_HEIGHT_SCRIPT)).toBe(true);
     expect(posted).toHaveLength(2);

@@ -24,13 +24,14 @@ export const CONTENT_HEIGHT_SCRIPT = `(function () {
 })();
 true;`;
 
+// Every page may be zoomed, up to five times: people who need larger text pinch to get it.
+const VIEWPORT = 'width=device-width, initial-scale=1.0, maximum-scale=5.0, user-scalable=yes';
+
 /**
- * Gives the page a device-width viewport (zoomable up to 5.0 when asked) and word wrapping. The
- * page keeps one of each element however often the script runs; a change of zoom updates it.
+ * Gives the page a device-width viewport that may be zoomed, and word wrapping. The page keeps
+ * one of each element however often the script runs.
  */
-export function viewportScript(enableZoom: boolean): string {
-  const content = `width=device-width, initial-scale=1.0, maximum-scale=5.0, user-scalable=${enableZoom ? 'yes' : 'no'}`;
-  return `(function () {
+export const VIEWPORT_SCRIPT = `(function () {
   var head = document.head;
   if (!head) return;
   var viewport = head.querySelector('meta[data-app-viewport]');
@@ -40,7 +41,7 @@ export function viewportScript(enableZoom: boolean): string {
     viewport.setAttribute('data-app-viewport', '');
     head.appendChild(viewport);
   }
-  viewport.setAttribute('content', ${JSON.stringify(content)});
+  viewport.setAttribute('content', ${JSON.stringify(VIEWPORT)});
   if (!head.querySelector('style[data-app-word-wrap]')) {
     var style = document.createElement('style');
     style.setAttribute('data-app-word-wrap', '');
@@ -49,11 +50,9 @@ export function viewportScript(enableZoom: boolean): string {
   }
 })();
 true;`;
-}
 
 /** After each load: the viewport and word wrapping, then the content height. */
-export const afterLoadScript = (enableZoom: boolean) =>
-  `${viewportScript(enableZoom)}\n${CONTENT_HEIGHT_SCRIPT}`;
+export const AFTER_LOAD_SCRIPT = `${VIEWPORT_SCRIPT}\n${CONTENT_HEIGHT_SCRIPT}`;
 
 /** Sends the page to the address, written as a JSON text literal. */
 export const redirectScript = (url: string) => `window.location = ${JSON.stringify(url)};true;`;

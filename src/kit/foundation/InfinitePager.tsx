@@ -77,6 +77,8 @@ export function InfinitePager({
         ref={scroller}
         horizontal
         pagingEnabled
+        // Keyboard users reach the pager and turn its pages with the arrow keys.
+        focusable
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

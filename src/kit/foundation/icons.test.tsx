@@ -19,14 +19,14 @@ describe('icons of both families', () => {
     ['IconBellSolid', IconBellSolid],
     ['IconChevronRight', IconChevronRight],
     ['IconBackIos', IconBackIos],
-  ])('%s is named, hidden from screen readers unless labelled', (name, Icon) => {
+  ])('%s is named, hidden from assistive technology unless labelled', (name, Icon) => {
     expect(Icon.displayName).toBe(name);
     const { unmount } = render(<Icon accessibilityLabel="Alerts" />);
-    expect(screen.getByLabelText('Alerts').props.accessibilityElementsHidden).toBe(false);
+    expect(screen.getByLabelText('Alerts').props['aria-hidden']).toBe(false);
     unmount();
     const { toJSON } = render(<Icon size={20} />);
     expect((toJSON() as { props: Record<string, unknown> }).props).toMatchObject({
-      accessibilityElementsHidden: true,
+      'aria-hidden': true,
     });
   });
 });

@@ -31,11 +31,12 @@ const Back = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
-type GlyphFamily = ComponentType<
-  IconProps & { name: string; accessibilityElementsHidden?: boolean }
->;
+type GlyphFamily = ComponentType<IconProps & { name: string; 'aria-hidden'?: boolean }>;
 
-/** An icon of one glyph of a font family, hidden from screen readers unless labelled. */
+/**
+ * An icon of one glyph of a font family, hidden from assistive technology unless labelled: the
+ * glyph is a character of an icon font, which would otherwise be read, and named, as text.
+ */
 function glyph(
   family: typeof Line | typeof Solid | typeof Back,
   name: string,
@@ -50,7 +51,7 @@ function glyph(
       color={color}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      accessibilityElementsHidden={!accessibilityLabel}
+      aria-hidden={!accessibilityLabel}
     />
   );
   Icon.displayName = displayName;

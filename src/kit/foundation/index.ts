@@ -234,7 +234,7 @@ export { VectorImage, noResultsImage } from './vectorImages';
 export type { VectorImageProps } from './vectorImages';
 export { Heading, Hyperlink } from './textLinks';
 export type { HeadingProps, HyperlinkProps } from './textLinks';
-export { List, ListItem, ReadableListItem, DetailList, DetailListItem } from './lists';
+export { List, ListCell, ListItem, ReadableListItem, DetailList, DetailListItem } from './lists';
 export type { ListItemProps } from './lists';
 export { Entry, EntryGroup, EntryText, EditableEntry } from './entries';
 export type { EditableEntryProps } from './entries';

@@ -9,19 +9,24 @@ import { IconChevronRight, type IconComponent } from './icons';
 import type { Sy } from './sy';
 import { FontSize, FontWeight, Space, Timbre, Tone } from './tokens';
 
-/** Rows one under another with a rule between them. */
+/** Rows one under another with a rule between them; each row is an item of the list. */
 export function List({ children, testID }: { children?: ReactNode; testID?: string }) {
   const rows = Children.toArray(children);
   return (
     <CoreBox testID={testID} accessibilityRole="list">
       {rows.map((row, index) => (
         <Fragment key={index}>
-          {row}
+          <ListCell>{row}</ListCell>
           {index < rows.length - 1 ? <CoreDivider /> : null}
         </Fragment>
       ))}
     </CoreBox>
   );
+}
+
+/** One row's place in a list: what assistive technology counts as an item of it. */
+export function ListCell({ children }: { children?: ReactNode }) {
+  return <CoreBox role="listitem">{children}</CoreBox>;
 }
 
 export interface ListItemProps {

@@ -8,6 +8,10 @@ export type PinMarkerProps = MapMarkerProps;
 /**
  * A marker placed on the plain map surface: its anchor point sits on the coordinate. The
  * surface places it, so a caller's position style does not apply.
+ *
+ * Pins of nearby places overlap, so on the surface a pin is a picture a pointer may press, not a
+ * control of its own: keyboards and screen readers choose the same places from the rows of the
+ * map's list, which stay apart and large enough.
  */
 export function PinMarker({
   coordinate,
@@ -17,7 +21,6 @@ export function PinMarker({
   children,
   testID,
   accessibilityLabel,
-  accessibilityRole,
 }: PinMarkerProps) {
   const project = useSurfaceProjection();
   const point = project(coordinate);
@@ -45,7 +48,8 @@ export function PinMarker({
         }
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        accessibilityRole={accessibilityRole}
+        accessibilityRole={accessibilityLabel ? 'image' : undefined}
+        focusable={false}
         style={styles.content}
       >
         {children}

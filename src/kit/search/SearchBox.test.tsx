@@ -20,7 +20,7 @@ describe('SearchBox', () => {
     const onChange = jest.fn();
     render(<SearchBox value="maths" onChange={onChange} />);
     const focus = jest.spyOn(input().instance, 'focus');
-    fireEvent.press(screen.getByTestId('search-clear'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(onChange).toHaveBeenCalledWith('');
     expect(focus).toHaveBeenCalled();
     expect(input().props.value).toBe('maths');

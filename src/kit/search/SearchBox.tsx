@@ -83,7 +83,13 @@ function ClearSearchButton({ onPress }: { onPress: () => void }) {
     [diameter],
   );
   return (
-    <CorePressable sy={clearButtonSy} onPress={onPress} testID="search-clear">
+    <CorePressable
+      sy={clearButtonSy}
+      onPress={onPress}
+      testID="search-clear"
+      accessibilityRole="button"
+      accessibilityLabel="Clear search"
+    >
       <CoreBox sy={circleSy}>
         <CoreIconBox icon={IconX} fontSize={resolveSpace(Space.xs) ?? 0} />
       </CoreBox>

@@ -19,6 +19,8 @@ export interface WidgetIconButtonProps {
   size?: number;
   color?: ColorValue;
   underlayColor?: ColorValue;
+  /** The button's name: an icon alone shows none. */
+  accessibilityLabel?: string;
 }
 
 /** An icon of the given size in a rounded pressable with a small padding around it. */
@@ -29,6 +31,7 @@ export function IconButton({
   size = 14,
   color,
   underlayColor,
+  accessibilityLabel,
 }: WidgetIconButtonProps) {
   // However small the icon, the button takes the least target size a finger can touch.
   const frameSy = useMemo<Sy>(
@@ -44,7 +47,11 @@ export function IconButton({
   );
   const iconSy = useMemo<Sy>(() => ({ ...sy, width: size, height: size }), [sy, size]);
   return (
-    <Pressable onPress={onPress} underlayColor={underlayColor}>
+    <Pressable
+      onPress={onPress}
+      underlayColor={underlayColor}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View sy={frameSy}>
         <CoreIconBox icon={icon} color={color} fontSize={size} sy={iconSy} />
       </View>

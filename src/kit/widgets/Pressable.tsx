@@ -7,6 +7,7 @@ export interface WidgetPressableProps {
   children: ReactElement;
   onPress?: () => void;
   underlayColor?: ColorValue;
+  accessibilityLabel?: string;
 }
 
 const lightestGrey: ColorValue = [Timbre.Grey, Tone.Lightest];
@@ -16,10 +17,16 @@ export function Pressable({
   children,
   onPress,
   underlayColor = lightestGrey,
+  accessibilityLabel,
 }: WidgetPressableProps) {
   const underlay = useColor(underlayColor);
   return (
-    <TouchableHighlight onPress={onPress} underlayColor={underlay} accessibilityRole="button">
+    <TouchableHighlight
+      onPress={onPress}
+      underlayColor={underlay}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </TouchableHighlight>
   );

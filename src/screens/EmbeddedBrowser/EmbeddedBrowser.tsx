@@ -75,7 +75,6 @@ export function EmbeddedBrowser() {
             ref={web}
             source={{ uri: address }}
             scrollEnabled
-            enableZoom
             onActionUrl={handleUrlAction}
             onNavigationStateChange={setNavigation}
             onScroll={onScroll}

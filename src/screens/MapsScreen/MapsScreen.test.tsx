@@ -147,7 +147,7 @@ describe('MapsScreen', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('categories 2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Cafés'));
-    expect(screen.getByLabelText('list item Café')).toBeTruthy();
+    expect(screen.getByLabelText(/list item Café$/)).toBeTruthy();
     expect(searchField().props.value).toBe('Cafés');
   });
 
@@ -159,7 +159,7 @@ describe('MapsScreen', () => {
     expect(screen.queryByTestId('searchOverlay')).toBeNull();
     fireEvent.changeText(searchField(), 'lib');
     expect(screen.getByTestId('searchOverlay')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('list item Lab library'));
+    fireEvent.press(screen.getByLabelText(/list item Lab library$/));
     act(() => jest.advanceTimersByTime(300));
     expect(searchField().props.value).toBe('Lab library');
     expect(screen.queryByTestId('searchOverlay')).toBeNull();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { AccessibilityRole } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import {
   type IconComponent,
   type Sy,
 } from '@/kit';
+import { accessibleName } from '@/utilities';
 
 export interface PlaceRowProps {
   title: string;
@@ -49,18 +50,25 @@ export const PlaceRow = memo(function PlaceRow({
   accessibilityLabel,
   accessibilityRole = 'button',
 }: PlaceRowProps) {
+  // The row is named by what it shows, so speech input can say it, then by its own label.
+  const name = useMemo(
+    () => accessibleName([title, text, indicator].filter(Boolean).join(', '), accessibilityLabel),
+    [title, text, indicator, accessibilityLabel],
+  );
   return (
     <CorePressable
       sy={rowSy}
       onPress={onPress}
       disabled={!onPress}
-      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityLabel={name}
       accessibilityRole={accessibilityRole}
     >
       {icon ? <CoreIconBox icon={icon} color={[Timbre.Grey, Tone.Dark]} /> : null}
+      {/* Read as one text, as a browser's text of the row is, the lines run together: a space
+          at the end of each, which nothing shows, keeps their words apart. */}
       <CoreBox sy={bodySy}>
-        <CoreText numberOfLines={2}>{title}</CoreText>
-        {text ? <CoreText sy={secondSy}>{text}</CoreText> : null}
+        <CoreText numberOfLines={2}>{`${title} `}</CoreText>
+        {text ? <CoreText sy={secondSy}>{`${text} `}</CoreText> : null}
       </CoreBox>
       {indicator ? <CoreText sy={indicatorSy}>{indicator}</CoreText> : null}
     </CorePressable>

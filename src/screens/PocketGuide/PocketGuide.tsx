@@ -8,7 +8,7 @@ import { usePocketGuide } from '@/web/pocketGuide';
 import { useUrlActionHandler } from '@/web/urlHandler';
 import { Log } from '@/logger';
 import { getOrg, getPgRootTitle, getSelectedMenuItem } from '@/state/selectors';
-import { CoreDivider, LimitedWidthLayout, ListItem } from '@/kit';
+import { CoreDivider, LimitedWidthLayout, ListCell, ListItem } from '@/kit';
 import { StaticHeader, Splash } from '@/components';
 import { QDWebView, type QDWebViewHandle } from '@/components';
 import type { WebViewNavigationState } from '@/platform/webView';
@@ -167,19 +167,21 @@ export function PocketGuide() {
             keyExtractor={(item) => item.pgId}
             ItemSeparatorComponent={CoreDivider}
             renderItem={({ item }) => (
-              <ListItem
-                title={item.description ?? ''}
-                accessibilityLabel={item.description ?? ''}
-                onPress={() => openRow(item)}
-              />
+              <ListCell>
+                <ListItem
+                  title={item.description ?? ''}
+                  accessibilityLabel={item.description ?? ''}
+                  onPress={() => openRow(item)}
+                />
+              </ListCell>
             )}
           />
         ) : source ? (
           <QDWebView
             ref={web}
             source={source}
+            documentTitle={title}
             scrollEnabled
-            enableZoom
             onActionUrl={onActionUrl}
             onNavigationStateChange={onNavigationStateChange}
             testID="pocket-guide-page"

@@ -158,7 +158,6 @@ export function ProductScreen() {
               ref={web}
               source={{ uri: address }}
               scrollEnabled
-              enableZoom
               onReady={onReady}
               onActionUrl={handleUrlAction}
               onCustomShouldStartLoadWithRequestAsync={checkForDocumentDownload}

@@ -73,8 +73,8 @@ export function AlertScreen({ handleUrlAction, headerRight }: AlertScreenProps) 
       <LimitedWidthLayout sy={fillSy}>
         <QDWebView
           source={source}
+          documentTitle={selectedAlert.title ?? undefined}
           scrollEnabled
-          enableZoom
           javaScriptEnabled={false}
           onActionUrl={onActionUrl}
         />

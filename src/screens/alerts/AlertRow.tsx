@@ -50,7 +50,9 @@ export const AlertRow = memo(function AlertRow({ alert, onOpen, onDelete }: Prop
           color={unread ? [Timbre.Primary, Tone.Regular] : 'transparent'}
         />
         <CoreBox sy={textSy}>
-          <CoreText sy={unread ? unreadTitleSy : undefined}>{title}</CoreText>
+          {/* The space, which nothing shows, keeps the title's last word apart from the date's
+              first where the row is read as one text. */}
+          <CoreText sy={unread ? unreadTitleSy : undefined}>{`${title} `}</CoreText>
           <CoreText sy={dateSy}>{alert.date}</CoreText>
         </CoreBox>
       </CorePressable>

@@ -18,6 +18,7 @@ import {
 } from '@/kit';
 import { QDWebView, type QDWebViewHandle } from '@/components';
 import { useNavigation } from '@/navigation';
+import { useLanguagePack } from '@/server/language';
 import { onboardingDocument, useOnBoarding } from '@/support';
 import type { UrlAction } from '@/urlActions';
 import { useUrlActionHandler } from '@/web/urlHandler';
@@ -34,6 +35,7 @@ export function OnboardingScreen() {
   const store = useStore<AppStoreState>();
   const hasOnboarded = useSelector(getHasOnboarded);
   const { goBack } = useNavigation();
+  const { lookupString } = useLanguagePack();
   const { handleUrlAction } = useUrlActionHandler();
   const theme = useTheme();
   const { height } = useWindowDimensions();
@@ -49,6 +51,7 @@ export function OnboardingScreen() {
   const pageSy = useMemo<Sy>(() => ({ height: pageHeight }), [pageHeight]);
   const documents = useMemo(() => onBoardingPages.map(onboardingDocument), [onBoardingPages]);
   const count = documents.length;
+  const pageTitle = lookupString('Introduction');
 
   // Seen once is seen: leaving by any road closes the automatic showing.
   useEffect(
@@ -106,6 +109,7 @@ export function OnboardingScreen() {
                   views.current[page] = view;
                 }}
                 source={{ html }}
+                documentTitle={pageTitle}
                 scrollEnabled
                 onActionUrl={onActionUrl}
                 onNavigationStateChange={(state) => {

@@ -82,12 +82,7 @@ export function TermsOfUseScreen() {
   if (waiting) return <Widgets.View sy={fillSy} testID="terms-of-use" />;
 
   const body = source ? (
-    <QDWebView
-      source={source}
-      scrollEnabled
-      enableZoom
-      onCustomShouldStartLoadWithRequest={onRequest}
-    />
+    <QDWebView source={source} scrollEnabled onCustomShouldStartLoadWithRequest={onRequest} />
   ) : (
     <GraphqlErrorPage
       text={

@@ -27,6 +27,10 @@ const leftSy: Sy = { flexDirection: 'row', alignItems: 'center', gap: Space.xs, 
 const titleSy: Sy = { fontSize: FontSize.l, fontWeight: FontWeight.SemiBold };
 
 /** The today button and the shown month, and the button that switches agenda and timeline. */
+// The button shows the current view's icon and switches to the other: its name says which.
+const TO_TIMELINE = 'Show as timeline, ToggleViewType';
+const TO_AGENDA = 'Show as agenda, ToggleViewType';
+
 export const ScheduleTitleRow = memo(function ScheduleTitleRow({
   viewType,
   setViewType,
@@ -50,7 +54,7 @@ export const ScheduleTitleRow = memo(function ScheduleTitleRow({
       <CoreIconButton
         icon={isAgenda ? IconAgenda : IconTimeline}
         noBorder
-        accessibilityLabel="ToggleViewType"
+        accessibilityLabel={isAgenda ? TO_TIMELINE : TO_AGENDA}
         onPress={() =>
           setViewType?.(isAgenda ? ScheduleViewType.Timeline : ScheduleViewType.Agenda)
         }

@@ -97,9 +97,11 @@ describe('ScheduleView', () => {
   it('switches between agenda and timeline', () => {
     render(<Schedule width={1024} />);
     expect(screen.getByTestId('agendaPager')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('ToggleViewType'));
+    fireEvent.press(screen.getByLabelText('Show as timeline, ToggleViewType'));
     expect(screen.getByTestId('eventsPager')).toBeTruthy();
     expect(screen.queryByTestId('agendaPager')).toBeNull();
+    // Its name now offers the way back.
+    expect(screen.getByLabelText('Show as agenda, ToggleViewType')).toBeTruthy();
   });
 
   it('takes the view type as the text the store keeps', () => {

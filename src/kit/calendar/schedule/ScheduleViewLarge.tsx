@@ -50,6 +50,8 @@ export function ScheduleViewLarge({
         refreshControl={<RefreshControl refreshing={false} onRefresh={guardedRefresh} />}
         contentSy={scheduleViewStyles.wrapper}
         testID="schedule-scroll"
+        // Keyboard users reach and scroll the day's hours too, on a day with no event to tab to.
+        focusable
       >
         {timeline ? <InfiniteEventsPager /> : <InfiniteAgendaPager />}
       </CoreScrollView>

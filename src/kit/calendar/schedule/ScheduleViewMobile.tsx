@@ -139,6 +139,8 @@ export function ScheduleViewMobile({
             refreshControl={<RefreshControl refreshing={false} onRefresh={guardedRefresh} />}
             contentSy={contentSy}
             testID="schedule-scroll"
+            // Keyboard users reach and scroll the day's hours too, on a day with no event to tab to.
+            focusable
           >
             {timeline ? <InfiniteEventsPager /> : <InfiniteAgendaPager />}
           </CoreScrollView>

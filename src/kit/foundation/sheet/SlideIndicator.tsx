@@ -10,12 +10,16 @@ const indicatorSy: Sy = {
   backgroundColor: BasicColor.AccessoriesDark,
 };
 
-/** The bar that shows a sheet can be dragged. */
+/**
+ * The bar that shows a sheet can be dragged. It does nothing itself (the sheet's header takes
+ * the drag), so it is announced as the picture it is.
+ */
 export function SlideIndicator({ isCollapsed }: { isCollapsed?: boolean }) {
   return (
     <CoreBox
       sy={{ ...indicatorSy, marginTop: isCollapsed ? 0 : Space.xs }}
       accessible
+      accessibilityRole="image"
       accessibilityLabel="SlideIndicator"
     />
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Children } from 'react';
 import { Animated, Image } from 'react-native';
 import { Provider } from 'react-redux';
@@ -95,7 +95,9 @@ describe('PositionDetails', () => {
       screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel ?? ''),
     ).toHaveLength(5);
     expect(Children.count(screen.getByTestId('native-pager').props.children)).toBe(5);
-    const nearby = screen.getAllByRole('menuitem');
+    const menu = screen.getByLabelText('Around Here');
+    expect(menu.props.accessibilityRole).toBe('menu');
+    const nearby = within(menu).getAllByRole('menuitem');
     expect(nearby).toHaveLength(20);
     expect(screen.queryByLabelText(/^Library /)).toBeNull();
     expect(nearby[0].props.accessibilityLabel).toBe('Room 0 0.1 km');

@@ -165,8 +165,12 @@ export function PositionDetails({
           />
         ) : null;
       case 'aroundHere':
+        // Its rows are menu items, which assistive technology finds only inside a menu.
         return (
-          <CoreBox>
+          <CoreBox
+            accessibilityRole="menu"
+            accessibilityLabel={lookupString(TAB_TITLE_KEYS.aroundHere)}
+          >
             {nearby.map(({ position: other }) => {
               const distance = formatDistance(from, {
                 latitude: other.latitude ?? 0,

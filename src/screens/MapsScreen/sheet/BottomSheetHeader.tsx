@@ -25,15 +25,20 @@ const headerSy: Sy = {
   borderTopLeftRadius: 20,
   borderTopRightRadius: 20,
   backgroundColor: BasicColor.White,
-  paddingTop: Space.xs,
+};
+// The bar is small; the target around it is as large as a finger needs.
+const handleSy: Sy = {
+  alignSelf: 'center',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 44,
+  minHeight: 24,
 };
 const indicatorSy: Sy = {
-  alignSelf: 'center',
   width: 23,
   height: 5,
   borderRadius: 2.5,
   backgroundColor: BasicColor.AccessoriesDark,
-  marginBottom: Space.xs,
 };
 const titleBoxSy: Sy = {
   paddingHorizontal: Space.m,
@@ -47,13 +52,16 @@ const titleSy: Sy = { fontWeight: FontWeight.Bold, fontSize: FontSize.m, textAli
 export function BottomSheetHeader({ title, onLayout, onPress }: BottomSheetHeaderProps) {
   return (
     <CoreBox sy={headerSy} onLayout={onLayout}>
+      {/* A press moves the sheet to its next height, which keyboards and switches can do too. */}
       <CorePressable
-        sy={indicatorSy}
+        sy={handleSy}
         onPress={onPress}
         accessibilityLabel="Sheet Adjuster"
         accessibilityHint="Swipe to adjust sheet height"
-        accessibilityRole="adjustable"
-      />
+        accessibilityRole="button"
+      >
+        <CoreBox sy={indicatorSy} />
+      </CorePressable>
       {isValidElement(title) ? (
         title
       ) : title ? (

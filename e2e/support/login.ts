@@ -63,3 +63,12 @@ export async function toSignedInRoot(page: Page) {
   await expect(tabs.or(onboarding).first()).toBeVisible();
   await expect(page.getByTestId('authentication-stack')).toHaveCount(0);
 }
+
+/** Leaves the introduction that follows a sign-in by its last page's "Done". */
+export async function finishIntroduction(page: Page) {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(button('Next').or(button('Done'))).toBeVisible();
+  while (await button('Next').isVisible()) await button('Next').click();
+  await button('Done').click();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+}

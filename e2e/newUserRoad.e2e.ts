@@ -132,6 +132,10 @@ for (const { name, viewport } of widths) {
       const labels = await Promise.all((await shownColumn!.getByText(/\d/).all()).map(box));
       const firstShown = labels.find((one) => one.y + one.height > scroller.y);
       expect(firstShown?.y).toBeGreaterThanOrEqual(scroller.y);
+      // On the wide window the month stands beside the day, not above it.
+      const month = await box(calendar.getByTestId('schedule-month'));
+      if (viewport.width >= 1024) expect(scroller.x).toBeGreaterThanOrEqual(month.x + month.width);
+      else expect(scroller.y).toBeGreaterThan(month.y + month.height);
       await page.screenshot({ path: shot('timeline') });
 
       // A last reload: the home page once more.

@@ -29,6 +29,21 @@ async function expectHomePage(page: Page) {
   }
 }
 
+/** The tabs share the bar: each as wide as the next, each label inside its tab, apart from the next. */
+async function expectTabsShareTheBar(page: Page, width: number) {
+  const tabs = await page.getByRole('tab').all();
+  expect(tabs).toHaveLength(5);
+  const boxes = await Promise.all(tabs.map(box));
+  const labels = await Promise.all(tabs.map((one) => box(one.getByText(/\w/).last())));
+  for (const [index, tabBox] of boxes.entries()) {
+    expect(tabBox.width).toBeCloseTo(width / 5, 0);
+    expect(labels[index].x).toBeGreaterThanOrEqual(tabBox.x);
+    expect(labels[index].x + labels[index].width).toBeLessThanOrEqual(tabBox.x + tabBox.width);
+    const next = labels[index + 1];
+    if (next) expect(next.x - (labels[index].x + labels[index].width)).toBeGreaterThanOrEqual(8);
+  }
+}
+
 for (const { name, viewport } of widths) {
   test.describe(`at a ${name}'s width`, () => {
     test.use({
@@ -49,16 +64,7 @@ for (const { name, viewport } of widths) {
       await expectHomePage(page);
       await page.screenshot({ path: shot('home') });
 
-      // The tabs share the bar: side by side, each as wide as the next, no label past its tab.
-      const tabs = await page.getByRole('tab').all();
-      expect(tabs).toHaveLength(5);
-      const boxes = await Promise.all(tabs.map(box));
-      for (const tabBox of boxes) expect(tabBox.width).toBeCloseTo(viewport.width / 5, 0);
-      for (const [index, one] of tabs.entries()) {
-        const label = await box(one.getByText(/\w/).last());
-        expect(label.x).toBeGreaterThanOrEqual(boxes[index].x);
-        expect(label.x + label.width).toBeLessThanOrEqual(boxes[index].x + boxes[index].width);
-      }
+      await expectTabsShareTheBar(page, viewport.width);
 
       // A reload a few seconds after signing in comes back to a working home page.
       await page.waitForTimeout(3000);
@@ -141,6 +147,18 @@ for (const { name, viewport } of widths) {
       // A last reload: the home page once more.
       await page.reload();
       await expectHomePage(page);
+      expect(errors).toEqual([]);
+    });
+
+    test('the lecturer’s tabs, in French, keep their labels apart', async ({ page }) => {
+      const errors = await openApp(page);
+      await toLoginForm(page, 'Staff');
+      await signIn(page, 'lecturer', 'lecturer-password');
+      await finishIntroduction(page);
+      for (const label of ['Paramètres', 'Emploi du temps'])
+        await expect(page.getByRole('tab').getByText(label, { exact: true })).toBeVisible();
+      await expectTabsShareTheBar(page, viewport.width);
+      await page.screenshot({ path: shot('french-tabs') });
       expect(errors).toEqual([]);
     });
   });

@@ -50,10 +50,10 @@ for (const { name, viewport, isMobile, hasTouch } of screens) {
       await card.getByText('Tap To Zoom', { exact: true }).click();
       await expect(card.getByText('Tap To Zoom Out')).toBeVisible();
       const large = await barcode.boundingBox();
-      expect(large!.height).toBeCloseTo(
-        small!.width > 0 ? (await card.boundingBox())!.width / 3 : 0,
-        0,
-      );
+      // Zoomed, the barcode is a third of the card's width as tall; on a wide screen the card
+      // keeps a card's width, 480 at the most.
+      const cardWidth = Math.min((await card.boundingBox())!.width, 480);
+      expect(large!.height).toBeCloseTo(small!.width > 0 ? cardWidth / 3 : 0, 0);
       expect(large!.height).toBeGreaterThan(small!.height);
       await barcode.scrollIntoViewIfNeeded();
       await card.screenshot({ path: shot(name, 'id-card-zoomed') });

@@ -1,6 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 
-import { openApp, profileGroups, signIn, toLoginForm, widths } from './support/login';
+import {
+  finishIntroduction,
+  openApp,
+  profileGroups,
+  signIn,
+  toLoginForm,
+  widths,
+} from './support/login';
 import { test } from './support/test';
 
 // The settings tab, the introduction pages and feedback against the demo institution, at a
@@ -25,14 +32,6 @@ async function signInAs(page: Page, profile: string, username: string, password:
   await toLoginForm(page, profile);
   await signIn(page, username, password);
   return errors;
-}
-
-/** Leaves the introduction that follows a sign-in by its last page's "Done". */
-async function finishIntroduction(page: Page) {
-  await expect(button(page, 'Next').or(button(page, 'Done'))).toBeVisible();
-  while (await button(page, 'Next').isVisible()) await button(page, 'Next').click();
-  await button(page, 'Done').click();
-  await expect(page.getByTestId('main-stack')).toBeVisible();
 }
 
 /** Opens the settings tab, named in the person's language. */

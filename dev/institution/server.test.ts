@@ -1,5 +1,5 @@
 import type { AddressInfo } from 'node:net';
-import { mkdtempSync, writeFileSync, mkdirSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -59,6 +59,18 @@ describe('demo institution', () => {
     const res = await fetch(`${base}${urlPath}`);
     expect(res.status).toBe(status);
     expect(await res.text()).toContain(text);
+  });
+
+  it.each([
+    ['a tile’s own picture', '/images/tiles/maps.png', 'tilePictures/maps.png'],
+    ['a tile picture not drawn', '/images/tiles/none.png', '../../assets/icon.png'],
+    ['the drawing script', '/images/tiles/draw.ts', null],
+    ['another picture', '/images/splash.png', '../../assets/icon.png'],
+  ])('serves %s', async (_case, urlPath, file) => {
+    const res = await fetch(`${base}${urlPath}`);
+    if (!file) return expect(res.status).toBe(404);
+    const sent = Buffer.from(await res.arrayBuffer());
+    expect(sent.equals(readFileSync(path.join(__dirname, file)))).toBe(true);
   });
 
   it('keeps serving after a bad request', async () => {

@@ -43,6 +43,8 @@ function webHostOf(req: IncomingMessage): string {
 
 // The ID-card photos, the logo and the barcode pictures of the card service.
 const ID_CARD_FILES = path.join(__dirname, 'idcards');
+const TILE_PICTURES = path.join(__dirname, 'tilePictures');
+const TILE_PICTURES_PATH = '/images/tiles/';
 
 const typeDefs = readFileSync(path.join(__dirname, 'graphql', 'schema.graphql'), 'utf8');
 
@@ -134,7 +136,15 @@ function demoHandler(options: InstitutionOptions): InstitutionHandler {
       const file = await findStaticFile(ID_CARD_FILES, url.pathname.slice('/idcards'.length));
       if (file) return sendFile(req, res, file);
     }
-    // The fixtures' pictures (institution icon, splash pictures) are all the demo's one icon.
+    // The home page's tiles have pictures of their own; the fixtures' other pictures
+    // (institution icon, splash pictures) are all the demo's one icon.
+    if (url.pathname.startsWith(TILE_PICTURES_PATH)) {
+      const file = await findStaticFile(
+        TILE_PICTURES,
+        url.pathname.slice(TILE_PICTURES_PATH.length),
+      );
+      if (file?.endsWith('.png')) return sendFile(req, res, file);
+    }
     if (url.pathname.startsWith('/images/') && url.pathname.endsWith('.png')) {
       return sendFile(req, res, DEMO_PICTURE);
     }

@@ -70,3 +70,12 @@ export async function toMainTabs(page: Page) {
   const next = page.getByRole('button', { name: /^(Next|Done)$/ }).filter({ visible: true });
   while (!(await page.getByTestId('main-stack').isVisible())) await next.first().click();
 }
+
+/** Leaves the introduction that follows a sign-in by its last page's "Done". */
+export async function finishIntroduction(page: Page) {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  await expect(button('Next').or(button('Done'))).toBeVisible();
+  while (await button('Next').isVisible()) await button('Next').click();
+  await button('Done').click();
+  await expect(page.getByTestId('main-stack')).toBeVisible();
+}

@@ -21,9 +21,15 @@ export interface TabBarLabelProps {
   icon: IconComponent;
   badged?: boolean;
   accessibilityLabel?: string;
+  /** The label beside the icon, as tab bars of wide windows have it; else under it. */
+  beside?: boolean;
 }
 
-const columnSy: Sy = { alignItems: 'center', gap: Space.xxs };
+// The label never grows past its tab: a long one wraps to a second line under the icon, or is
+// cut short beside it, so that neighbouring labels never touch.
+const columnSy: Sy = { alignItems: 'center', gap: Space.xxs, maxWidth: '100%' };
+const rowSy: Sy = { flexDirection: 'row', alignItems: 'center', gap: Space.xs, maxWidth: '100%' };
+const LABEL_LINE_HEIGHT = 12;
 const selectedColor: TimbreColor = [Timbre.Primary, Tone.Regular];
 const idleColor: TimbreColor = [Timbre.Grey, Tone.Darker];
 
@@ -34,12 +40,16 @@ export function TabBarLabel({
   icon,
   badged,
   accessibilityLabel,
+  beside,
 }: TabBarLabelProps) {
   const color = selected ? selectedColor : idleColor;
-  const labelSy = useMemo<Sy>(() => ({ color }), [color]);
+  const labelSy = useMemo<Sy>(
+    () => ({ color, textAlign: beside ? 'left' : 'center' }),
+    [color, beside],
+  );
   const iconBox = <CoreIconBox icon={icon} color={color} fontSize={27} />;
   return (
-    <View sy={columnSy}>
+    <View sy={beside ? rowSy : columnSy}>
       {badged ? (
         <BadgedIcon
           icon={iconBox}
@@ -50,9 +60,10 @@ export function TabBarLabel({
         iconBox
       )}
       <Text
-        numberOfLines={1}
+        numberOfLines={beside ? 1 : 2}
         fontWeight={FontWeight.Bold}
-        fontSize={FontSize.xxs}
+        fontSize={beside ? FontSize.s : FontSize.xxs}
+        lineHeight={beside ? undefined : LABEL_LINE_HEIGHT}
         maxFontScale={1.3}
         sy={labelSy}
       >

@@ -16,9 +16,11 @@ export function homePage(): string {
   #greeting { font-size: 18px; font-weight: 600; margin: 0; }
   #status { font-size: 14px; color: #5b6875; margin: 0; }
   .tiles { display: grid; grid-template-columns: repeat(auto-fill, minmax(140px, 1fr)); gap: 10px; }
-  .tile { display: flex; align-items: flex-end; min-height: 84px; padding: 10px; border-radius: 8px;
+  .tile { display: flex; flex-direction: column; justify-content: space-between; gap: 6px;
+    min-height: 84px; padding: 10px; border-radius: 8px;
     color: #fff; text-decoration: none; font-weight: 600; font-size: 15px;
     box-shadow: 0 1px 2px rgba(0,0,0,.15); }
+  .tile img { width: 40px; height: 40px; object-fit: contain; }
   .tile.hidden-tile { opacity: .45; }
   body.arranging .tile { outline: 2px dashed #f2b705; }
   .links { display: flex; flex-wrap: wrap; gap: 8px; }
@@ -100,9 +102,10 @@ export function homePage(): string {
           class: 'tile' + (isHidden ? ' hidden-tile' : ''),
           href: 'quadlo://menu?menucode=' + encodeURIComponent(item.code),
           'data-code': item.code,
-          text: item.desc,
           style: { background: look.backgroundColor || '#1a4d8f', color: look.textColor || '#fff' },
-        });
+        }, [el('span', { text: item.desc })]);
+        // The picture the startup document names for the tile, above its name.
+        if (item.img) tile.insertBefore(el('img', { src: item.img, alt: '' }), tile.firstChild);
         tile.addEventListener('click', function (event) {
           if (!arranging) return;
           event.preventDefault();

@@ -108,12 +108,13 @@ function tabOptions(
     tabBarStyle: tabStyle,
     tabBarAccessibilityLabel:
       tab.accessibilityLabel && accessibleName(label, tab.accessibilityLabel),
-    tabBarLabelPosition: 'below-icon',
     // The whole tab is the kit's label, its icon included.
     tabBarIcon: () => null,
     tabBarIconStyle: styles.noIcon,
-    tabBarLabel: ({ focused }) => (
+    // The bar puts the labels beside the icons where the window is wide enough for it.
+    tabBarLabel: ({ focused, position }) => (
       <TabBarLabel
+        beside={position === 'beside-icon'}
         label={label}
         icon={focused ? tab.selectedIcon : tab.icon}
         selected={focused}

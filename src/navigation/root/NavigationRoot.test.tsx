@@ -222,14 +222,53 @@ describe('NavigationRoot', () => {
     expect(depth()).toBe(2);
   });
 
-  it('pushes into the named tab from another one', () => {
+  const homeStackRoutes = (app: ReturnType<typeof renderApp>) =>
+    app.navRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name);
+
+  // A search result, an alert's link: a back step from the screen they open returns to them.
+  it.each<[string, (navigation: NavigationContextValue) => void, string]>([
+    ['pushed', (n) => n.push(AppRoutes.PocketGuide, AppTab.HomeStack), AppRoutes.PocketGuide],
+    [
+      'navigated to',
+      (n) => n.navigate(AppRoutes.PocketGuide, AppTab.HomeStack),
+      AppRoutes.PocketGuide,
+    ],
+    [
+      'opened for a product',
+      (n) => n.navigateToProductInstance(product('library')),
+      AppRoutes.ProductScreen,
+    ],
+  ])(
+    'goes back from a screen %s into the home tab to the tab it was opened from',
+    (_case, open, route) => {
+      const app = renderApp();
+      app.run(() => nav().navigate(AppRoutes.AlertScreen, AppTab.AlertsStack));
+      app.run(() => open(nav()));
+      expect(app.tab()).toBe(AppTab.HomeStack);
+      expect(app.current()?.name).toBe(route);
+      app.run(() => nav().goBack());
+      expect(app.tab()).toBe(AppTab.AlertsStack);
+      expect(app.current()?.name).toBe(AppRoutes.AlertScreen);
+      expect(homeStackRoutes(app)).toEqual([AppRoutes.HomeScreen]);
+    },
+  );
+
+  it('goes back within the home tab from a screen opened there', () => {
+    const app = renderApp();
+    app.run(() => nav().push(AppRoutes.PocketGuide, AppTab.HomeStack));
+    app.run(() => nav().goBack());
+    expect(app.tab()).toBe(AppTab.HomeStack);
+    expect(app.current()?.name).toBe(AppRoutes.HomeScreen);
+  });
+
+  it('stays on a screen opened from another tab while its back action keeps it', () => {
     const app = renderApp();
     app.run(() => nav().navigate(AppRoutes.Settings, AppTab.SettingsStack));
     app.run(() => nav().push(AppRoutes.PocketGuide, AppTab.HomeStack));
+    app.run(() => nav().setBackAction(() => true));
+    app.run(() => nav().goBack());
     expect(app.tab()).toBe(AppTab.HomeStack);
     expect(app.current()?.name).toBe(AppRoutes.PocketGuide);
-    app.run(() => nav().goBack());
-    expect(app.current()?.name).toBe(AppRoutes.HomeScreen);
   });
 
   it('replaces the focused route without parameters', () => {

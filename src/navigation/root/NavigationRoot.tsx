@@ -56,6 +56,29 @@ type StateLike = {
   routes: readonly { name: string; state?: StateLike }[];
 };
 
+/**
+ * The parameter a screen opened into another tab carries: the tab it was opened from, which a
+ * back step from it returns to (a search result's screen goes back to the search).
+ */
+const RETURN_TAB = 'returnTab';
+
+/** The tab shown, when the tabs are. */
+function focusedTab(state: StateLike | undefined): string | undefined {
+  const tabs = focusedPath(state).find((navigator) => navigator.type === 'tab');
+  return tabs?.routes[tabs.index ?? 0]?.name;
+}
+
+/** The parameters that send a back step from a screen opened into `tab` back to the tab shown. */
+function returnParams(state: StateLike | undefined, tab: string) {
+  const from = focusedTab(state);
+  return from && from !== tab ? { [RETURN_TAB]: from } : undefined;
+}
+
+const returnTabOf = (route: { params?: object } | undefined): string | undefined => {
+  const tab = (route?.params as Record<string, unknown> | undefined)?.[RETURN_TAB];
+  return typeof tab === 'string' ? tab : undefined;
+};
+
 /** The navigator states along the focused routes, outermost first: the last holds the focused screen. */
 function focusedPath(state: StateLike | undefined): StateLike[] {
   const path: StateLike[] = [];
@@ -120,26 +143,43 @@ export function NavigationRoot({
     };
     const replace = (route: string) =>
       withContainer((nav) => nav.dispatch(StackActions.replace(route)));
+    // Selects the tab and opens the route on top of its stack; from another tab, a back step
+    // from the route returns there.
+    const pushInTab = (
+      nav: NavigationContainerRef<ParamListBase>,
+      tab: string,
+      route: string,
+      params?: object,
+    ) => {
+      const back = returnParams(nav.getRootState(), tab);
+      nav.navigate(tab);
+      nav.dispatch(StackActions.push(route, back || params ? { ...params, ...back } : undefined));
+    };
     const navigateToAttendance = (isStudent: boolean) =>
-      withContainer((nav) => {
-        nav.navigate(AppTab.HomeStack);
-        nav.dispatch(StackActions.push(AppRoutes.Attendance, { isStudent }));
-      });
+      withContainer((nav) => pushInTab(nav, AppTab.HomeStack, AppRoutes.Attendance, { isStudent }));
 
     return {
       navigate: (route, tab) =>
         withContainer((nav) => {
           // The container is typed by name alone: a union of names is one name to it.
           const screen: string = route;
-          return tab ? nav.navigate(tab, { screen }) : nav.navigate(screen);
+          if (!tab) return nav.navigate(screen);
+          nav.navigate(tab, { screen, params: returnParams(nav.getRootState(), tab) });
         }),
       push: (route, tab) =>
-        withContainer((nav) => {
-          if (tab) nav.navigate(tab);
-          nav.dispatch(StackActions.push(route));
-        }),
+        withContainer((nav) =>
+          tab ? pushInTab(nav, tab, route) : nav.dispatch(StackActions.push(route)),
+        ),
       goBack: () =>
         withContainer((nav) => {
+          const shown = nav.getCurrentRoute();
+          const returnTab = returnTabOf(shown);
+          if (returnTab && focusedStackDepth(nav.getRootState()) > 0) {
+            nav.dispatch(StackActions.pop());
+            // A back action may keep the screen; only once it has gone is the tab left.
+            if (nav.getCurrentRoute()?.key !== shown?.key) nav.navigate(returnTab);
+            return;
+          }
           if (nav.canGoBack()) return nav.goBack();
           if (needsHomeInstead(nav.getRootState())) replace(AppRoutes.HomeScreen);
         }),
@@ -155,15 +195,14 @@ export function NavigationRoot({
       navigateToAttendance,
       navigateToProductInstance: (action: ProductScreenAction) =>
         withContainer((nav) => {
-          nav.navigate(AppTab.HomeStack);
           if (action.productName === AttendanceName) {
             navigateToAttendance(action.productUrl.includes('student'));
           } else if (action.productName !== IDCardName) {
-            nav.dispatch(StackActions.push(AppRoutes.ProductScreen, { action }));
+            pushInTab(nav, AppTab.HomeStack, AppRoutes.ProductScreen, { action });
           } else {
             const description = titleOf.current(action.productInstanceId);
             dispatch(InsightsActions.addInsight({ hit: InsightHitType.Page, description }));
-            nav.dispatch(StackActions.push(FEATURE_ID_CARD_ROUTE, { action }));
+            pushInTab(nav, AppTab.HomeStack, FEATURE_ID_CARD_ROUTE, { action });
           }
         }),
     };

@@ -33,11 +33,10 @@ describe('useNavigatorStyle', () => {
   it('gives the tab bar its fixed height and the stacks their slide without headers', () => {
     const { result } = renderHook(() => useNavigatorStyle());
     expect(result.current.tabStyle).toEqual({
-      paddingTop: defaultTheme.space[Space.s],
-      paddingBottom: defaultTheme.space[Space.s],
+      paddingTop: defaultTheme.space[Space.xs],
+      paddingBottom: defaultTheme.space[Space.xs],
       height: 72,
       justifyContent: 'center',
-      alignItems: 'center',
       borderTopWidth: 1,
     });
     expect(result.current.stackScreenOptions).toEqual({

@@ -32,12 +32,13 @@ export function navigatorStyleOf(theme: Theme): NavigatorStyle {
         border: color([Timbre.Grey, Tone.Lighter], colors.border),
       },
     },
+    // The tabs share the bar's whole width; the bar centres them only from top to bottom, with
+    // room for a label of two lines under its icon.
     tabStyle: {
-      paddingTop: theme.space[Space.s],
-      paddingBottom: theme.space[Space.s],
+      paddingTop: theme.space[Space.xs],
+      paddingBottom: theme.space[Space.xs],
       height: TAB_BAR_HEIGHT,
       justifyContent: 'center',
-      alignItems: 'center',
       borderTopWidth: 1,
     },
     stackScreenOptions: { animation: 'ios_from_right', headerShown: false },

@@ -66,3 +66,20 @@ describe('a page asking the app for a move', () => {
     expect(decide).not.toHaveBeenCalled();
   });
 });
+
+describe('the app’s scripts', () => {
+  it.each([
+    [true, 'ran'],
+    [undefined, 'ran'],
+    // A view without scripts, as an alert's body is shown, gets none of the app's either.
+    [false, undefined],
+  ])('with scripts enabled %s: an injected script leaves %s', (javaScriptEnabled, expected) => {
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    const bridge = new FrameBridge(frame, () => ({ javaScriptEnabled }));
+    bridge.inject('window.mark = "ran";');
+    expect((frame.contentWindow as Window & { mark?: string }).mark).toBe(expected);
+    bridge.detach();
+    frame.remove();
+  });
+});

@@ -9,6 +9,7 @@ import type {
 
 type FrameEvents = Pick<
   PlatformWebViewProps,
+  | 'javaScriptEnabled'
   | 'injectedJavaScriptBeforeContentLoaded'
   | 'injectedJavaScript'
   | 'onShouldStartLoadWithRequest'
@@ -131,6 +132,9 @@ export class FrameBridge {
   }
 
   inject(script: string): void {
+    // A view without scripts runs none of the app's either, as on a device: a page whose policy
+    // forbids scripts would otherwise report each one refused.
+    if (this.events().javaScriptEnabled === false) return;
     const page = this.pageWindow();
     if (!page) return;
     try {

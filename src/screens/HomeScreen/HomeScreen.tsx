@@ -103,7 +103,8 @@ export function HomeScreen() {
       error: startupDataError,
     });
     stepped.effects.forEach(perform);
-    if (stepped.machine !== machine) send({ type: 'stepped', machine: stepped.machine });
+    if (stepped.machine !== machine)
+      send({ type: 'stepped', from: machine.dataState, machine: stepped.machine });
     // The step follows the state and the startup values, not every field of the machine.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dataState, loading, hasDocument, startupData, startupDataError, homescreenState]);

@@ -178,6 +178,23 @@ describe('homeDataReducer', () => {
     expect(homeDataReducer(before, event)).toMatchObject(after);
   });
 
+  it.each<[string, Parameters<typeof homeDataReducer>[1], Partial<HomeMachine>]>([
+    // The page's load is told between the draw the step was worked out from and the step.
+    [
+      'the page told it waits',
+      { type: 'waiting' },
+      { dataState: S.DATA_READY, waitingForData: true },
+    ],
+    // A refresh asked for meanwhile is not undone by a step from before it.
+    ['a refresh asked for', { type: 'refresh' }, { dataState: S.REFRESHING }],
+  ])('a step worked out before %s keeps it', (_name, meanwhile, after) => {
+    const before = machine(S.LOADING);
+    const stepped = stepHomeData(before, ready).machine;
+    let state = homeDataReducer(before, meanwhile);
+    state = homeDataReducer(state, { type: 'stepped', from: before.dataState, machine: stepped });
+    expect(state).toMatchObject(after);
+  });
+
   it('runs the first load and a later refresh as the screen sees them', () => {
     let state = homeDataReducer(initialHomeMachine, { type: 'shown' });
     const seen: S[] = [];

@@ -134,7 +134,7 @@ export type HomeEvent =
   | { type: 'shown' }
   | { type: 'refresh' }
   | { type: 'profileChanged' }
-  | { type: 'stepped'; machine: HomeMachine }
+  | { type: 'stepped'; from: HomeDataState; machine: HomeMachine }
   | { type: 'injected' }
   | { type: 'waiting' };
 
@@ -151,7 +151,17 @@ export function homeDataReducer(machine: HomeMachine, event: HomeEvent): HomeMac
         ? { ...machine, dataState: HomeDataState.REFRESHING }
         : { ...machine, profileRefreshPending: true };
     case 'stepped':
-      return event.machine;
+      // The step was worked out from the machine of the last draw, and the page's load can be
+      // told in between: only what the step decides is taken over, and only while the machine
+      // is still in the state the step started from, so that a page waiting for its state is
+      // never forgotten.
+      if (machine.dataState !== event.from) return machine;
+      return {
+        ...machine,
+        dataState: event.machine.dataState,
+        errorText: event.machine.errorText,
+        profileRefreshPending: event.machine.profileRefreshPending,
+      };
     case 'injected':
       return {
         ...machine,

@@ -20,7 +20,7 @@ import { IDCardDetails } from './IDCardDetails';
 import { IDCardBarcode } from './IDCardBarcode';
 import { IDCardLogo } from './IDCardLogo';
 import { IDCardPhoto } from './IDCardPhoto';
-import { getLogoContainerSy, getTextColor, idCardStyles } from './idCardStyles';
+import { cardWidthIn, getLogoContainerSy, getTextColor, idCardStyles } from './idCardStyles';
 import { ImageOrientationType, LogoOrientationType } from './idCardTypes';
 import { getLastUpdatedNote } from './lastUpdatedNote';
 import { useIDCardData } from './useIDCardData';
@@ -35,6 +35,7 @@ export function IDCardScreen() {
   const { onRefresh } = useIDCardActions();
   const card = useIDCardData();
   const { width: windowWidth } = useWindowSize();
+  const cardWidth = cardWidthIn(windowWidth);
   const locale = useCardLocale(card.locale, log);
   const [photoEnlarged, setPhotoEnlarged] = useState(false);
   const wallet = useWalletPass({ ...card, lookupString, log, goBack });
@@ -151,18 +152,18 @@ export function IDCardScreen() {
         contentSy={idCardStyles.scrollContent}
       >
         {topPart}
-        <IDCardDetails entries={card.idCardDataArray} maxWidth={windowWidth} />
+        <IDCardDetails entries={card.idCardDataArray} maxWidth={cardWidth} />
         <IDCardBarcode
           barcodeSource={card.barcodeSource}
           barcodeScheme={card.barcodeScheme}
           barcodeHeight={card.barcodeHeight}
           idCardBarcode={card.idCardBarcode}
-          windowWidth={windowWidth}
+          windowWidth={cardWidth}
           lookupString={lookupString}
         />
         {wallet.showsButton ? (
           <CoreBox sy={idCardStyles.walletArea}>
-            <WalletButton windowWidth={windowWidth} onPress={wallet.addToWallet} />
+            <WalletButton windowWidth={cardWidth} onPress={wallet.addToWallet} />
           </CoreBox>
         ) : null}
       </CoreScrollView>

@@ -152,10 +152,22 @@ export function getTextColor(primaryColor: Maybe<string>): string {
   return bestContrastColor(primaryColor, ['#fff', '#333']);
 }
 
+/** The widest the card grows: on a wide window it keeps a card's width, centred. */
+export const ID_CARD_MAX_WIDTH = 480;
+
+/** The width the card's parts are laid out for in a window of the given width. */
+export const cardWidthIn = (windowWidth: number) => Math.min(windowWidth, ID_CARD_MAX_WIDTH);
+
 export const idCardStyles = createQDStyleSheet({
   banner: { paddingVertical: Space.s, paddingHorizontal: Space.m, alignItems: 'center' },
   bannerText: { fontSize: FontSize.l, fontWeight: FontWeight.SemiBold, textAlign: 'center' },
-  scrollContent: { alignItems: 'center', paddingBottom: 80 },
+  scrollContent: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: ID_CARD_MAX_WIDTH,
+    paddingBottom: 80,
+  },
   topRow: { width: '100%', flexDirection: 'row', justifyContent: 'center', paddingTop: Space.l },
   sideRow: {
     width: '100%',

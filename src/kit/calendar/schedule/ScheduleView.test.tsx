@@ -7,6 +7,7 @@ import { DimensionsProvider } from '@/kit/foundation';
 import { CalendarRoot } from '../CalendarRoot';
 import { ScheduleViewType, Weekday } from '../names';
 import { scheduleScrollOffset, weekRowOf } from './index';
+import { hourCellHeight, timeCollinPaddingVertical } from '../timeline/timelineMaths';
 import { ScheduleView } from './ScheduleView';
 
 const NOW = new Date(2026, 2, 10, 10, 20);
@@ -134,8 +135,17 @@ it.each([
   expect(weekRowOf(date, Weekday.Sunday)).toBe(row);
 });
 
-it('scrolls the agenda to the top and the timeline to the first schedule hour', () => {
-  const nine = new Date(2026, 2, 10, 9);
-  expect(scheduleScrollOffset(ScheduleViewType.Agenda, nine)).toBe(0);
-  expect(scheduleScrollOffset(ScheduleViewType.Timeline, nine)).toBe(701);
+it('scrolls the agenda to the top', () => {
+  expect(scheduleScrollOffset(ScheduleViewType.Agenda, new Date(2026, 2, 10, 9))).toBe(0);
 });
+
+// The time column draws each hour's label at the top of the hour's box.
+it.each([0, 9, 23])(
+  'scrolls the timeline to show the whole label of %i:00, just above it',
+  (hour) => {
+    const labelTop = timeCollinPaddingVertical + hour * hourCellHeight;
+    const offset = scheduleScrollOffset(ScheduleViewType.Timeline, new Date(2026, 2, 10, hour));
+    expect(offset).toBeLessThanOrEqual(labelTop);
+    expect(offset).toBeGreaterThanOrEqual(labelTop - 16);
+  },
+);

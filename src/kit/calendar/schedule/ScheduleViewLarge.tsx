@@ -1,6 +1,17 @@
 import { RefreshControl } from 'react-native';
 
-import { BasicColor, CoreBox, CoreScrollView, Space, type Sy } from '@/kit/foundation';
+import {
+  BasicColor,
+  Breakpoint,
+  CoreBox,
+  CoreScrollView,
+  Size,
+  Space,
+  Timbre,
+  Tone,
+  useBreakpointIndex,
+  type Sy,
+} from '@/kit/foundation';
 import { Divider } from '@/kit/divider';
 
 import { CalendarDayHeader } from '../CalendarDayHeader';
@@ -17,8 +28,19 @@ import { useGuardedRefresh, useScheduleScroll } from './useScheduleScroll';
 const fillSy: Sy = { flex: 1 };
 const titleSy: Sy = { padding: Space.l };
 const filterSy: Sy = { backgroundColor: BasicColor.Background };
+// On a wide window the month stands in a side column beside the day, which keeps the height.
+const besideSy: Sy = { flex: 1, flexDirection: 'row' };
+const sideColumnSy: Sy = {
+  width: Size.SideColumn,
+  borderRightWidth: 1,
+  borderRightColor: [Timbre.Grey, Tone.Lighter],
+};
+const dayColumnSy: Sy = { flex: 1 };
 
-/** The schedule for tablets and wider screens: the month above the day's timeline or agenda. */
+/**
+ * The schedule for tablets and wider screens: the month above the day's timeline or agenda, or
+ * beside it where the window is as wide as a tablet held sideways.
+ */
 export function ScheduleViewLarge({
   refresh,
   isRefreshing,
@@ -29,9 +51,9 @@ export function ScheduleViewLarge({
   const { scroller, onContentSizeChange } = useScheduleScroll(viewType);
   const guardedRefresh = useGuardedRefresh(refresh, isRefreshing);
   const timeline = viewType === ScheduleViewType.Timeline;
-  return (
-    <CoreBox sy={fillSy} testID="schedule-view-large">
-      <CalendarRefreshIndicationBar refreshTimeIndication={refreshLabel} onPress={refresh} />
+  const beside = useBreakpointIndex() >= Breakpoint.TabletLandscape;
+  const month = (
+    <>
       <CoreBox sy={titleSy}>
         <ScheduleTitleRow viewType={viewType} setViewType={setViewType} />
       </CoreBox>
@@ -40,6 +62,10 @@ export function ScheduleViewLarge({
       <CoreBox sy={filterSy}>
         <CalendarFilterBar />
       </CoreBox>
+    </>
+  );
+  const day = (
+    <>
       {timeline ? <FullDayEventsList /> : null}
       <Divider />
       <CoreScrollView
@@ -55,6 +81,22 @@ export function ScheduleViewLarge({
       >
         {timeline ? <InfiniteEventsPager /> : <InfiniteAgendaPager />}
       </CoreScrollView>
+    </>
+  );
+  return (
+    <CoreBox sy={fillSy} testID="schedule-view-large">
+      <CalendarRefreshIndicationBar refreshTimeIndication={refreshLabel} onPress={refresh} />
+      {beside ? (
+        <CoreBox sy={besideSy}>
+          <CoreBox sy={sideColumnSy}>{month}</CoreBox>
+          <CoreBox sy={dayColumnSy}>{day}</CoreBox>
+        </CoreBox>
+      ) : (
+        <>
+          {month}
+          {day}
+        </>
+      )}
     </CoreBox>
   );
 }

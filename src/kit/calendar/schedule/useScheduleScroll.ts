@@ -8,10 +8,17 @@ import { getTimelineTop } from '../timeline/timelineMaths';
 import { getClockDiff } from '../timeDiff';
 import { useShownDate } from './useShownDate';
 
+/**
+ * Room kept above the first schedule hour's line: its label begins 10 points above the line, and
+ * a little more keeps the whole label clear of the bar over the scroll area.
+ */
+const FIRST_HOUR_LABEL_ROOM = 18;
+
 /** Where the main scroll area rests: the top for the agenda, the first schedule hour otherwise. */
 export function scheduleScrollOffset(viewType: ScheduleViewTypeValue, firstHour: Date): number {
   if (viewType === ScheduleViewType.Agenda) return 0;
-  return getTimelineTop(getClockDiff(getStartOfDay(firstHour), firstHour));
+  const line = getTimelineTop(getClockDiff(getStartOfDay(firstHour), firstHour));
+  return Math.max(0, line - FIRST_HOUR_LABEL_ROOM);
 }
 
 /**

@@ -78,7 +78,7 @@ for (const { name, viewport } of widths) {
       await page.getByRole('textbox', { name: 'Search locations on campus' }).fill('library e2');
       await page
         .getByTestId('searchOverlay')
-        .getByRole('button', { name: 'list item Library E2', exact: true })
+        .getByRole('button', { name: /^Library E2\b.*list item Library E2/ })
         .first()
         .click();
       await expect(page.getByText('Around Here')).toBeVisible();

@@ -22,11 +22,11 @@ describe('icons of both families', () => {
   ])('%s is named, hidden from assistive technology unless labelled', (name, Icon) => {
     expect(Icon.displayName).toBe(name);
     const { unmount } = render(<Icon accessibilityLabel="Alerts" />);
-    expect(screen.getByLabelText('Alerts').props['aria-hidden']).toBe(false);
+    expect(screen.getByLabelText('Alerts').props.accessibilityElementsHidden).toBe(false);
     unmount();
     const { toJSON } = render(<Icon size={20} />);
     expect((toJSON() as { props: Record<string, unknown> }).props).toMatchObject({
-      'aria-hidden': true,
+      accessibilityElementsHidden: true,
     });
   });
 });

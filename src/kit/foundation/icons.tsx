@@ -31,11 +31,15 @@ const Back = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
-type GlyphFamily = ComponentType<IconProps & { name: string; 'aria-hidden'?: boolean }>;
+type GlyphFamily = ComponentType<
+  IconProps & { name: string; accessibilityElementsHidden?: boolean }
+>;
 
 /**
  * An icon of one glyph of a font family, hidden from assistive technology unless labelled: the
- * glyph is a character of an icon font, which would otherwise be read, and named, as text.
+ * glyph is a character of an icon font, which a phone's screen reader would otherwise read as text. In the browser the glyph stays
+ * in the text, where it names a button that has only an icon; rows whose text it would spoil hide
+ * it themselves.
  */
 function glyph(
   family: typeof Line | typeof Solid | typeof Back,
@@ -51,7 +55,7 @@ function glyph(
       color={color}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      aria-hidden={!accessibilityLabel}
+      accessibilityElementsHidden={!accessibilityLabel}
     />
   );
   Icon.displayName = displayName;

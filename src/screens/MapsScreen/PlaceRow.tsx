@@ -63,7 +63,12 @@ export const PlaceRow = memo(function PlaceRow({
       accessibilityLabel={name}
       accessibilityRole={accessibilityRole}
     >
-      {icon ? <CoreIconBox icon={icon} color={[Timbre.Grey, Tone.Dark]} /> : null}
+      {/* The icon's glyph is a character of an icon font: hidden, it is not read as the row's text. */}
+      {icon ? (
+        <CoreBox aria-hidden>
+          <CoreIconBox icon={icon} color={[Timbre.Grey, Tone.Dark]} />
+        </CoreBox>
+      ) : null}
       {/* Read as one text, as a browser's text of the row is, the lines run together: a space
           at the end of each, which nothing shows, keeps their words apart. */}
       <CoreBox sy={bodySy}>

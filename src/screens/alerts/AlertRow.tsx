@@ -44,11 +44,15 @@ export const AlertRow = memo(function AlertRow({ alert, onOpen, onDelete }: Prop
         accessibilityLabel={`${unread ? 'Unread: ' : ''}${title}, ${alert.date ?? ''}`}
         testID={`alert-${alert.code}`}
       >
-        <CoreIconBox
-          icon={IconCircleSolid}
-          fontSize={FontSize.xs}
-          color={unread ? [Timbre.Primary, Tone.Regular] : 'transparent'}
-        />
+        {/* The unread dot's glyph is a character of an icon font: hidden, it is not read as
+            the row's text. */}
+        <CoreBox aria-hidden>
+          <CoreIconBox
+            icon={IconCircleSolid}
+            fontSize={FontSize.xs}
+            color={unread ? [Timbre.Primary, Tone.Regular] : 'transparent'}
+          />
+        </CoreBox>
         <CoreBox sy={textSy}>
           {/* The space, which nothing shows, keeps the title's last word apart from the date's
               first where the row is read as one text. */}

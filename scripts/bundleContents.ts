@@ -1,7 +1,8 @@
 // What the web build's first load holds, by package and by app folder, read from the build's
 // source maps: each stretch of generated code counts for the source it maps to.
-// Build with maps first, with build_web's environment (scripts/lib.sh):
-//   npx expo export --platform web --source-maps --output-dir /tmp/web-maps
+// Build with maps first, with build_web's environment and flags (scripts/lib.sh):
+//   EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 \
+//     npx expo export --platform web --source-maps --output-dir /tmp/web-maps
 // Run: npx tsx scripts/bundleContents.ts /tmp/web-maps [source ...]
 // The chunks counted are the scripts index.html names, and each lazy chunk that holds a module
 // whose source path contains one of the given sources (by default the sign-in stack and the

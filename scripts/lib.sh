@@ -36,13 +36,17 @@ build_web() {
   fi
   echo "Building $out (expo export --platform web)..."
   load_demo_env
+  # Tree shaking drops the exports nothing uses from the modules a page loads (it needs the
+  # optimised graph); a build takes two to three times longer with it.
+  local shake=(EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1)
   if [ "$out" = dist-gallery ]; then
-    EXPO_PUBLIC_GALLERY=1 npx expo export --platform web --clear --output-dir "$out"
+    env "${shake[@]}" EXPO_PUBLIC_GALLERY=1 npx expo export --platform web --clear --output-dir "$out"
   elif [ "$out" = dist-universal ]; then
-    UNIVERSAL_APP=true EXPO_PUBLIC_GALLERY=0 npx expo export --platform web --clear \
-      --output-dir "$out"
+    env "${shake[@]}" UNIVERSAL_APP=true EXPO_PUBLIC_GALLERY=0 npx expo export --platform web \
+      --clear --output-dir "$out"
   else
-    EXPO_PUBLIC_GALLERY=0 npx expo export --platform web --clear --output-dir "$out"
+    env "${shake[@]}" EXPO_PUBLIC_GALLERY=0 npx expo export --platform web --clear \
+      --output-dir "$out"
   fi
   touch "$stamp"
 }

@@ -12,7 +12,7 @@ jest.mock('@/screens', () => {
   const { useNavigation: useNav } = jest.requireActual('@react-navigation/native');
   const { AppRoutes: routes } = jest.requireActual('@/navigation');
   const screenNamed = (name: string) =>
-    Object.assign(() => <Label>{name}</Label>, { preload: jest.fn() });
+    Object.assign(() => <Label>{name}</Label>, { preload: jest.fn(async () => undefined) });
   function ListProfilesScreen() {
     const navigation = useNav();
     return (
@@ -22,7 +22,9 @@ jest.mock('@/screens', () => {
     );
   }
   return {
-    ListProfilesScreen: Object.assign(ListProfilesScreen, { preload: jest.fn() }),
+    ListProfilesScreen: Object.assign(ListProfilesScreen, {
+      preload: jest.fn(async () => undefined),
+    }),
     ForgotPassword: screenNamed('Forgot password'),
     GuestRegistration: screenNamed('Guest registration'),
     NativeLogin: screenNamed('Sign-in form'),

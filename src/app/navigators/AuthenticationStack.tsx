@@ -20,14 +20,15 @@ import {
 } from '@/screens';
 
 import { LazyMainTabs } from './lazyMainTabs';
-import { SIGN_IN_FIRST_ROUTE, SignInFirstScreen } from './signInStart';
+import { preloadSignInRoad } from './signInRoad';
+import { SIGN_IN_FIRST_ROUTE } from './signInStart';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 
 // The stack's first screen is fetched as soon as the stack's own module arrives, not once the
 // stack has drawn, so the two loads do not follow one another (a signed-out start fetches both
-// at once from the root).
-SignInFirstScreen.preload();
+// at once from the root); the screens a tap on it opens follow once the page is idle.
+preloadSignInRoad();
 
 // A sign-in ends on the main tabs: their module is fetched once the user moves on from the first
 // screen, so it neither slows the first screen down nor keeps the signed-in screen waiting.

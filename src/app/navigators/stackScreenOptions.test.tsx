@@ -30,7 +30,9 @@ jest.mock(
       {},
       {
         get: (_target, name) =>
-          name === '__esModule' ? true : Object.assign(() => null, { preload: jest.fn() }),
+          name === '__esModule'
+            ? true
+            : Object.assign(() => null, { preload: jest.fn(async () => undefined) }),
       },
     ),
 );

@@ -596,6 +596,11 @@ function Attendance() {
   return <Shown value={[history, studentEvents, lecturerEvents]} />;
 }
 
+const isQuery = (document: DocumentNode) =>
+  document.definitions.some(
+    (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'query',
+  );
+
 /** The store's first state with the session's parts, and the reader's, laid over each slice. */
 function sessionWith(changes: Reader['session'] = {}) {
   const state: Record<string, object> = { ...configureMockStore().getState() };
@@ -663,6 +668,7 @@ describe('hostile answers', () => {
       const document = (documents as Record<string, DocumentNode>)[name];
       await reader.arrange?.();
       const store = configureMockStore(sessionWith(reader.session) as never);
+      const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
       const service = serviceOf(document, kind);
       const element =
         reader.through === 'client'
@@ -674,7 +680,7 @@ describe('hostile answers', () => {
             mocks={
               reader.through === 'client' ? [service.mock, ...(reader.alsoAnswered ?? [])] : []
             }
-            cache={new InMemoryCache({ typePolicies: cacheTypePolicies })}
+            cache={cache}
           >
             <ModalContext.Provider value={fakeModalRoot().value}>
               <NavigationContext.Provider value={recordingNavigation().navigation}>
@@ -694,6 +700,11 @@ describe('hostile answers', () => {
       expect(fakeCrashReports.recorded).toEqual([]);
       expect(screen.queryByTestId('crash-screen')).toBeNull();
       expect(rejections).toEqual([]);
+      // What the cache keeps of an answer it gives back as it came: no records merged into one.
+      for (const variables of service.requests) {
+        const cached = isQuery(document) ? cache.readQuery({ query: document, variables }) : null;
+        if (cached) expect(cached).toEqual(hostileAnswer(document, kind, variables).data);
+      }
     },
   );
 });

@@ -1,8 +1,10 @@
 import { InMemoryCache } from '@apollo/client';
+import { isObjectType } from 'graphql';
 
 import { GET_ALERTS, GET_STARTUP } from '@/server/documents';
 import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
 import { demoOrgInput } from '@/server/testing/demoOrgInput';
+import { demoSchema } from '@/server/testing/demoSchema';
 
 import { alertMerge } from './alertMerge';
 import { alertsInCache, deleteAlertFromCache, writeAlertsToCache } from './alertsCache';
@@ -129,5 +131,17 @@ describe('cached startup documents', () => {
     expect(cached?.startup.menuItems).toEqual(document.menuItems);
     expect(cached?.startup.maps).toEqual(document.maps);
     expect(cached?.startup.unreadMsgCount).toBe(document.unreadMsgCount);
+  });
+});
+
+describe('record identities', () => {
+  it('leave no record of the service to the default identity by its id', () => {
+    // Such a record would merge with every other of its type that shares its id, or lacks one.
+    const byDefaultId = Object.values(demoSchema.getTypeMap())
+      .filter(isObjectType)
+      .filter((type) => 'id' in type.getFields() || '_id' in type.getFields())
+      .map((type) => type.name)
+      .filter((name) => cacheTypePolicies[name]?.keyFields === undefined);
+    expect(byDefaultId).toEqual([]);
   });
 });

@@ -16,6 +16,21 @@ const STARTUP_LISTS = [
   'adverts',
 ];
 
+// Records whose `id` names them only among their neighbours, if at all: a service that repeats
+// an id, or leaves it out, must not have the cache merge two of them into one record (or all
+// those without one). They stay where they came, inside the answer that brought them.
+const RECORDS_KEPT_IN_PLACE = [
+  'LanguagePack',
+  'ProductInstance',
+  'IDCardInstance',
+  'TileComponent',
+  'UMO',
+  'AlertChannel',
+  'AlertChannelGroup',
+  'AlertSubscriptionError',
+  'CalendarItem',
+];
+
 // Root fields are keyed by their arguments; the keys leave out tokens and passwords, so that the
 // saved cache can keep the answers without keeping the secrets they were asked with. The ID card's
 // request names its person by the token alone, so its answers are never cached (its hook keeps
@@ -65,6 +80,7 @@ export const cacheTypePolicies: TypePolicies = {
     keyFields: false,
     fields: Object.fromEntries(STARTUP_LISTS.map((field) => [field, { merge: false }])),
   },
+  ...Object.fromEntries(RECORDS_KEPT_IN_PLACE.map((type) => [type, { keyFields: false }])),
   Alerts: {
     keyFields: ['personId'],
     fields: { alerts: { merge: alertMerge } },

@@ -2,7 +2,7 @@ import { InMemoryCache, useApolloClient } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider, useSelector, useStore } from 'react-redux';
 
@@ -34,6 +34,7 @@ import type { LocationMap, MapCategory } from '@/utilities';
 import { NavigationContext } from '@/navigation';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
 import { fakeLocation, makePosition } from '@/platform/location/fake';
+import { MapsScreen } from '@/screens/MapsScreen';
 import { usePCAvailability } from '@/screens/MapsScreen/usePCAvailability';
 import { useForgotPassword } from '@/screens/forgotPassword/useForgotPassword';
 import { useWobbinOrgs } from '@/screens/wobbinOrgSelect/useWobbinOrgs';
@@ -76,6 +77,20 @@ jest.mock('@/config', () => {
   const cipher = { encryptionKey: 'demo-cipher-key!', encryptionIv: 'demo-cipher-iv!!' };
   return { ...config, BuildConfig: { ...config.BuildConfig, ...cipher } };
 });
+// The maps screen on the browser's map, with its sheet showing all it holds.
+jest.mock('@/kit', () => ({
+  ...jest.requireActual('@/kit'),
+  MapView: jest.requireActual('@/kit/maps/MapView.web').MapView,
+}));
+jest.mock('@/screens/MapsScreen/sheet/SnapSheet', () => ({
+  SnapSheet: ({ header, children }: { header: ReactNode; children: ReactNode }) => (
+    <>
+      {header}
+      {children}
+    </>
+  ),
+  SheetFlatList: jest.requireActual('react-native').FlatList,
+}));
 jest.mock('@/platform/cookies', () => {
   const { makeFakeCookieStore } = jest.requireActual('@/platform/cookies/fake');
   return { cookieStore: makeFakeCookieStore() };
@@ -244,7 +259,12 @@ const READERS: Record<string, Reader> = {
       <ReminderChoice />
     </CalendarRoot>,
   ),
-  GET_LOCATIONS: client(<LocationsReader />),
+  GET_LOCATIONS: client(
+    <>
+      <LocationsReader />
+      <MapsScreen />
+    </>,
+  ),
   GET_FAVORITE_POSITIONS: client(<LocationsReader />),
   GET_POSITION_ACTIONS: client(<LocationsReader />),
   GET_ALERTS: client(<AlertsReader />),

@@ -191,6 +191,8 @@ type Arrangement = {
   arrange?: () => Promise<void>;
   /** How long the reader may take to send, where it waits on purpose. */
   sendsWithinMs?: number;
+  /** What must hold of what the reader drew, once the answer is in. */
+  outcome?: () => void;
 };
 
 type Reader = Arrangement &
@@ -313,9 +315,9 @@ const READERS: Record<string, Reader> = {
   GET_WOBBIN_ORGS: client(<OrgDirectory />, { arrange: directoryBuild }),
 
   // Sign-in
-  DO_LOGIN: client(<SignIn type={ProfileGroupType.Ldap} />),
-  REGISTER_LOGIN: client(<SignIn type={ProfileGroupType.Register} />),
-  setupUserQuery: client(<SignIn type={ProfileGroupType.Anon} />),
+  DO_LOGIN: client(<SignIn type={ProfileGroupType.Ldap} />, { outcome: signInEnds }),
+  REGISTER_LOGIN: client(<SignIn type={ProfileGroupType.Register} />, { outcome: signInEnds }),
+  setupUserQuery: client(<SignIn type={ProfileGroupType.Anon} />, { outcome: signInEnds }),
   FORGOT_PASSWORD: client(<ForgotPassword />),
   UPDATE_PERSON: client(<UpdatePerson />),
   QDAUTH_LOGOUT: client(<Logout />),
@@ -370,12 +372,18 @@ function SignIn({ type }: { type: ProfileGroupType }) {
     (state: { userData: Record<string, unknown> }) => state.userData,
   );
   const request: LoginRequest = { profileGroup: groupOf(type), username: 'sam', password: 'pw' };
+  const outcome = error ? 'refused' : personId ? 'signed in' : 'neither';
   return (
     <>
       <Sends send={() => login(request)} />
-      <Shown value={[error?.message, personId, profileRoles, firstName]} />
+      <Shown value={[error?.message, profileRoles, firstName]} />
+      <Text testID="sign-in">{outcome}</Text>
     </>
   );
+}
+/** A sign-in ends signed in, with a person, or refused with a reason: never without either. */
+function signInEnds() {
+  expect(screen.getByTestId('sign-in')).not.toHaveTextContent('neither');
 }
 function ForgotPassword() {
   const { resetPassword, success, failReason } = useForgotPassword();
@@ -720,6 +728,7 @@ describe('hostile answers', () => {
       expect(fakeCrashReports.recorded).toEqual([]);
       expect(screen.queryByTestId('crash-screen')).toBeNull();
       expect(rejections).toEqual([]);
+      reader.outcome?.();
       // What the cache keeps of an answer it gives back as it came: no records merged into one.
       for (const variables of service.requests) {
         const cached = isQuery(document) ? cache.readQuery({ query: document, variables }) : null;

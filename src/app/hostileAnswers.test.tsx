@@ -1,37 +1,105 @@
 import { InMemoryCache } from '@apollo/client';
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { DocumentNode } from 'graphql';
-import { useEffect, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useAlertSubscriptions, useAlerts } from '@/alerts';
-import { useAttendanceData } from '@/attendance';
+import { setFakeConnected } from '@/attendance/testing/fakeNetInfo';
+import { encrypt } from '@/auth';
+import { BuildConfig } from '@/config';
 import { ErrorBoundary } from '@/components';
 import { NotificationsRoot } from '@/deviceServices';
-import { DataContext, ActionContext, DimensionsProvider } from '@/kit';
-import type { FeatureData } from '@/features/package';
-import { IDCardScreen } from '@/features/package/screens';
+import { ProfileGroupType } from '@/enums';
 import { buildIDCardInput } from '@/features/host/idCardRequests';
-import { useOrgData, useValidityCheck } from '@/login';
-import { useLocations } from '@/maps';
+import { ModalContext } from '@/kit';
+import { recordingNavigation } from '@/login/testing/demoService';
+import { NavigationContext } from '@/navigation';
 import { fakeCrashReports } from '@/platform/crashReports/fake';
+import { fakeLocation } from '@/platform/location/fake';
+import { MapsScreen } from '@/screens/MapsScreen';
 import { cacheTypePolicies } from '@/server/cache';
 import * as documents from '@/server/documents';
-import { useAppName, useWelcomeMessage } from '@/server/hooks';
-import { LanguagePackRoot, useLanguagePack } from '@/server/language';
-import { StartupRoot, useStartupData } from '@/server/startup';
+import { LanguagePackRoot } from '@/server/language';
+import { StartupRoot } from '@/server/startup';
+import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
 import { HOSTILE_KINDS, hostileAnswer, type HostileKind } from '@/server/testing/hostileAnswers';
 import { configureMockStore } from '@/state/store';
-import { useSearch } from '@/support/search';
-import { CalendarRoot, useCalendarMain } from '@/timetable/root';
-import { usePocketGuide } from '@/web/pocketGuide';
-import { useBackButtonConfig } from '@/web/product';
+import { QUIET_PERIOD_MS } from '@/support/debugLog';
+import { fakeModalRoot } from '@/support/testing/fakeModalRoot';
+import { CalendarRoot } from '@/timetable/root';
+
+import {
+  AlertsReader,
+  AppName,
+  Attendance,
+  BackButton,
+  ExtensionScreen,
+  IDCardReader,
+  LanguageReader,
+  LocationsReader,
+  OrgData,
+  OrgDirectory,
+  PCAvailability,
+  PocketGuideReader,
+  ReminderChoice,
+  StartupReader,
+  Subscriptions,
+  Validity,
+  WalletPass,
+  noReminders,
+} from './testing/hostileReaders';
+import {
+  AlertPress,
+  CheckIn,
+  DebugLogUpload,
+  DeviceRegistration,
+  Favorite,
+  Feedback,
+  ForgotPassword,
+  InsightsUpload,
+  Logout,
+  Personalization,
+  SignIn,
+  SubscriptionChange,
+  UpdatePerson,
+} from './testing/hostileSenders';
+import { Shown } from './testing/readerParts';
 
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/fake'));
 jest.mock('@/platform/crashReports', () => jest.requireActual('@/platform/crashReports/fake'));
 jest.mock('@/platform/wallet', () => jest.requireActual('@/platform/wallet/fake'));
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/fake'));
+jest.mock('@/platform/publicAddress', () => jest.requireActual('@/platform/publicAddress/fake'));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  ...jest.requireActual('@/attendance/testing/fakeNetInfo'),
+}));
+// The build keys as a plain record with a cipher, so that a reader can stand in for another
+// edition.
+jest.mock('@/config', () => {
+  const config = jest.requireActual('@/config');
+  const cipher = { encryptionKey: 'demo-cipher-key!', encryptionIv: 'demo-cipher-iv!!' };
+  return { ...config, BuildConfig: { ...config.BuildConfig, ...cipher } };
+});
+// The maps screen on the browser's map, with its sheet showing all it holds.
+jest.mock('@/kit', () => ({
+  ...jest.requireActual('@/kit'),
+  MapView: jest.requireActual('@/kit/maps/MapView.web').MapView,
+}));
+jest.mock('@/screens/MapsScreen/sheet/SnapSheet', () => ({
+  SnapSheet: ({ header, children }: { header: ReactNode; children: ReactNode }) => (
+    <>
+      {header}
+      {children}
+    </>
+  ),
+  SheetFlatList: jest.requireActual('react-native').FlatList,
+}));
+jest.mock('@/platform/cookies', () => {
+  const { makeFakeCookieStore } = jest.requireActual('@/platform/cookies/fake');
+  return { cookieStore: makeFakeCookieStore() };
+});
 // A signed-in session with everything the readers wait for before they ask.
 const SESSION = {
   userData: {
@@ -48,86 +116,65 @@ const SESSION = {
   pocketGuide: { rootMenuCode: 'PG', rootTitle: 'Guides', breadCrumbs: [] },
 };
 
-/** Draws what the reader gives, so that a value the phone refuses to draw shows here too. */
-function Shown({ value }: { value: unknown }) {
-  return <Text>{JSON.stringify(value ?? null)?.slice(0, 200)}</Text>;
-}
+/** What a reader needs besides the hostile answer before it asks. */
+type Arrangement = {
+  /** Answers of other documents, plain ones, that the reader asks first. */
+  alsoAnswered?: MockedResponse[];
+  /** Parts of the session laid over each slice's, where the reader needs more of it. */
+  session?: Partial<Record<keyof typeof SESSION | 'products', Record<string, unknown>>>;
+  /** Settings of the build, made before the reader draws. */
+  arrange?: () => Promise<void>;
+  /** How long the reader may take to send, where it waits on purpose. */
+  sendsWithinMs?: number;
+  /** What must hold of what the reader drew, once the answer is in. */
+  outcome?: () => void;
+};
 
-function LanguageReader() {
-  const { lookupString, loading } = useLanguagePack();
-  return <Shown value={[lookupString('Settings'), loading]} />;
-}
-
-function StartupReader() {
-  const { startupData, findProductByName, getProductConfig, findService } = useStartupData();
-  const { search, results } = useSearch();
-  const product = findProductByName('idcard');
-  useEffect(() => search('text'), [search, startupData]);
-  return (
-    <Shown
-      value={[
-        getProductConfig(product, 'x'),
-        getProductConfig(product),
-        findService('pcs'),
-        results,
-      ]}
-    />
+type Reader = Arrangement &
+  (
+    | /** Read through the GraphQL client: the service answers every request of the document. */
+    { through: 'client'; element: ReactElement }
+    /** Read from the answer itself, for readers the host hands a fetched answer to. */
+    | { through: 'answer'; variables: Record<string, unknown>; draw: (data: any) => ReactElement }
   );
-}
 
-function LocationsReader() {
-  const { maps, allPositions, favorites } = useLocations();
-  const { searchLocations } = useSearch();
-  return <Shown value={[maps.length, allPositions.length, favorites, searchLocations('text')]} />;
-}
-
-function AlertsReader() {
-  const { alerts } = useAlerts();
-  const { search, results } = useSearch({ alerts });
-  useEffect(() => search('text'), [search, alerts]);
-  return <Shown value={results} />;
-}
-
-function PocketGuideReader() {
-  const { pocketGuideItems, currentPocketGuide } = usePocketGuide();
-  const { search, results } = useSearch({ pocketGuideItems });
-  useEffect(() => search('text'), [search, pocketGuideItems]);
-  return <Shown value={[currentPocketGuide, results]} />;
-}
-
-const noReminders = () => ({
-  eventsToNotify: [],
-  scheduleCalendarReminders: async () => undefined,
+const client = (element: ReactElement, arrangement: Arrangement = {}): Reader => ({
+  through: 'client',
+  element,
+  ...arrangement,
 });
 
-/** The ID card as the host hands it over: the card's values as the service sent them. */
-function IDCardReader({ answer }: { answer: Record<string, any> }) {
-  const data: FeatureData = {
-    idCard: { idCardInstance: { id: 'c1', config: {} }, idCardDataValues: answer.getIDCardData },
-  };
-  return (
-    <DimensionsProvider value={{ width: 400, height: 800 }}>
-      <ActionContext.Provider
-        value={{ general: { goBack: () => undefined, log: () => undefined } }}
-      >
-        <DataContext.Provider value={data}>
-          <IDCardScreen />
-        </DataContext.Provider>
-      </ActionContext.Provider>
-    </DimensionsProvider>
-  );
-}
+/** The demo institution's own startup document, for readers that look into it first. */
+const demoStartupService: MockedResponse = {
+  request: { query: documents.GET_STARTUP },
+  variableMatcher: () => true,
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: (variables: Record<string, unknown>) =>
+    answerFromSchema(documents.GET_STARTUP, { startup: () => demoStartup() }, variables),
+};
 
-type Reader =
-  /** Read through the GraphQL client: the service answers every request of the document. */
-  | { through: 'client'; element: ReactElement }
-  /** Read from the answer itself, for readers the host hands a fetched answer to. */
-  | { through: 'answer'; variables: Record<string, unknown>; draw: (data: any) => ReactElement };
+/** The demo card's values, so that a wallet pass can be asked for. */
+const idCardService: MockedResponse = {
+  request: { query: documents.GET_ID_CARD_DATA },
+  variableMatcher: () => true,
+  maxUsageCount: Number.POSITIVE_INFINITY,
+  result: (variables: Record<string, unknown>) =>
+    answerFromSchema(
+      documents.GET_ID_CARD_DATA,
+      {
+        getIDCardData: {
+          __typename: 'IDCardDataValues',
+          idCardDataArray: [{ label: 'Name', value: 'Sam' }],
+          idCardBarcode: 'B1',
+        },
+      },
+      variables,
+    ),
+};
 
-const client = (element: ReactElement): Reader => ({ through: 'client', element });
-
-/** Every query the app sends and the reader that draws its answer. */
+/** Every document the app sends and the reader that draws its answer, grouped by what asks. */
 const READERS: Record<string, Reader> = {
+  // Asked as the app starts and as screens open
   CURRENT_LANGUAGE: client(
     <LanguagePackRoot>
       <LanguageReader />
@@ -150,7 +197,12 @@ const READERS: Record<string, Reader> = {
       <ReminderChoice />
     </CalendarRoot>,
   ),
-  GET_LOCATIONS: client(<LocationsReader />),
+  GET_LOCATIONS: client(
+    <>
+      <LocationsReader />
+      <MapsScreen />
+    </>,
+  ),
   GET_FAVORITE_POSITIONS: client(<LocationsReader />),
   GET_POSITION_ACTIONS: client(<LocationsReader />),
   GET_ALERTS: client(<AlertsReader />),
@@ -171,37 +223,93 @@ const READERS: Record<string, Reader> = {
     },
     draw: (data) => <IDCardReader answer={data} />,
   },
+
+  // Asked after a look into the startup document
+  GET_WALLET_PASS_DATA: client(
+    <StartupRoot>
+      <WalletPass />
+    </StartupRoot>,
+    {
+      alsoAnswered: [demoStartupService, idCardService],
+      session: {
+        // The wallet names the institution by a number.
+        orgData: { wobbinOrgCode: '1234' },
+        products: { currentProductAction: { productInstanceId: 'idcard-1' } },
+      },
+    },
+  ),
+  GET_PC_AVAILABILITY_ROOMS: client(
+    <StartupRoot>
+      <PCAvailability />
+    </StartupRoot>,
+    { alsoAnswered: [demoStartupService] },
+  ),
+  getUmo: client(
+    <StartupRoot>
+      <ExtensionScreen />
+    </StartupRoot>,
+    { alsoAnswered: [demoStartupService] },
+  ),
+  GET_WOBBIN_ORGS: client(<OrgDirectory />, { arrange: directoryBuild }),
+
+  // Sign-in
+  DO_LOGIN: client(<SignIn type={ProfileGroupType.Ldap} />, { outcome: signInEnds }),
+  REGISTER_LOGIN: client(<SignIn type={ProfileGroupType.Register} />, { outcome: signInEnds }),
+  setupUserQuery: client(<SignIn type={ProfileGroupType.Anon} />, { outcome: signInEnds }),
+  FORGOT_PASSWORD: client(<ForgotPassword />),
+  UPDATE_PERSON: client(<UpdatePerson />),
+  QDAUTH_LOGOUT: client(<Logout />),
+  BULK_ATTENDANCE_CHECKIN: client(<Logout />),
+  UPDATE_DEVICE_ACTIVE: client(<DeviceRegistration />),
+
+  // Presses
+  UPDATE_FAVORITE_POSITIONS: client(<Favorite />),
+  READ_ALERTS: client(<AlertPress press="markRead" />),
+  DELETE_ALERTS: client(<AlertPress press="deleteAlert" />),
+  SET_ALERT_SUBSCRIPTIONS: client(<SubscriptionChange />),
+  SET_PERSONALIZATION: client(<Personalization />),
+  SEND_FEEDBACK: client(<Feedback />),
+  ATTENDANCE_CHECK_IN: client(<CheckIn />),
+
+  // Uploads
+  UPLOAD_INSIGHTS: client(<InsightsUpload />),
+  UPLOAD_LOGS: client(<DebugLogUpload />, {
+    session: { userData: { logLevel: 1, clientSessionId: 'session-1' } },
+    sendsWithinMs: QUIET_PERIOD_MS + 1000,
+  }),
 };
-/** Sends a reminder choice, as the reminder settings do on a press. */
-function ReminderChoice() {
-  const { updateCalendarRemindersForType } = useCalendarMain();
-  useEffect(() => {
-    void updateCalendarRemindersForType({ type: 'TT', reminders: [] });
-  }, [updateCalendarRemindersForType]);
-  return <Shown value="reminders" />;
+/** A sign-in ends signed in, with a person, or refused with a reason: never without either. */
+function signInEnds() {
+  expect(screen.getByTestId('sign-in')).not.toHaveTextContent('neither');
 }
-function BackButton() {
-  return <Shown value={useBackButtonConfig('instance-1')} />;
+
+/** The build keys of the multi-institution edition, which the directory is asked with. */
+async function directoryBuild() {
+  jest.replaceProperty(BuildConfig, 'orgCode', await encrypt('DIRECTORY'));
+  jest.replaceProperty(BuildConfig, 'password', await encrypt('directory-password'));
 }
-function Validity() {
-  return <Shown value={useValidityCheck('menu', 'products')} />;
-}
-function Subscriptions() {
-  return <Shown value={useAlertSubscriptions().subscriptions} />;
-}
-function OrgData() {
-  return <Shown value={useOrgData().org} />;
-}
-function AppName() {
-  return <Shown value={[useAppName().data, useWelcomeMessage()]} />;
-}
-function Attendance() {
-  const { history, studentEvents, lecturerEvents, fetchStudentList } = useAttendanceData({
-    isStudent: false,
-    autoRefresh: true,
-  });
-  useEffect(() => fetchStudentList('event-1'), [fetchStudentList]);
-  return <Shown value={[history, studentEvents, lecturerEvents]} />;
+
+/** The value with the null entries of its lists left out: they are no records to keep. */
+const recordsOnly = (value: unknown): unknown =>
+  Array.isArray(value)
+    ? value.filter((entry) => entry !== null).map(recordsOnly)
+    : value && typeof value === 'object'
+      ? Object.fromEntries(Object.entries(value).map(([key, member]) => [key, recordsOnly(member)]))
+      : value;
+
+const isQuery = (document: DocumentNode) =>
+  document.definitions.some(
+    (definition) => definition.kind === 'OperationDefinition' && definition.operation === 'query',
+  );
+
+/** The store's first state with the session's parts, and the reader's, laid over each slice. */
+function sessionWith(changes: Reader['session'] = {}) {
+  const state: Record<string, object> = { ...configureMockStore().getState() };
+  for (const parts of [SESSION, changes]) {
+    for (const [slice, values] of Object.entries(parts))
+      state[slice] = { ...state[slice], ...values };
+  }
+  return state;
 }
 
 /** The service of the one document, answering every request; `requests` holds what came. */
@@ -223,6 +331,8 @@ let rejections: unknown[];
 const onRejection = (reason: unknown) => rejections.push(reason);
 beforeEach(() => {
   fakeCrashReports.reset();
+  fakeLocation.reset();
+  setFakeConnected(true);
   rejections = [];
   process.on('unhandledRejection', onRejection);
   // Requests of other documents find no answer here; the warnings say only that.
@@ -237,31 +347,8 @@ afterEach(() => {
 /** The documents this table does not answer, each with the reason. */
 const NOT_ANSWERED_HERE: Record<string, string> = {
   READ_ALERTS_FRAGMENT: 'a fragment the app writes to the cache; no service answers it',
-  getLanguages: 'not sent by the app',
-  GET_SERVICES: 'not sent by the app',
-  GET_WALLET_PASS_DATA: 'answered only after a press on the ID card: not yet covered here',
-  GET_PC_AVAILABILITY_ROOMS:
-    'asked only for a map category with a real-time service: not yet covered here',
-  GET_WOBBIN_ORGS:
-    'asked only with the build keys of the multi-institution edition: not yet covered here',
-  getUmo: 'asked only for an extension screen of the startup document: not yet covered here',
-  setupUserQuery: 'part of a login flow: not yet covered here',
-  DO_LOGIN: 'part of a login flow: not yet covered here',
-  REGISTER_LOGIN: 'part of a login flow: not yet covered here',
-  FORGOT_PASSWORD: 'a mutation sent on a press: not yet covered here',
-  UPDATE_PERSON: 'a mutation sent on a press: not yet covered here',
-  QDAUTH_LOGOUT: 'a mutation sent on logout: not yet covered here',
-  UPDATE_DEVICE_ACTIVE: 'a mutation of push registration: not yet covered here',
-  UPDATE_FAVORITE_POSITIONS: 'a mutation sent on a press: not yet covered here',
-  READ_ALERTS: 'a mutation sent on opening an alert: not yet covered here',
-  DELETE_ALERTS: 'a mutation sent on a press: not yet covered here',
-  SET_ALERT_SUBSCRIPTIONS: 'a mutation sent on a press: not yet covered here',
-  SET_PERSONALIZATION: 'a mutation sent by the home page: not yet covered here',
-  SEND_FEEDBACK: 'a mutation sent on a press: not yet covered here',
-  ATTENDANCE_CHECK_IN: 'a mutation sent on a check-in: not yet covered here',
-  BULK_ATTENDANCE_CHECKIN: 'a mutation sent by the offline queue: not yet covered here',
-  UPLOAD_INSIGHTS: 'a mutation whose answer only clears the queue: not yet covered here',
-  UPLOAD_LOGS: 'a mutation whose answer is only logged: not yet covered here',
+  getLanguages: 'kept in the document set of the service, but nothing in the app sends it',
+  GET_SERVICES: 'kept in the document set of the service, but nothing in the app sends it',
 };
 
 it('every document the app exports is answered here, or says why not', () => {
@@ -280,7 +367,8 @@ describe('hostile answers', () => {
     '%s answered with %s: the reader draws without a crash',
     async (name, kind, reader) => {
       const document = (documents as Record<string, DocumentNode>)[name];
-      const store = configureMockStore(SESSION as never);
+      await reader.arrange?.();
+      const store = configureMockStore(sessionWith(reader.session) as never);
       const service = serviceOf(document, kind);
       const element =
         reader.through === 'client'
@@ -289,19 +377,42 @@ describe('hostile answers', () => {
       render(
         <Provider store={store}>
           <MockedProvider
-            mocks={reader.through === 'client' ? [service.mock] : []}
+            mocks={
+              reader.through === 'client' ? [service.mock, ...(reader.alsoAnswered ?? [])] : []
+            }
             cache={new InMemoryCache({ typePolicies: cacheTypePolicies })}
           >
-            <ErrorBoundary scope={name}>{element}</ErrorBoundary>
+            <ModalContext.Provider value={fakeModalRoot().value}>
+              <NavigationContext.Provider value={recordingNavigation().navigation}>
+                <ErrorBoundary scope={name}>{element}</ErrorBoundary>
+              </NavigationContext.Provider>
+            </ModalContext.Provider>
           </MockedProvider>
         </Provider>,
       );
+      if (reader.through === 'client') {
+        // The reader does ask: the answer reaches it.
+        await waitFor(() => expect(service.requests.length).toBeGreaterThan(0), {
+          timeout: reader.sendsWithinMs ?? 1000,
+        });
+      }
       await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(fakeCrashReports.recorded).toEqual([]);
       expect(screen.queryByTestId('crash-screen')).toBeNull();
       expect(rejections).toEqual([]);
-      // The reader did ask: the answer reached it.
-      if (reader.through === 'client') expect(service.requests.length).toBeGreaterThan(0);
+      reader.outcome?.();
+      // The cache's rules keep every record of the answer as it came, none merged into another,
+      // whatever fetch policy the reader asked with.
+      if (isQuery(document)) {
+        for (const variables of service.requests) {
+          const { data } = hostileAnswer(document, kind, variables);
+          const kept = new InMemoryCache({ typePolicies: cacheTypePolicies });
+          kept.writeQuery({ query: document, variables, data });
+          expect(recordsOnly(kept.readQuery({ query: document, variables }))).toEqual(
+            recordsOnly(data),
+          );
+        }
+      }
     },
   );
 });

@@ -1,5 +1,8 @@
 import type { CalendarItem } from '@/calendar';
+import { GET_CALENDAR_DATA } from '@/server/documents';
+import { HOSTILE_KINDS, hostileAnswer } from '@/server/testing/hostileAnswers';
 import type { QueuedCheckin } from '@/state/reducers';
+import { readCalendarData } from '@/timetable/root/readCalendarAnswer';
 
 import { checkinStatusOf, roleEvents, statusSources, studentsByClass } from './attendanceEvents';
 
@@ -120,5 +123,25 @@ describe('a role’s classes', () => {
       students,
     });
     expect(withoutOwn[0].students).toEqual([]);
+  });
+});
+
+describe('classes from a calendar answer a faulty service sent', () => {
+  const window = { input: { start: '2026-03-01', end: '2026-03-31' } };
+
+  it.each(HOSTILE_KINDS)('%s: each class the timetable keeps is one event', (kind) => {
+    const answer = hostileAnswer(GET_CALENDAR_DATA, kind, window).data.getCalendarData;
+    const items = readCalendarData(answer ?? {}).items ?? [];
+    const classes = items.filter((entry) => entry.itemType === 'AttendanceClass');
+    const events = roleEvents({
+      items,
+      views: [...new Set(items.map((entry) => entry.calType))],
+      suppressAttendanceExcluded: true,
+      sources: statusSources([], []),
+      students: new Map(),
+    });
+    expect(events.map((event) => event.eventRef ?? null)).toEqual(
+      classes.map((entry) => entry.id ?? null),
+    );
   });
 });

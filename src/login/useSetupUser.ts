@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { isSetupUser } from '@/auth';
+import { Log } from '@/logger';
 import { UserDataActions } from '@/state/actions';
 import type { ProfileRoles } from '@/state/reducers';
 import { removeUndefinedFromObject } from '@/utilities';
@@ -10,6 +11,8 @@ import { setupUserQuery } from '@/server/documents';
 import type { OrgBaseInput } from '@/server/startup';
 
 import { toClientError } from './loginTypes';
+
+const TAG = 'SetupUserHook';
 
 export interface SetupUserInput {
   appRoles?: (string | null)[] | null;
@@ -38,6 +41,19 @@ export interface SetupUserOutcome {
   error?: ApolloError;
 }
 
+/**
+ * The service's answer as a sign-in may rely on it: the person id is what makes someone signed
+ * in, so a set-up that names no person signs nobody in, and counts as no answer.
+ */
+function readSetupUserAnswer(answer: SetupUserAnswer | null | undefined) {
+  if (!answer) return undefined;
+  if (isSetupUser(answer) && (typeof answer.personId !== 'string' || answer.personId === '')) {
+    Log.w(TAG, 'the set-up answer names no person and signs nobody in');
+    return undefined;
+  }
+  return answer;
+}
+
 /** The request that makes the signed-in person known to the service after every login. */
 export function useSetupUser() {
   const client = useApolloClient();
@@ -57,7 +73,7 @@ export function useSetupUser() {
           variables: { input: removeUndefinedFromObject(input) },
           fetchPolicy: 'no-cache',
         });
-        outcome = { answer: data?.setupUser ?? undefined };
+        outcome = { answer: readSetupUserAnswer(data?.setupUser) };
       } catch (error) {
         outcome = { error: toClientError(error) };
       }

@@ -39,9 +39,12 @@ export function writeAlertsToCache(
     id: alertsId(cache, personId),
     fields: {
       alerts: (_existing, { toReference }) =>
-        alerts.map((alert) =>
-          isReference(alert) ? alert : toReference({ __typename: 'Alert', ...alert }, true),
-        ),
+        alerts.map((alert) => {
+          if (isReference(alert)) return alert;
+          const record = { __typename: 'Alert' as const, ...alert };
+          // An alert without a code has no name in the cache: it stays in the list as it is.
+          return toReference(record, true) ?? record;
+        }),
     },
   });
 }

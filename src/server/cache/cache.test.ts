@@ -1,8 +1,10 @@
 import { InMemoryCache } from '@apollo/client';
+import { isObjectType } from 'graphql';
 
-import { GET_ALERTS, GET_STARTUP } from '@/server/documents';
+import { GET_ALERTS, GET_STARTUP, getUmo } from '@/server/documents';
 import { answerFromSchema, demoStartup } from '@/server/testing/demoAnswers';
 import { demoOrgInput } from '@/server/testing/demoOrgInput';
+import { demoSchema } from '@/server/testing/demoSchema';
 
 import { alertMerge } from './alertMerge';
 import { alertsInCache, deleteAlertFromCache, writeAlertsToCache } from './alertsCache';
@@ -29,7 +31,46 @@ describe('alertMerge', () => {
   ])('%s', (_, existing, incoming, codes) => {
     const merged = alertMerge(existing, incoming);
     expect(merged).toEqual(codes.map(ref));
-    expect(merged[0]).not.toBe(incoming[0] ?? existing?.[0]);
+    expect(merged?.[0]).not.toBe(incoming[0] ?? existing?.[0]);
+  });
+});
+
+describe('alertMerge, with an answer a faulty service sent', () => {
+  const unnamed = { __typename: 'Alert', title: 'No code' };
+  it.each([
+    ['null entries are skipped', [ref('a')], [null, ref('b'), null], [ref('b'), ref('a')]],
+    ['a missing list keeps the cache', [ref('a')], null, [ref('a')]],
+    [
+      'alerts without a code all stay',
+      [ref('a')],
+      [unnamed, unnamed],
+      [unnamed, unnamed, ref('a')],
+    ],
+    ['alerts without a code go with the next answer', [unnamed, ref('a')], [], [ref('a')]],
+  ])('%s', (_, existing, incoming, merged) => {
+    expect(alertMerge(existing, incoming)).toEqual(merged);
+  });
+
+  it('keeps two alerts without a code apart, where the same code would name one', () => {
+    const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+    const variables = { input: { personId: '1001', password: 'p' }, auth: { profileId: 'x' } };
+    const titled = (title: string) => ({ ...alert('a'), code: null, title });
+    cache.writeQuery({
+      query: GET_ALERTS,
+      variables,
+      data: {
+        getAlerts: {
+          __typename: 'Alerts',
+          personId: '1001',
+          alerts: [titled('One'), titled('Two')],
+        },
+      },
+    });
+    const cached = cache.readQuery<{ getAlerts: { alerts: { title: string }[] } }>({
+      query: GET_ALERTS,
+      variables,
+    });
+    expect(cached?.getAlerts.alerts.map((entry) => entry.title)).toEqual(['One', 'Two']);
   });
 });
 
@@ -82,12 +123,14 @@ describe('alert cache helpers', () => {
     expect(alertsInCache(cacheWithAlerts('1001', ['a']), '2002')).toBeUndefined();
   });
 
-  it('writes exactly the given list', () => {
+  it('writes exactly the given list, an alert without a code included', () => {
     const cache = cacheWithAlerts('1001', ['a', 'b']);
-    writeAlertsToCache(cache, '1001', [alert('c'), alert('a', true)]);
+    const unnamed = { ...alert('x'), code: null as unknown as string };
+    writeAlertsToCache(cache, '1001', [alert('c'), alert('a', true), unnamed]);
     expect(alertsInCache(cache, '1001')?.alerts.map((a) => [a.code, a.isRead])).toEqual([
       ['c', false],
       ['a', true],
+      [null, false],
     ]);
   });
 
@@ -129,5 +172,31 @@ describe('cached startup documents', () => {
     expect(cached?.startup.menuItems).toEqual(document.menuItems);
     expect(cached?.startup.maps).toEqual(document.maps);
     expect(cached?.startup.unreadMsgCount).toBe(document.unreadMsgCount);
+  });
+});
+
+describe('record identities', () => {
+  it('leave no record of the service to the default identity by its id', () => {
+    // Such a record would merge with every other of its type that shares its id, or lacks one.
+    const byDefaultId = Object.values(demoSchema.getTypeMap())
+      .filter(isObjectType)
+      .filter((type) => 'id' in type.getFields() || '_id' in type.getFields())
+      .map((type) => type.name)
+      .filter((name) => cacheTypePolicies[name]?.keyFields === undefined);
+    expect(byDefaultId).toEqual([]);
+  });
+
+  it('keeps two pages that the service answered with one id apart', () => {
+    const cache = new InMemoryCache({ typePolicies: cacheTypePolicies });
+    const pageAt = (path: string) => ({ input: { path, personId: '1001' } });
+    const page = (html: string) => ({
+      getUmo: { __typename: 'UMO', id: 'page', html, title: html, baseURL: null },
+    });
+    cache.writeQuery({ query: getUmo, variables: pageAt('loans'), data: page('Loans') });
+    cache.writeQuery({ query: getUmo, variables: pageAt('fines'), data: page('Fines') });
+    const htmlAt = (path: string) =>
+      cache.readQuery<ReturnType<typeof page>>({ query: getUmo, variables: pageAt(path) })?.getUmo
+        .html;
+    expect([htmlAt('loans'), htmlAt('fines')]).toEqual(['Loans', 'Fines']);
   });
 });

@@ -1,4 +1,9 @@
-import { InMemoryCache, type TypePolicies } from '@apollo/client';
+import {
+  InMemoryCache,
+  type StoreObject,
+  type TypePolicies,
+  type TypePolicy,
+} from '@apollo/client';
 
 import { alertMerge } from './alertMerge';
 
@@ -15,6 +20,32 @@ const STARTUP_LISTS = [
   'tileComponents',
   'adverts',
 ];
+
+// Records whose `id` names them only among their neighbours: a service that repeats an id must
+// not have the cache merge two of them into one record. They stay where they came, inside the
+// answer that brought them.
+const RECORDS_KEPT_IN_PLACE = [
+  'LanguagePack',
+  'ProductInstance',
+  'IDCardInstance',
+  'TileComponent',
+  'UMO',
+  'AlertChannel',
+  'AlertChannelGroup',
+  'AlertSubscriptionError',
+  'CalendarItem',
+];
+
+/**
+ * The record's member as its identity, while it holds a text: a record without one (which a
+ * faulty service sends) stays where it came rather than merging with every other that lacks it.
+ */
+const keyedByText =
+  (field: string): TypePolicy['keyFields'] =>
+  (record: Readonly<StoreObject>) => {
+    const value = record[field];
+    return typeof value === 'string' && value !== '' ? [field] : false;
+  };
 
 // Root fields are keyed by their arguments; the keys leave out tokens and passwords, so that the
 // saved cache can keep the answers without keeping the secrets they were asked with. The ID card's
@@ -65,11 +96,12 @@ export const cacheTypePolicies: TypePolicies = {
     keyFields: false,
     fields: Object.fromEntries(STARTUP_LISTS.map((field) => [field, { merge: false }])),
   },
+  ...Object.fromEntries(RECORDS_KEPT_IN_PLACE.map((type) => [type, { keyFields: false }])),
   Alerts: {
-    keyFields: ['personId'],
+    keyFields: keyedByText('personId'),
     fields: { alerts: { merge: alertMerge } },
   },
-  Alert: { keyFields: ['code'] },
+  Alert: { keyFields: keyedByText('code') },
 };
 
 /** The app's one normalised cache, shared by every client the client root creates. */

@@ -35,7 +35,7 @@ export function dataScript(data: BakedFirstScreen): string {
 }
 
 /** The first screen the page carries, when this start is one that shows it. */
-export function bakedFirstScreenOf(page: Document, origin: string): BakedFirstScreen | undefined {
+export function bakedFirstScreenOf(page: Document): BakedFirstScreen | undefined {
   if (page.documentElement.hasAttribute(RESUMES_SESSION)) return undefined;
-  return readBakedFirstScreen(page.getElementById(BAKED_FIRST_SCREEN_ID)?.textContent, origin);
+  return readBakedFirstScreen(page.getElementById(BAKED_FIRST_SCREEN_ID)?.textContent);
 }

@@ -20,7 +20,7 @@ export function registerRoot(App: ComponentType<{ firstScreen?: BakedFirstScreen
   }
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no #root element to draw the app into');
-  const firstScreen = bakedFirstScreenOf(document, window.location.origin);
+  const firstScreen = bakedFirstScreenOf(document);
   AppRegistry.runApplication(appName.name, {
     rootTag,
     hydrate: !!firstScreen,

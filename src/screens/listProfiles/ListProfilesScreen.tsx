@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { BuildConfig } from '@/config';
@@ -10,8 +10,16 @@ import type { ProfileGroup } from '@/state/reducers';
 import { GraphqlErrorPage, StaticHeader, LoadingScreen, NoConnectionScreen } from '@/components';
 import { useLanguagePack } from '@/server/language';
 
-import { liveScreenDrawn, takeHeldTap } from './firstScreenHandOver';
+import { drawsTheSame } from './bakedFirstScreen';
+import {
+  bringLiveToFront,
+  copyInFront,
+  liveListBehindCopy,
+  subscribeToHandOver,
+  takeHeldTap,
+} from './firstScreenHandOver';
 import { ProfileGroupList, keyOfGroup } from './ProfileGroupList';
+import { pageOrigin } from './pageAddress';
 import { useProfiles } from './useProfiles';
 
 /** The first screen of the sign-in: the institution's greeting and its profile groups. */
@@ -63,21 +71,37 @@ export function ListProfilesScreen() {
     [lookupString, onBack],
   );
 
-  // The page's prerendered copy of this screen goes in the frame that draws what this one shows.
-  const settled = !!error || !!org;
-  useLayoutEffect(() => {
-    if (settled) liveScreenDrawn();
-  }, [settled]);
-  // A tap on the copy counts once this screen has drawn, if it lists the tapped group.
   const showsList = listed && connected && !error;
-  useEffect(() => {
-    if (!settled) return;
+  const findGroup = useCallback(
+    (key: string | undefined) => groups.find((group, index) => keyOfGroup(group, index) === key),
+    [groups],
+  );
+  const selectByKey = useCallback(
+    (key: string) => {
+      const group = findGroup(key);
+      if (group) select(group);
+    },
+    [findGroup, select],
+  );
+  // The page's prerendered copy of this screen stays in front while this draws the same list
+  // behind it, and goes in the frame that draws anything else; a tap on it counts here, for a
+  // group still listed.
+  const copy = useSyncExternalStore(subscribeToHandOver, copyInFront);
+  const settled = !!error || !!org;
+  const behindCopy = useMemo(
+    () =>
+      !!copy && showsList && !!org && drawsTheSame(copy, org, groups, lookupString, pageOrigin()),
+    [copy, showsList, org, groups, lookupString],
+  );
+  useLayoutEffect(() => {
+    if (!copy || !settled) return undefined;
+    if (behindCopy) return liveListBehindCopy(selectByKey);
     const tapped = takeHeldTap();
-    const group = showsList
-      ? groups.find((candidate, index) => keyOfGroup(candidate, index) === tapped)
-      : undefined;
+    bringLiveToFront();
+    const group = showsList ? findGroup(tapped) : undefined;
     if (group) select(group);
-  }, [settled, showsList, groups, select]);
+    return undefined;
+  }, [copy, settled, behindCopy, showsList, findGroup, selectByKey, select]);
 
   if (error) return <GraphqlErrorPage text={lookupString(error.message)} />;
   if (!org || singleGroup) return <LoadingScreen />;
@@ -89,6 +113,7 @@ export function ListProfilesScreen() {
       groups={groups}
       lookupString={lookupString}
       onSelect={select}
+      hidden={behindCopy}
       testID="list-profiles"
     />
   );

@@ -1,10 +1,16 @@
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { BasicColor, DimensionsProvider, Header, Widgets, type Sy } from '@/kit';
 
 import type { BakedFirstScreen } from './bakedFirstScreen';
-import { holdTap, isLiveScreenDrawn, subscribeToHandOver } from './firstScreenHandOver';
+import {
+  bringLiveToFront,
+  copyShows,
+  isCopyGone,
+  subscribeToHandOver,
+  tapOnCopy,
+} from './firstScreenHandOver';
 import { ProfileGroupList, keyOfGroup, type ListedGroup } from './ProfileGroupList';
 
 const coverSy: Sy = {
@@ -16,22 +22,25 @@ const coverSy: Sy = {
   backgroundColor: BasicColor.Background,
 };
 
-// The live header always has a menu; the copy draws its button, which does nothing yet.
-const copiedMenu = [{ key: 'Share', label: '', onClick: () => undefined }];
+// The live header always has a menu; the copy's button brings the live screen, menu and all.
+const copiedMenu = [{ key: 'Share', label: '', onClick: () => bringLiveToFront() }];
 
 const noSubscription = () => () => undefined;
 const afterHydration = () => false;
 const whileHydrating = () => true;
-const notDrawnInThePage = () => false;
+const notGoneInThePage = () => false;
 
 /**
- * The first screen as the page carries it from the build, over the app while it starts: the
- * same list drawn with the same parts, so the page's markup is taken over as it is, and it goes
- * once the live screen has drawn. It is drawn at the size the build drew it while the page's
- * markup is taken over, and at the window's size from then on (the same layout on a phone).
+ * The first screen as the page carries it from the build, in front of the app while it starts:
+ * the same list drawn with the same parts, so the page's markup is taken over as it is. It stays
+ * while the live list behind it is the same (the browser then counts no later, larger paint of
+ * it), passes its taps on, and goes when the live screen draws anything else. It is drawn at the
+ * size the build drew it while the markup is taken over, then at the window's (the same layout
+ * on a phone).
  */
 export function PrerenderedFirstScreen({ baked }: { baked: BakedFirstScreen }) {
-  const liveDrawn = useSyncExternalStore(subscribeToHandOver, isLiveScreenDrawn, notDrawnInThePage);
+  const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
+  useLayoutEffect(() => copyShows(baked), [baked]);
   const hydrating = useSyncExternalStore(noSubscription, afterHydration, whileHydrating);
   const window = useWindowDimensions();
   const dimensions = useMemo(
@@ -45,10 +54,10 @@ export function PrerenderedFirstScreen({ baked }: { baked: BakedFirstScreen }) {
     [lookupString],
   );
   const onSelect = useCallback(
-    (group: ListedGroup, index: number) => holdTap(keyOfGroup(group, index)),
+    (group: ListedGroup, index: number) => tapOnCopy(keyOfGroup(group, index)),
     [],
   );
-  if (liveDrawn) return null;
+  if (gone) return null;
   return (
     <DimensionsProvider value={dimensions}>
       <Widgets.View sy={coverSy} testID="prerendered-first-screen">

@@ -1,9 +1,8 @@
-import type { ReactNode } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
+import { FlatList, Image, StyleSheet } from 'react-native';
 
 import {
   CoreDivider,
-  CoreImageBox,
   FontSize,
   FontWeight,
   IconCircle,
@@ -14,6 +13,8 @@ import {
   Widgets,
 } from '@/kit';
 import { AppVersionText } from '@/components';
+
+import { pictureAtOnce } from './pageAddress';
 
 /** What the list draws of the institution: its name, icon, greeting and groups. */
 export type GreetedOrg = {
@@ -33,13 +34,19 @@ export function greetingTitle(org: GreetedOrg, lookupString: (text: string) => s
   return org.icon ? org.appName : `${lookupString('Welcome to')} ${org.appName}`;
 }
 
+function Icon({ uri }: { uri: string }) {
+  const source = useMemo(() => ({ uri }), [uri]);
+  const atOnce = useMemo(() => pictureAtOnce(uri), [uri]);
+  return (
+    <Image source={source} {...atOnce} resizeMode="contain" style={styles.icon} testID="org-icon" />
+  );
+}
+
 function Greeting({ title, org }: { title: string; org: GreetedOrg }) {
   return (
     <Widgets.View sy={{ padding: Space.m, gap: Space.s }}>
       <Widgets.View sy={{ flexDirection: 'row', alignItems: 'center', gap: Space.m }}>
-        {org.icon ? (
-          <CoreImageBox url={org.icon} width={ICON_SIDE} height={ICON_SIDE} resizeMode="contain" />
-        ) : null}
+        {org.icon ? <Icon uri={org.icon} /> : null}
         <TextBox size={FontSize.l} fontWeight={FontWeight.SemiBold} accessibilityRole="header">
           {title}
         </TextBox>
@@ -61,8 +68,13 @@ type Props<G extends ListedGroup> = {
   groups: readonly G[];
   lookupString: (text: string) => string;
   onSelect: (group: G, index: number) => void;
+  /** Drawn but not shown (nor read out): a copy of the same list stands in front. */
+  hidden?: boolean;
   testID?: string;
 };
+
+const shownSy = { flex: 1 };
+const hiddenSy = { flex: 1, opacity: 0 };
 
 /**
  * The first screen of the sign-in as it is drawn: the header, the institution's greeting, its
@@ -75,10 +87,11 @@ export function ProfileGroupList<G extends ListedGroup>({
   groups,
   lookupString,
   onSelect,
+  hidden = false,
   testID,
 }: Props<G>) {
   return (
-    <Widgets.View sy={{ flex: 1 }} testID={testID}>
+    <Widgets.View sy={hidden ? hiddenSy : shownSy} aria-hidden={hidden} testID={testID}>
       {header}
       <LimitedWidthLayout sy={{ flex: 1 }}>
         <FlatList
@@ -106,6 +119,7 @@ export function ProfileGroupList<G extends ListedGroup>({
 }
 
 const styles = StyleSheet.create({
+  icon: { width: ICON_SIDE, height: ICON_SIDE },
   content: { flexGrow: 1 },
   footer: { flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -1,4 +1,4 @@
-import type { GreetedOrg, ListedGroup } from './ProfileGroupList';
+import { keyOfGroup, type GreetedOrg, type ListedGroup } from './ProfileGroupList';
 
 /**
  * The first screen as the build drew it into the page: what it shows of the institution, the
@@ -81,13 +81,11 @@ function isBaked(value: unknown): value is BakedFirstScreen {
 }
 
 /**
- * The baked first screen from the page's JSON, its addresses made whole again on the page's
- * origin; nothing when the page carries none or the text is not of this form (the app then
- * starts as it would without).
+ * The baked first screen from the page's JSON; nothing when the page carries none or the text is
+ * not of this form (the app then starts as it would without).
  */
 export function readBakedFirstScreen(
   json: string | null | undefined,
-  origin: string,
 ): BakedFirstScreen | undefined {
   if (!json) return undefined;
   let value: unknown;
@@ -96,9 +94,34 @@ export function readBakedFirstScreen(
   } catch {
     return undefined;
   }
-  if (!isBaked(value)) return undefined;
-  const { icon } = value.org;
-  return icon?.startsWith('/') && !icon.startsWith('//')
-    ? { ...value, org: { ...value.org, icon: `${origin}${icon}` } }
-    : value;
+  return isBaked(value) ? value : undefined;
+}
+
+const same = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? null) === (b ?? null);
+
+/**
+ * Whether the live list, drawn from these in a page of this origin, looks exactly as the baked
+ * copy does (whose addresses on that origin are relative).
+ */
+export function drawsTheSame(
+  copy: BakedFirstScreen,
+  org: GreetedOrg,
+  groups: readonly ListedGroup[],
+  lookupString: (text: string) => string,
+  origin: string,
+): boolean {
+  const baked = copy.org.profileGroups;
+  return (
+    same(copy.org.appName, org.appName) &&
+    same(copy.org.icon, relativeTo(origin, org.icon)) &&
+    same(copy.org.welcomeMessage, org.welcomeMessage) &&
+    baked.length === groups.length &&
+    groups.every(
+      (group, index) =>
+        keyOfGroup(group, index) === keyOfGroup(baked[index], index) &&
+        same(group.name, baked[index].name),
+    ) &&
+    FIRST_SCREEN_TEXTS.every((text) => copy.strings[text] === lookupString(text))
+  );
 }

@@ -1,11 +1,15 @@
+import type { BakedFirstScreen } from './bakedFirstScreen';
+
 /**
- * The hand-over from the page's prerendered first screen to the live one. The live screen says
- * when it has drawn what it shows (the list, or what stands in its place), and the prerendered
- * copy goes in the same frame. A tap on the copy before then is held for the live list to carry
- * out, if it still lists that group.
+ * The hand-over from the page's prerendered first screen to the live one. The copy stays in
+ * front while the live list behind it draws the same list, and passes its taps on to it; the
+ * live list comes to the front when it draws anything else (another answer, an error) or when a
+ * tap has been passed on. A tap on the copy before the live list is there is held for it.
  */
-let liveDrawn = false;
+let copy: BakedFirstScreen | undefined;
+let copyGone = false;
 let heldTap: string | undefined;
+let liveSelect: ((groupKey: string) => void) | undefined;
 const listeners = new Set<() => void>();
 
 export function subscribeToHandOver(listener: () => void) {
@@ -15,20 +19,49 @@ export function subscribeToHandOver(listener: () => void) {
   };
 }
 
-export const isLiveScreenDrawn = () => liveDrawn;
+/** The copy in front, while it is there: what it draws. */
+export const copyInFront = () => (copyGone ? undefined : copy);
+export const isCopyGone = () => copyGone;
 
-export function liveScreenDrawn() {
-  if (liveDrawn) return;
-  liveDrawn = true;
+/** The copy, once drawn, says what it shows. */
+export function copyShows(baked: BakedFirstScreen) {
+  copy = baked;
   for (const listener of listeners) listener();
 }
 
-/** Holds a tap on the copy's group of this key (the latest tap wins). */
-export function holdTap(groupKey: string) {
-  heldTap = groupKey;
+/** Brings the live screen to the front for good. */
+export function bringLiveToFront() {
+  if (copyGone) return;
+  copyGone = true;
+  liveSelect = undefined;
+  for (const listener of listeners) listener();
 }
 
-/** The key of the group tapped on the copy, once. */
+/**
+ * The live list is drawn behind the copy, the same as it: the copy's taps go to `select` from
+ * now on, and a tap held until now is carried out. Gives the undoing of that.
+ */
+export function liveListBehindCopy(select: (groupKey: string) => void) {
+  liveSelect = select;
+  const held = heldTap;
+  if (held !== undefined) tapOnCopy(held);
+  return () => {
+    if (liveSelect === select) liveSelect = undefined;
+  };
+}
+
+/** A tap on the copy's group of this key: carried out by the live list, or held for it. */
+export function tapOnCopy(groupKey: string) {
+  const select = liveSelect;
+  if (!select) {
+    heldTap = groupKey;
+    return;
+  }
+  bringLiveToFront();
+  select(groupKey);
+}
+
+/** The tap held for the live list, once: for a live list that draws something else. */
 export function takeHeldTap(): string | undefined {
   const key = heldTap;
   heldTap = undefined;

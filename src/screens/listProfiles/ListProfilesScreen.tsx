@@ -83,9 +83,10 @@ export function ListProfilesScreen() {
     },
     [findGroup, select],
   );
-  // The page's prerendered copy of this screen stays in front while this draws the same list
-  // behind it, and goes in the frame that draws anything else; a tap on it counts here, for a
-  // group still listed.
+  // The page's prerendered copy of this screen stays in front while this would draw the same
+  // list (which it then leaves to the copy: the browser counts no second paint of it, and no
+  // hidden twin takes the keyboard's focus), and goes in the frame that draws anything else. A
+  // tap on it counts here, for a group still listed.
   const copy = useSyncExternalStore(subscribeToHandOver, copyInFront);
   const settled = !!error || !!org;
   const behindCopy = useMemo(
@@ -106,6 +107,7 @@ export function ListProfilesScreen() {
   if (error) return <GraphqlErrorPage text={lookupString(error.message)} />;
   if (!org || singleGroup) return <LoadingScreen />;
   if (!connected) return <NoConnectionScreen />;
+  if (behindCopy) return null;
   return (
     <ProfileGroupList
       header={header}
@@ -113,7 +115,6 @@ export function ListProfilesScreen() {
       groups={groups}
       lookupString={lookupString}
       onSelect={select}
-      hidden={behindCopy}
       testID="list-profiles"
     />
   );

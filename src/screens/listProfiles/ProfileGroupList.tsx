@@ -68,13 +68,8 @@ type Props<G extends ListedGroup> = {
   groups: readonly G[];
   lookupString: (text: string) => string;
   onSelect: (group: G, index: number) => void;
-  /** Drawn but not shown (nor read out): a copy of the same list stands in front. */
-  hidden?: boolean;
   testID?: string;
 };
-
-const shownSy = { flex: 1 };
-const hiddenSy = { flex: 1, opacity: 0 };
 
 /**
  * The first screen of the sign-in as it is drawn: the header, the institution's greeting, its
@@ -87,11 +82,10 @@ export function ProfileGroupList<G extends ListedGroup>({
   groups,
   lookupString,
   onSelect,
-  hidden = false,
   testID,
 }: Props<G>) {
   return (
-    <Widgets.View sy={hidden ? hiddenSy : shownSy} aria-hidden={hidden} testID={testID}>
+    <Widgets.View sy={{ flex: 1 }} testID={testID}>
       {header}
       <LimitedWidthLayout sy={{ flex: 1 }}>
         <FlatList

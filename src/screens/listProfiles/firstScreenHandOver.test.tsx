@@ -65,8 +65,7 @@ function start(baked: BakedFirstScreen) {
 }
 
 const copyShown = () => screen.queryByTestId('prerendered-first-screen') !== null;
-const liveHidden = () =>
-  screen.getByTestId('list-profiles', { includeHiddenElements: true }).props['aria-hidden'];
+const liveShown = () => screen.queryByTestId('list-profiles') !== null;
 const tapCopy = (name: string) =>
   fireEvent.press(within(screen.getByTestId('prerendered-first-screen')).getByText(name));
 const OPENED = ['navigate ProfileSelectFromGroupScreen'];
@@ -76,11 +75,11 @@ describe('the hand-over from the prerendered first screen to the live one', () =
     const { calls } = start(sameList);
     await settle();
     expect(copyShown()).toBe(true);
-    expect(liveHidden()).toBe(true);
+    expect(liveShown()).toBe(false);
     tapCopy('Students and staff');
     expect(calls).toEqual(OPENED);
     expect(copyShown()).toBe(false);
-    expect(liveHidden()).toBe(false);
+    expect(liveShown()).toBe(true);
   });
 
   it('holds a tap made before the live list is there, and carries it out once it is', async () => {
@@ -99,7 +98,7 @@ describe('the hand-over from the prerendered first screen to the live one', () =
     tapCopy(group);
     await settle();
     expect(copyShown()).toBe(false);
-    expect(liveHidden()).toBe(false);
+    expect(liveShown()).toBe(true);
     expect(calls).toEqual(opened);
   });
 });

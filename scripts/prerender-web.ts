@@ -46,9 +46,16 @@ async function draw(dist: string): Promise<Drawn> {
 async function main() {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const indexFile = path.join(dist, 'index.html');
+  if (!fs.existsSync(indexFile)) {
+    console.log(`The first screen is not prerendered: there is no ${indexFile}.`);
+    return;
+  }
   const started = Date.now();
   const drawn = await draw(dist).catch((error: unknown) => ({
-    skipped: error instanceof Error ? error.message.split('\n')[0] : String(error),
+    skipped: (error instanceof Error ? error.message.split('\n')[0] : String(error)).replace(
+      /\.+$/,
+      '',
+    ),
   }));
   if ('skipped' in drawn) {
     console.log(

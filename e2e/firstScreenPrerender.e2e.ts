@@ -87,6 +87,16 @@ test('the app takes the page over as it stands, and a tap on a group opens the n
   expect(errors).toEqual([]);
 });
 
+test("one press on the baked list's menu opens the live menu", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-stack')).toBeAttached();
+  await expect(copy(page)).toBeVisible();
+  await copy(page).getByRole('button', { name: 'Overflow' }).click();
+  await expect(page.getByText('Share', { exact: true })).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await page.screenshot({ path: shot('menu') });
+});
+
 test('a tap on the list before the live one is there opens the next screen once it is', async ({
   page,
 }) => {

@@ -14,6 +14,8 @@ import { drawsTheSame } from './bakedFirstScreen';
 import {
   bringLiveToFront,
   copyInFront,
+  forgetMenuTap,
+  isMenuTapHeld,
   liveListBehindCopy,
   subscribeToHandOver,
   takeHeldTap,
@@ -66,10 +68,6 @@ export function ListProfilesScreen() {
     },
     [handleProfileGroupAndReturnAppRoute, navigate],
   );
-  const header = useMemo(
-    () => <StaticHeader title={lookupString('Select a Profile')} onBack={onBack} />,
-    [lookupString, onBack],
-  );
 
   const showsList = listed && connected && !error;
   const findGroup = useCallback(
@@ -88,6 +86,23 @@ export function ListProfilesScreen() {
   // hidden twin takes the keyboard's focus), and goes in the frame that draws anything else. A
   // tap on it counts here, for a group still listed.
   const copy = useSyncExternalStore(subscribeToHandOver, copyInFront);
+  // A press on the copy's menu opens this header's menu as it first draws (after the loading
+  // screen, if the answer is still on its way); an error page has no menu to open.
+  const menuAtStart = !copy && isMenuTapHeld();
+  const menuSpent = !copy && (showsList || !!error);
+  useEffect(() => {
+    if (menuSpent) forgetMenuTap();
+  }, [menuSpent]);
+  const header = useMemo(
+    () => (
+      <StaticHeader
+        title={lookupString('Select a Profile')}
+        onBack={onBack}
+        openOverflowAtStart={menuAtStart}
+      />
+    ),
+    [lookupString, onBack, menuAtStart],
+  );
   const settled = !!error || !!org;
   const behindCopy = useMemo(
     () =>

@@ -1,14 +1,22 @@
 import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { BasicColor, DimensionsProvider, Header, Widgets, type Sy } from '@/kit';
+import {
+  BasicColor,
+  DimensionsProvider,
+  Header,
+  ModalContext,
+  Widgets,
+  type ModalContextValue,
+  type Sy,
+} from '@/kit';
 
 import type { BakedFirstScreen } from './bakedFirstScreen';
 import {
-  bringLiveToFront,
   copyShows,
   isCopyGone,
   subscribeToHandOver,
+  tapMenuOnCopy,
   tapOnCopy,
 } from './firstScreenHandOver';
 import { ProfileGroupList, keyOfGroup, type ListedGroup } from './ProfileGroupList';
@@ -22,8 +30,14 @@ const coverSy: Sy = {
   backgroundColor: BasicColor.Background,
 };
 
-// The live header always has a menu; the copy's button brings the live screen, menu and all.
-const copiedMenu = [{ key: 'Share', label: '', onClick: () => bringLiveToFront() }];
+// The live header always has a menu; the copy draws its button, and a press on it (the copy's
+// only modal) brings the live screen to the front with its own menu open.
+const copiedMenu = [{ key: 'Share', label: '', onClick: () => tapMenuOnCopy() }];
+const menuOnLiveScreen: ModalContextValue = {
+  setModal: () => tapMenuOnCopy(),
+  dismiss: () => undefined,
+  dismissed: false,
+};
 
 const noSubscription = () => () => undefined;
 const afterHydration = () => false;
@@ -50,7 +64,11 @@ export function PrerenderedFirstScreen({ baked }: { baked: BakedFirstScreen }) {
   const { strings, org } = baked;
   const lookupString = useCallback((text: string) => strings[text] || text, [strings]);
   const header = useMemo(
-    () => <Header title={lookupString('Select a Profile')} overflowMenuItems={copiedMenu} />,
+    () => (
+      <ModalContext.Provider value={menuOnLiveScreen}>
+        <Header title={lookupString('Select a Profile')} overflowMenuItems={copiedMenu} />
+      </ModalContext.Provider>
+    ),
     [lookupString],
   );
   const onSelect = useCallback(

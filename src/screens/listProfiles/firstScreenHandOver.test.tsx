@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import {
   demoService,
   demoStore,
+  recordingModals,
   recordingNavigation,
   settle,
   wrapperFor,
@@ -54,14 +55,15 @@ const earlierList = bakeFirstScreen(
 function start(baked: BakedFirstScreen) {
   const service = demoService();
   const { navigation, calls } = recordingNavigation();
-  const Wrapper = wrapperFor(service, demoStore(service), navigation);
+  const modals = recordingModals();
+  const Wrapper = wrapperFor(service, demoStore(service), navigation, modals.value);
   render(
     <Wrapper>
       <ListProfilesScreen />
       <PrerenderedFirstScreen baked={baked} />
     </Wrapper>,
   );
-  return { calls };
+  return { calls, modals: modals.state };
 }
 
 const copyShown = () => screen.queryByTestId('prerendered-first-screen') !== null;
@@ -69,6 +71,8 @@ const liveShown = () => screen.queryByTestId('list-profiles') !== null;
 const tapCopy = (name: string) =>
   fireEvent.press(within(screen.getByTestId('prerendered-first-screen')).getByText(name));
 const OPENED = ['navigate ProfileSelectFromGroupScreen'];
+const menuItems = (modal: unknown) =>
+  (modal as { options?: { label: string }[] } | undefined)?.options?.map(({ label }) => label);
 
 describe('the hand-over from the prerendered first screen to the live one', () => {
   it('keeps the copy in front of a live list that draws the same, and passes its tap on', async () => {
@@ -100,5 +104,20 @@ describe('the hand-over from the prerendered first screen to the live one', () =
     expect(copyShown()).toBe(false);
     expect(liveShown()).toBe(true);
     expect(calls).toEqual(opened);
+  });
+
+  it.each([
+    ['once the live list is there', true],
+    ['before the live list is there', false],
+  ])("opens the live menu on the first press of the copy's menu, %s", async (_name, settled) => {
+    const { modals } = start(sameList);
+    if (settled) await settle();
+    fireEvent.press(
+      within(screen.getByTestId('prerendered-first-screen')).getByLabelText('Overflow'),
+    );
+    await settle();
+    expect(copyShown()).toBe(false);
+    expect(liveShown()).toBe(true);
+    expect(menuItems(modals.current)).toEqual(['Share']);
   });
 });

@@ -9,6 +9,7 @@ import type { BakedFirstScreen } from './bakedFirstScreen';
 let copy: BakedFirstScreen | undefined;
 let copyGone = false;
 let heldTap: string | undefined;
+let menuTapHeld = false;
 let liveSelect: ((groupKey: string) => void) | undefined;
 const listeners = new Set<() => void>();
 
@@ -66,4 +67,18 @@ export function takeHeldTap(): string | undefined {
   const key = heldTap;
   heldTap = undefined;
   return key;
+}
+
+/** A tap on the copy's menu: the live screen comes to the front and opens its own menu. */
+export function tapMenuOnCopy() {
+  menuTapHeld = true;
+  bringLiveToFront();
+}
+
+/** Whether the live screen's menu was asked for on the copy and is still to open. */
+export const isMenuTapHeld = () => menuTapHeld;
+
+/** The live screen has opened its menu (or drawn without one): the tap is spent. */
+export function forgetMenuTap() {
+  menuTapHeld = false;
 }

@@ -54,10 +54,14 @@ module.exports = {
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
-      // The phone projects that `expo prebuild` makes from the app's configuration.
+      // The phone projects that `expo prebuild` makes from the app's configuration, and the web
+      // page's prerendered first screen.
       displayName: 'prebuild',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/prebuild/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/scripts/prebuild/**/*.test.ts',
+        '<rootDir>/scripts/prerender/**/*.test.ts',
+      ],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {

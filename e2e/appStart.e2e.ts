@@ -21,7 +21,12 @@ async function recordAppearances(page: Page) {
     const seen: string[] = [];
     (window as unknown as { appearances: string[] }).appearances = seen;
     const note = () => {
-      for (const id of ['splash', 'authentication-stack', 'main-stack']) {
+      for (const id of [
+        'prerendered-first-screen',
+        'splash',
+        'authentication-stack',
+        'main-stack',
+      ]) {
         if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
       }
     };
@@ -32,13 +37,17 @@ async function recordAppearances(page: Page) {
 const appearances = (page: Page) =>
   page.evaluate(() => (window as unknown as { appearances: string[] }).appearances);
 
-test('starts behind the splash and reaches the sign-in stack without errors', async ({ page }) => {
+test('starts on the list the page carries, never the splash, and reaches the sign-in stack without errors', async ({
+  page,
+}) => {
   const errors = watchErrors(page);
   await recordAppearances(page);
   await page.goto('/');
-  await expect(page.getByTestId('authentication-stack')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
-  expect((await appearances(page))[0]).toBe('splash');
+  await expect(page.getByTestId('authentication-stack')).toBeAttached();
+  await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible();
+  const seen = await appearances(page);
+  expect(seen[0]).toBe('prerendered-first-screen');
+  expect(seen).not.toContain('splash');
   expect(errors).toEqual([]);
 });
 

@@ -30,6 +30,7 @@ build_web() {
   if [ "${1:-}" = "universal" ]; then out=dist-universal; fi
   local stamp=$out/.build-stamp
   if [ -f "$stamp" ] && [ -z "$(find src index.ts app.config.ts babel.config.js metro.config.js metro package-lock.json \
+    scripts/prerender-web.ts scripts/prerender \
     dev/institution/demo.env $( [ -d assets ] && echo assets ) -newer "$stamp" -print -quit)" ]; then
     echo "Web build is up to date."
     return
@@ -48,7 +49,15 @@ build_web() {
     env "${shake[@]}" EXPO_PUBLIC_GALLERY=0 npx expo export --platform web --clear \
       --output-dir "$out"
   fi
+  if [ "$out" = dist ]; then prerender_first_screen "$out"; fi
   touch "$stamp"
+}
+
+# Draws the app's first screen into the exported page (scripts/prerender-web.ts); a page it
+# cannot draw for starts the app as before, and the build goes on either way.
+prerender_first_screen() {
+  npx tsx scripts/prerender-web.ts "$1" \
+    || echo "The first screen is not prerendered: the page starts as before."
 }
 
 free_port() {

@@ -9,10 +9,11 @@ echo "== lint" && npx eslint . --max-warnings=0
 echo "== format" && npx prettier --check . --log-level warn
 echo "== unit tests" && npx jest --ci
 echo "== browser tests"
+# The web build draws its first screen in Chromium, so the browser comes first.
+ensure_chromium
 build_web
 build_web gallery
 build_web universal
-ensure_chromium
 E2E_PORT="$(free_port)"
 E2E_GALLERY_PORT="$(free_port)"
 E2E_UNIVERSAL_PORT="$(free_port)"

@@ -13,7 +13,7 @@ import { getPersonId } from '@/state/selectors';
 import { preloadRootScreen } from '@/app/navigators';
 import { ErrorBoundary } from '@/components';
 import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
-import { Splash } from '@/screens';
+import { PrerenderedFirstScreen, Splash, type BakedFirstScreen } from '@/screens';
 import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
@@ -29,16 +29,20 @@ preloadRootScreen();
 /**
  * The root component: one persisted store for the whole run, and the app-wide providers in
  * their fixed order. The splash covers everything until the GraphQL client exists (and, on
- * phones, the typeface has loaded).
+ * phones, the typeface has loaded); in a page that carries the first screen drawn at build
+ * time, that copy covers the app instead until the live screen has drawn, unless the saved state
+ * resumes a session.
  */
-export function App() {
+export function App({ firstScreen }: { firstScreen?: BakedFirstScreen }) {
   const [{ store, persistor }] = useState(configureStore);
   // The saved state tells which root screen this start shows; its module is fetched at once if
   // the usual guess was wrong.
-  const onRehydrated = useCallback(
-    () => preloadRootScreen(!!getPersonId(store.getState())),
-    [store],
-  );
+  const [resumed, setResumed] = useState(false);
+  const onRehydrated = useCallback(() => {
+    const signedIn = !!getPersonId(store.getState());
+    preloadRootScreen(signedIn);
+    setResumed(signedIn);
+  }, [store]);
   const [ready, setReady] = useState(false);
   const onReady = useCallback(() => setReady(true), []);
   useAppcenter();
@@ -74,10 +78,14 @@ export function App() {
           </Provider>
         </ErrorBoundary>
       </FontProvider>
-      {!ready && (
-        <View style={StyleSheet.absoluteFill}>
-          <Splash />
-        </View>
+      {firstScreen && !resumed ? (
+        <PrerenderedFirstScreen baked={firstScreen} />
+      ) : (
+        !ready && (
+          <View style={StyleSheet.absoluteFill}>
+            <Splash />
+          </View>
+        )
       )}
     </View>
   );

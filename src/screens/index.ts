@@ -9,6 +9,15 @@ import { lazyScreen } from '@/navigation';
 
 // The splash covers the app before anything else has loaded, so it comes with the index itself.
 export { Splash } from '@/components';
+// The page's prerendered copy of the first screen stands over the app from its first render, and
+// the build bakes it (and the page reads it back) in one form.
+export { PrerenderedFirstScreen } from './listProfiles/PrerenderedFirstScreen';
+export {
+  BAKED_FIRST_SCREEN_ID,
+  bakeFirstScreen,
+  readBakedFirstScreen,
+} from './listProfiles/bakedFirstScreen';
+export type { BakedFirstScreen } from './listProfiles/bakedFirstScreen';
 // The lock screen stands in front of the app the moment it starts locked.
 export { BiometricLockScreen } from './biometricLock/BiometricLockScreen';
 

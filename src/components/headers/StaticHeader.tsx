@@ -26,6 +26,8 @@ export interface StaticHeaderProps {
   disableDefaultOverflowItems?: boolean;
   highlightColor?: ColorValue;
   isSearchHeader?: boolean;
+  /** Opens the menu as the header first appears. */
+  openOverflowAtStart?: boolean;
 }
 
 const noItems: StaticHeaderProps['overflowMenuItems'] = [];
@@ -42,6 +44,7 @@ export function StaticHeader({
   disableDefaultOverflowItems,
   highlightColor,
   isSearchHeader,
+  openOverflowAtStart,
 }: StaticHeaderProps) {
   const { lookupString } = useLanguagePack();
   const { startupData } = useStartupData();
@@ -98,6 +101,7 @@ export function StaticHeader({
       overflowMenuItems={items}
       highlightColor={highlightColor}
       isSearchHeader={isSearchHeader}
+      openOverflowAtStart={openOverflowAtStart}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import {
   CoreBox,
@@ -25,6 +25,8 @@ export interface HeaderProps {
   overflowMenuItems?: readonly OverflowMenuItem[] | null;
   /** Colour of the bottom rule. */
   highlightColor?: ColorValue;
+  /** Opens the menu as the header first appears: it was asked for before the header was there. */
+  openOverflowAtStart?: boolean;
 }
 
 const noItems: readonly OverflowMenuItem[] = [];
@@ -54,6 +56,7 @@ export function Header({
   isSearchHeader,
   overflowMenuItems: givenItems,
   highlightColor,
+  openOverflowAtStart,
 }: HeaderProps) {
   const { showModal } = useModal();
   // Callers outside the app's own screens may pass null for "no menu".
@@ -79,6 +82,12 @@ export function Header({
       onSelect: (key) => runOverflowItem(items, key),
     });
   }, [overflowMenuItems, showModal]);
+  const openAtStart = useRef(openOverflowAtStart);
+  useEffect(() => {
+    if (!openAtStart.current) return;
+    openAtStart.current = false;
+    openOverflow();
+  }, [openOverflow]);
 
   return (
     <CoreBox sy={outerSy}>

@@ -1,5 +1,4 @@
-import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { BuildConfig } from '@/config';
@@ -7,58 +6,23 @@ import { OrgDataActions, UserDataActions } from '@/state/actions';
 import { useNavigation, AppRoutes } from '@/navigation';
 import { useNetworkState } from '@/server/hooks';
 import { useOrgData } from '@/login';
-import type { OrgRecord } from '@/login';
 import type { ProfileGroup } from '@/state/reducers';
-import {
-  CoreDivider,
-  CoreImageBox,
-  FontSize,
-  FontWeight,
-  IconCircle,
-  LimitedWidthLayout,
-  ListItem,
-  Space,
-  TextBox,
-  Widgets,
-} from '@/kit';
-import {
-  GraphqlErrorPage,
-  StaticHeader,
-  AppVersionText,
-  LoadingScreen,
-  NoConnectionScreen,
-} from '@/components';
+import { GraphqlErrorPage, StaticHeader, LoadingScreen, NoConnectionScreen } from '@/components';
 import { useLanguagePack } from '@/server/language';
 
+import { drawsTheSame } from './bakedFirstScreen';
+import {
+  bringLiveToFront,
+  copyInFront,
+  forgetMenuTap,
+  isMenuTapHeld,
+  liveListBehindCopy,
+  subscribeToHandOver,
+  takeHeldTap,
+} from './firstScreenHandOver';
+import { ProfileGroupList, keyOfGroup } from './ProfileGroupList';
+import { pageOrigin } from './pageAddress';
 import { useProfiles } from './useProfiles';
-
-const ICON_SIDE = 60;
-
-/** The greeting's title: the bare name beside an icon, "Welcome to" and the name without one. */
-export function greetingTitle(org: OrgRecord, lookupString: (text: string) => string): string {
-  if (!org.appName) return '';
-  return org.icon ? org.appName : `${lookupString('Welcome to')} ${org.appName}`;
-}
-
-function Greeting({ org }: { org: OrgRecord }) {
-  const { lookupString } = useLanguagePack();
-  return (
-    <Widgets.View sy={{ padding: Space.m, gap: Space.s }}>
-      <Widgets.View sy={{ flexDirection: 'row', alignItems: 'center', gap: Space.m }}>
-        {org.icon ? (
-          <CoreImageBox url={org.icon} width={ICON_SIDE} height={ICON_SIDE} resizeMode="contain" />
-        ) : null}
-        <TextBox size={FontSize.l} fontWeight={FontWeight.SemiBold} accessibilityRole="header">
-          {greetingTitle(org, lookupString)}
-        </TextBox>
-      </Widgets.View>
-      {org.welcomeMessage ? <TextBox>{org.welcomeMessage}</TextBox> : null}
-    </Widgets.View>
-  );
-}
-
-const keyOf = (group: ProfileGroup, index: number) => group.groupId ?? `${group.name}-${index}`;
-const Separator = () => <CoreDivider marginHorizontal={Space.m} />;
 
 /** The first screen of the sign-in: the institution's greeting and its profile groups. */
 export function ListProfilesScreen() {
@@ -68,7 +32,6 @@ export function ListProfilesScreen() {
   const { org, error } = useOrgData();
   const connected = useNetworkState(true);
   const { handleProfileGroupAndReturnAppRoute } = useProfiles();
-
   const groups = useMemo(
     () => (org?.profileGroups ?? []).filter((group): group is ProfileGroup => !!group),
     [org?.profileGroups],
@@ -98,43 +61,76 @@ export function ListProfilesScreen() {
         : undefined,
     [dispatch, navigate],
   );
+  const select = useCallback(
+    (group: ProfileGroup) => {
+      const route = handleProfileGroupAndReturnAppRoute(group);
+      if (route) navigate(route);
+    },
+    [handleProfileGroupAndReturnAppRoute, navigate],
+  );
+
+  const showsList = listed && connected && !error;
+  const findGroup = useCallback(
+    (key: string | undefined) => groups.find((group, index) => keyOfGroup(group, index) === key),
+    [groups],
+  );
+  const selectByKey = useCallback(
+    (key: string) => {
+      const group = findGroup(key);
+      if (group) select(group);
+    },
+    [findGroup, select],
+  );
+  // The page's prerendered copy of this screen stays in front while this would draw the same
+  // list (which it then leaves to the copy: the browser counts no second paint of it, and no
+  // hidden twin takes the keyboard's focus), and goes in the frame that draws anything else. A
+  // tap on it counts here, for a group still listed.
+  const copy = useSyncExternalStore(subscribeToHandOver, copyInFront);
+  // A press on the copy's menu opens this header's menu as it first draws (after the loading
+  // screen, if the answer is still on its way); an error page has no menu to open.
+  const menuAtStart = !copy && isMenuTapHeld();
+  const menuSpent = !copy && (showsList || !!error);
+  useEffect(() => {
+    if (menuSpent) forgetMenuTap();
+  }, [menuSpent]);
+  const header = useMemo(
+    () => (
+      <StaticHeader
+        title={lookupString('Select a Profile')}
+        onBack={onBack}
+        openOverflowAtStart={menuAtStart}
+      />
+    ),
+    [lookupString, onBack, menuAtStart],
+  );
+  const settled = !!error || !!org;
+  const behindCopy = useMemo(
+    () =>
+      !!copy && showsList && !!org && drawsTheSame(copy, org, groups, lookupString, pageOrigin()),
+    [copy, showsList, org, groups, lookupString],
+  );
+  useLayoutEffect(() => {
+    if (!copy || !settled) return undefined;
+    if (behindCopy) return liveListBehindCopy(selectByKey);
+    const tapped = takeHeldTap();
+    bringLiveToFront();
+    const group = showsList ? findGroup(tapped) : undefined;
+    if (group) select(group);
+    return undefined;
+  }, [copy, settled, behindCopy, showsList, findGroup, selectByKey, select]);
 
   if (error) return <GraphqlErrorPage text={lookupString(error.message)} />;
   if (!org || singleGroup) return <LoadingScreen />;
   if (!connected) return <NoConnectionScreen />;
-
+  if (behindCopy) return null;
   return (
-    <Widgets.View sy={{ flex: 1 }} testID="list-profiles">
-      <StaticHeader title={lookupString('Select a Profile')} onBack={onBack} />
-      <LimitedWidthLayout sy={{ flex: 1 }}>
-        <FlatList
-          data={groups}
-          keyExtractor={keyOf}
-          ListHeaderComponent={<Greeting org={org} />}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item }) => (
-            <Widgets.View sy={{ paddingHorizontal: Space.m }}>
-              <ListItem
-                title={item.name ?? ''}
-                accessibilityLabel={item.name ?? undefined}
-                icon={IconCircle}
-                onPress={() => {
-                  const route = handleProfileGroupAndReturnAppRoute(item);
-                  if (route) navigate(route);
-                }}
-              />
-            </Widgets.View>
-          )}
-          ListFooterComponent={<AppVersionText />}
-          ListFooterComponentStyle={styles.footer}
-          contentContainerStyle={styles.content}
-        />
-      </LimitedWidthLayout>
-    </Widgets.View>
+    <ProfileGroupList
+      header={header}
+      org={org}
+      groups={groups}
+      lookupString={lookupString}
+      onSelect={select}
+      testID="list-profiles"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  footer: { flexGrow: 1, justifyContent: 'flex-end' },
-});

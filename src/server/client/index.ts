@@ -8,3 +8,4 @@ export { resolveEndpoint } from './endpoint';
 export { isUnlogged, unloggedContext } from './unlogged';
 export { failedWithoutAnswer } from './failedWithoutAnswer';
 export { startFirstQueries } from './firstQueries';
+export { sendEarly } from './earlyAnswers';

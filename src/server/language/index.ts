@@ -1,4 +1,4 @@
 export { LanguagePackRoot, useLanguagePack } from './LanguagePackRoot';
 export type { LanguagePackContextValue } from './LanguagePackRoot';
-export { makeLookupString } from './lookupString';
+export { makeLookupString, readLanguagePack } from './lookupString';
 export type { LanguagePack, LanguageString } from './types';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { legacy_createStore, type Action } from 'redux';
-import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
+import { KEY_PREFIX, persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { appReducer, type AppStoreState } from '@/state/rootReducer';
 import { secureStore as deviceSecureStore, type SecureStore } from '@/platform/secureStore';
@@ -8,10 +8,20 @@ import { secureStore as deviceSecureStore, type SecureStore } from '@/platform/s
 import { earlierFormats } from './earlierFormats';
 import { restoreSavedState } from './restoreSavedState';
 import { persistedSecrets } from './secretFields';
-import { createSecurePersistStorage, type KeyValueStorage } from './securePersistStorage';
+import {
+  createSecurePersistStorage,
+  secretEntriesOf,
+  type KeyValueStorage,
+} from './securePersistStorage';
 
 /** The key the whole persisted state is saved under. */
 export const PERSIST_KEY = 'root';
+
+/**
+ * The secure entries that hold the saved state's secrets. A start that finds one may resume a
+ * session (in the browser they last as long as the tab); a start without any opens signed out.
+ */
+export const SAVED_SECRET_ENTRIES = secretEntriesOf(`${KEY_PREFIX}${PERSIST_KEY}`);
 
 /**
  * Hand-off slices that always start empty. The web pages' pending requests (pictures, QR codes,

@@ -2,6 +2,7 @@ export {
   NOT_PERSISTED,
   PERSISTED_SLICES,
   PERSIST_KEY,
+  SAVED_SECRET_ENTRIES,
   configureMockStore,
   configureStore,
 } from '@/state/store/configureStore';

@@ -61,6 +61,9 @@ export interface PersistStorage {
 export const secretKeyFor = (key: string, slot: SecretSlot) =>
   `${key.replace(/[^A-Za-z0-9._-]/g, '_')}.secrets.${slot}`;
 
+/** Both secure entries that may hold the secrets of the record saved under this key. */
+export const secretEntriesOf = (key: string) => SLOTS.map((slot) => secretKeyFor(key, slot));
+
 const newId = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
 
 function isSavedRecord(value: unknown, formats: readonly number[]): value is SavedRecord {

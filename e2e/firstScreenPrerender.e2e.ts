@@ -1,0 +1,146 @@
+import { expect, type Page } from '@playwright/test';
+
+import { signInAsStudent } from './support/session';
+import { test } from './support/test';
+
+const shot = (name: string) => `test-results/screenshots/prerender-${name}.png`;
+const copy = (page: Page) => page.getByTestId('prerendered-first-screen');
+
+/** Errors the page reports, React's hydration mismatches among them. */
+function errorsOf(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}
+
+/** Notes, as the page is read and before its scripts run, the element the app's window is in. */
+async function markTheBakedWindow(page: Page) {
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      (window as unknown as { bakedWindow?: Element | null }).bakedWindow =
+        document.getElementById('root')?.firstElementChild;
+    });
+  });
+}
+
+/** Changes the `profiles` answers the page gets; `hold` keeps them back until it resolves. */
+async function answerProfiles(
+  page: Page,
+  change: (org: { profileGroups: { name: string }[] }) => void,
+  hold?: Promise<void>,
+) {
+  await page.route('**/graphql', async (route) => {
+    if (route.request().headers()['x-operation-name'] !== 'profiles') return route.continue();
+    const answer = await route.fetch();
+    const body = await answer.json();
+    change(body.data.org);
+    await hold;
+    await route.fulfill({ response: answer, json: body });
+  });
+}
+
+test.describe('with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page itself draws the profile groups, in the phone layout', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Select a Profile' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Guest' })).toBeVisible();
+    await expect(page.getByText('Welcome to Demo University')).toBeVisible();
+    await page.screenshot({ path: shot('without-scripts') });
+  });
+});
+
+test('the served page carries the list, its data and no secret of the build', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  expect(html).toContain('Students and staff');
+  expect(html).toContain('id="first-screen-data"');
+  expect(html).not.toContain('demo-org-password');
+});
+
+test('the app takes the page over as it stands, and a tap on a group opens the next screen', async ({
+  page,
+}) => {
+  const errors = errorsOf(page);
+  await markTheBakedWindow(page);
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-stack')).toBeAttached();
+  // The list the page drew is still the one in front, in the element the page drew it in.
+  await expect(copy(page)).toBeVisible();
+  expect(
+    await page.evaluate(() => {
+      const baked = (window as unknown as { bakedWindow?: Element | null }).bakedWindow;
+      return !!baked && baked === document.getElementById('root')?.firstElementChild;
+    }),
+  ).toBe(true);
+  await page.screenshot({ path: shot('taken-over') });
+  await page.getByRole('button', { name: 'Students and staff' }).click();
+  await expect(page.getByTestId('profile-select')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("one press on the baked list's menu opens the live menu", async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-stack')).toBeAttached();
+  await expect(copy(page)).toBeVisible();
+  await copy(page).getByRole('button', { name: 'Overflow' }).click();
+  await expect(page.getByText('Share', { exact: true })).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await page.screenshot({ path: shot('menu') });
+});
+
+test('a tap on the list before the live one is there opens the next screen once it is', async ({
+  page,
+}) => {
+  let release!: () => void;
+  await answerProfiles(page, () => undefined, new Promise<void>((resolve) => (release = resolve)));
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-stack')).toBeAttached();
+  await page.getByRole('button', { name: 'Students and staff' }).click();
+  await expect(page.getByTestId('profile-select')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('profile-select')).toBeVisible();
+});
+
+test('a changed profiles answer replaces the baked list with the new one', async ({ page }) => {
+  const errors = errorsOf(page);
+  await answerProfiles(page, (org) => {
+    org.profileGroups = org.profileGroups.slice(0, 2);
+    org.profileGroups[0].name = 'Students';
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Students', exact: true })).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Students and staff' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Guest' })).toHaveCount(0);
+  await page.screenshot({ path: shot('changed-answer') });
+  await page.getByRole('button', { name: 'Students', exact: true }).click();
+  await expect(page.getByTestId('profile-select')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a tab that resumes a session never shows the baked list', async ({ page }) => {
+  await signInAsStudent(page);
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      const baked = document.querySelector('[data-testid="prerendered-first-screen"]');
+      (window as unknown as { bakedShown?: boolean }).bakedShown =
+        !!baked && getComputedStyle(baked).display !== 'none';
+    });
+  });
+  await page.reload();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as unknown as { bakedShown?: boolean }).bakedShown),
+  ).toBe(false);
+  await expect(copy(page)).toHaveCount(0);
+});

@@ -1,0 +1,76 @@
+// Draws the web build's first screen into its page, so that a first visit paints the profile
+// list from the page itself and the app takes that markup over when its script has run.
+// The built app, opened at a phone's size in headless Chromium and served by the demo
+// institution (its answers are what a first visitor gets), draws its first screen at
+// `/#prerender` (src/app/prerenderFirstScreen.ts); this writes the result into index.html.
+// Whatever stops it (no Chromium, no answer, an institution of one group, an edition that opens
+// elsewhere) leaves the page as exported, which starts the app as before; the build goes on.
+// Run: npx tsx scripts/prerender-web.ts [dist]
+import fs from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { createInstitutionServer } from '../dev/institution/server';
+
+import { injectFirstScreen, type DrawnFirstScreen } from './prerender/injectFirstScreen';
+
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+// A phone's window: the layout the page paints before the app has read the real one.
+const PHONE = { width: 390, height: 844 };
+const DRAW_TIMEOUT_MS = 60_000;
+
+type Drawn = DrawnFirstScreen | { skipped: string };
+
+async function draw(dist: string): Promise<Drawn> {
+  if (!fs.existsSync(CHROMIUM)) return { skipped: `there is no Chromium at ${CHROMIUM}` };
+  const server = createInstitutionServer({ distDir: dist });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+  try {
+    const page = await browser.newPage({ viewport: PHONE });
+    await page.goto(`http://127.0.0.1:${port}/#prerender`);
+    const result = await page.waitForFunction(() => window.prerenderedFirstScreen, undefined, {
+      timeout: DRAW_TIMEOUT_MS,
+    });
+    return (await result.jsonValue()) as Drawn;
+  } finally {
+    await browser.close();
+    server.close();
+    server.closeAllConnections();
+  }
+}
+
+async function main() {
+  const dist = path.resolve(process.argv[2] ?? 'dist');
+  const indexFile = path.join(dist, 'index.html');
+  if (!fs.existsSync(indexFile)) {
+    console.log(`The first screen is not prerendered: there is no ${indexFile}.`);
+    return;
+  }
+  const started = Date.now();
+  const drawn = await draw(dist).catch((error: unknown) => ({
+    skipped: (error instanceof Error ? error.message.split('\n')[0] : String(error)).replace(
+      /\.+$/,
+      '',
+    ),
+  }));
+  if ('skipped' in drawn) {
+    console.log(
+      `The first screen is not prerendered: ${drawn.skipped}. The page starts as before.`,
+    );
+    return;
+  }
+  const page = injectFirstScreen(fs.readFileSync(indexFile, 'utf8'), drawn);
+  if (!page) {
+    console.log(`The first screen is not prerendered: ${indexFile} has no empty root to draw in.`);
+    return;
+  }
+  fs.writeFileSync(indexFile, page);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`Prerendered the first screen into ${indexFile} in ${seconds} s.`);
+}
+
+void main();

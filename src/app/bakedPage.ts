@@ -1,0 +1,41 @@
+import { BAKED_FIRST_SCREEN_ID, readBakedFirstScreen, type BakedFirstScreen } from '@/screens';
+import { SAVED_SECRET_ENTRIES } from '@/state/store';
+
+/** The address the build opens the app at to draw its first screen into the page. */
+export const PRERENDER_HASH = '#prerender';
+
+// Set on the page before it paints when the tab may resume a session.
+const RESUMES_SESSION = 'data-resumes-session';
+
+/**
+ * The page's own check, run before it first paints: a tab that holds a saved session's secrets
+ * may open signed in, where the baked sign-in list would be the wrong screen, so the list is
+ * hidden and the app starts as it would without it.
+ */
+export function resumeCheck(): string {
+  const entries = JSON.stringify(SAVED_SECRET_ENTRIES);
+  const attribute = JSON.stringify(RESUMES_SESSION);
+  return (
+    `<script>try{if(${entries}.some(function(k){return sessionStorage.getItem(k)!==null}))` +
+    `document.documentElement.setAttribute(${attribute},"")}catch(e){}</script>` +
+    `<style>html[${RESUMES_SESSION}] [data-testid="prerendered-first-screen"]{display:none}</style>`
+  );
+}
+
+/**
+ * The data the page's first screen was drawn with, as the page carries it: JSON that no text in it
+ * can end early ("</script>") or turn into markup.
+ */
+export function dataScript(data: BakedFirstScreen): string {
+  const json = JSON.stringify(data)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+  return `<script type="application/json" id="${BAKED_FIRST_SCREEN_ID}">${json}</script>`;
+}
+
+/** The first screen the page carries, when this start is one that shows it. */
+export function bakedFirstScreenOf(page: Document): BakedFirstScreen | undefined {
+  if (page.documentElement.hasAttribute(RESUMES_SESSION)) return undefined;
+  return readBakedFirstScreen(page.getElementById(BAKED_FIRST_SCREEN_ID)?.textContent);
+}

@@ -1,0 +1,92 @@
+import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import {
+  BasicColor,
+  DimensionsProvider,
+  Header,
+  ModalContext,
+  Widgets,
+  type ModalContextValue,
+  type Sy,
+} from '@/kit';
+
+import type { BakedFirstScreen } from './bakedFirstScreen';
+import {
+  copyShows,
+  isCopyGone,
+  subscribeToHandOver,
+  tapMenuOnCopy,
+  tapOnCopy,
+} from './firstScreenHandOver';
+import { ProfileGroupList, keyOfGroup, type ListedGroup } from './ProfileGroupList';
+
+const coverSy: Sy = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  backgroundColor: BasicColor.Background,
+};
+
+// The live header always has a menu; the copy draws its button, and a press on it (the copy's
+// only modal) brings the live screen to the front with its own menu open.
+const copiedMenu = [{ key: 'Share', label: '', onClick: () => tapMenuOnCopy() }];
+const menuOnLiveScreen: ModalContextValue = {
+  setModal: () => tapMenuOnCopy(),
+  dismiss: () => undefined,
+  dismissed: false,
+};
+
+const noSubscription = () => () => undefined;
+const afterHydration = () => false;
+const whileHydrating = () => true;
+const notGoneInThePage = () => false;
+
+/**
+ * The first screen as the page carries it from the build, in front of the app while it starts:
+ * the same list drawn with the same parts, so the page's markup is taken over as it is. It stays
+ * while the live list behind it is the same (the browser then counts no later, larger paint of
+ * it), passes its taps on, and goes when the live screen draws anything else. It is drawn at the
+ * size the build drew it while the markup is taken over, then at the window's (the same layout
+ * on a phone).
+ */
+export function PrerenderedFirstScreen({ baked }: { baked: BakedFirstScreen }) {
+  const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
+  useLayoutEffect(() => copyShows(baked), [baked]);
+  const hydrating = useSyncExternalStore(noSubscription, afterHydration, whileHydrating);
+  const window = useWindowDimensions();
+  const dimensions = useMemo(
+    () => (hydrating ? baked.window : { width: window.width, height: window.height }),
+    [hydrating, baked.window, window.width, window.height],
+  );
+  const { strings, org } = baked;
+  const lookupString = useCallback((text: string) => strings[text] || text, [strings]);
+  const header = useMemo(
+    () => (
+      <ModalContext.Provider value={menuOnLiveScreen}>
+        <Header title={lookupString('Select a Profile')} overflowMenuItems={copiedMenu} />
+      </ModalContext.Provider>
+    ),
+    [lookupString],
+  );
+  const onSelect = useCallback(
+    (group: ListedGroup, index: number) => tapOnCopy(keyOfGroup(group, index)),
+    [],
+  );
+  if (gone) return null;
+  return (
+    <DimensionsProvider value={dimensions}>
+      <Widgets.View sy={coverSy} testID="prerendered-first-screen">
+        <ProfileGroupList
+          header={header}
+          org={org}
+          groups={org.profileGroups}
+          lookupString={lookupString}
+          onSelect={onSelect}
+        />
+      </Widgets.View>
+    </DimensionsProvider>
+  );
+}

@@ -1,0 +1,127 @@
+import { keyOfGroup, type GreetedOrg, type ListedGroup } from './ProfileGroupList';
+
+/**
+ * The first screen as the build drew it into the page: what it shows of the institution, the
+ * texts it shows in the institution's language, and the window size it was drawn at. All of it is
+ * public: what any visitor's first request is answered with.
+ */
+export type BakedFirstScreen = {
+  org: GreetedOrg & { profileGroups: ListedGroup[] };
+  strings: Record<string, string>;
+  window: { width: number; height: number };
+};
+
+/** The id of the page's script element that carries the baked data as JSON. */
+export const BAKED_FIRST_SCREEN_ID = 'first-screen-data';
+
+/** The texts the first screen looks up in the language pack. */
+export const FIRST_SCREEN_TEXTS = ['Select a Profile', 'Welcome to'] as const;
+
+type OrgAnswer = GreetedOrg & { profileGroups?: readonly (ListedGroup | null)[] | null };
+
+const orNull = (text: string | null | undefined) => text ?? null;
+
+// The service names its own host in its answers; where that is the host the build was drawn
+// from, the page is served from there too, wherever that is at run time.
+const relativeTo = (origin: string, url: string | null | undefined) =>
+  url?.startsWith(`${origin}/`) ? url.slice(origin.length) : orNull(url);
+
+/**
+ * The baked copy of a `profiles` answer: only what the list draws, with the build's own origin
+ * left out of its addresses. Nothing for an institution of one group, whose start goes straight
+ * on to that group: a list baked for it would show and vanish.
+ */
+export function bakeFirstScreen(
+  org: OrgAnswer,
+  lookupString: (text: string) => string,
+  window: BakedFirstScreen['window'],
+  origin: string,
+): BakedFirstScreen | undefined {
+  const profileGroups = (org.profileGroups ?? []).flatMap((group) =>
+    group ? [{ groupId: orNull(group.groupId), name: orNull(group.name) }] : [],
+  );
+  if (profileGroups.length < 2) return undefined;
+  return {
+    org: {
+      appName: orNull(org.appName),
+      icon: relativeTo(origin, org.icon),
+      welcomeMessage: orNull(org.welcomeMessage),
+      profileGroups,
+    },
+    strings: Object.fromEntries(FIRST_SCREEN_TEXTS.map((text) => [text, lookupString(text)])),
+    window,
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string | null | undefined =>
+  value == null || typeof value === 'string';
+const isSize = (value: unknown) => typeof value === 'number' && value > 0;
+
+function isGroup(value: unknown): value is ListedGroup {
+  return isRecord(value) && isText(value.groupId) && isText(value.name);
+}
+
+function isBaked(value: unknown): value is BakedFirstScreen {
+  if (!isRecord(value) || !isRecord(value.org) || !isRecord(value.strings)) return false;
+  const { org, strings, window } = value;
+  return (
+    isText(org.appName) &&
+    isText(org.icon) &&
+    isText(org.welcomeMessage) &&
+    Array.isArray(org.profileGroups) &&
+    org.profileGroups.length >= 2 &&
+    org.profileGroups.every(isGroup) &&
+    Object.values(strings).every((text) => typeof text === 'string') &&
+    isRecord(window) &&
+    isSize(window.width) &&
+    isSize(window.height)
+  );
+}
+
+/**
+ * The baked first screen from the page's JSON; nothing when the page carries none or the text is
+ * not of this form (the app then starts as it would without).
+ */
+export function readBakedFirstScreen(
+  json: string | null | undefined,
+): BakedFirstScreen | undefined {
+  if (!json) return undefined;
+  let value: unknown;
+  try {
+    value = JSON.parse(json);
+  } catch {
+    return undefined;
+  }
+  return isBaked(value) ? value : undefined;
+}
+
+const same = (a: string | null | undefined, b: string | null | undefined) =>
+  (a ?? null) === (b ?? null);
+
+/**
+ * Whether the live list, drawn from these in a page of this origin, looks exactly as the baked
+ * copy does (whose addresses on that origin are relative).
+ */
+export function drawsTheSame(
+  copy: BakedFirstScreen,
+  org: GreetedOrg,
+  groups: readonly ListedGroup[],
+  lookupString: (text: string) => string,
+  origin: string,
+): boolean {
+  const baked = copy.org.profileGroups;
+  return (
+    same(copy.org.appName, org.appName) &&
+    same(copy.org.icon, relativeTo(origin, org.icon)) &&
+    same(copy.org.welcomeMessage, org.welcomeMessage) &&
+    baked.length === groups.length &&
+    groups.every(
+      (group, index) =>
+        keyOfGroup(group, index) === keyOfGroup(baked[index], index) &&
+        same(group.name, baked[index].name),
+    ) &&
+    FIRST_SCREEN_TEXTS.every((text) => copy.strings[text] === lookupString(text))
+  );
+}

@@ -9,10 +9,9 @@ import { ModalType } from '@/kit';
 
 import {
   demoService,
-  groupOfType,
   recordingModals,
   recordingNavigation,
-  tokenFor,
+  signInPerson,
   wrapperFor,
   type DemoService,
   type DemoStore,
@@ -51,18 +50,7 @@ function device() {
 }
 
 function signIn(service: DemoService, store: AppStore, personId: string) {
-  const person = service.fixtures.people.find((p) => p.personId === personId)!;
-  const group = groupOfType(service, 'LDAP');
-  store.dispatch(
-    UserDataActions.setProfile(
-      group.profiles!.find((p) => p!.profileId === person.profileIds[0]) ?? group.profiles![0],
-    ),
-  );
-  store.dispatch(UserDataActions.setProfileGroup(group));
-  store.dispatch(UserDataActions.setToken(tokenFor(service, personId)));
-  store.dispatch(
-    UserDataActions.setSetupUserData({ personId, password: person.personPassword! } as never),
-  );
+  const person = signInPerson(service, store, personId);
   return {
     token: getAuthenticatedInput(store.getState())!.token,
     password: person.personPassword!,

@@ -14,6 +14,7 @@ import {
   WEB_HOST,
   demoService,
   groupOfType,
+  pickDemoOrg,
   recordingModals,
   recordingNavigation,
   tokenFor,
@@ -67,14 +68,7 @@ describe('logout', () => {
 
     const token = tokenFor(service, '2001');
     const ldap = groupOfType(service, 'LDAP');
-    store.dispatch(OrgDataActions.setOrgData(service.org));
-    store.dispatch(
-      OrgDataActions.setWobbinOrgData({
-        orgCode: 'DEMO',
-        password: 'demo-org-password',
-        grahpqlDcUrl: `${WEB_HOST}/graphql`,
-      } as never),
-    );
+    pickDemoOrg(service, store);
     store.dispatch(UserDataActions.setProfileGroup(ldap));
     store.dispatch(UserDataActions.setProfile(ldap.profiles![0]));
     store.dispatch(UserDataActions.setToken(token));

@@ -1,17 +1,10 @@
 // Test helpers: a person of the demo institution signed in to the store, and check-ins as the
 // check-in hook queues them.
-import { OrgDataActions, UserDataActions } from '@/state/actions';
 import { queuedCheckinOf, type QueuedCheckin } from '@/state/reducers';
 import { getAuthenticatedInput, getWobbinOrgCode } from '@/state/selectors';
 import type { AppStore, AppStoreState } from '@/state/store';
 
-import {
-  WEB_HOST,
-  firstProfileOf,
-  groupOfType,
-  tokenFor,
-  type DemoService,
-} from '@/login/testing/demoService';
+import { pickDemoOrg, signInPerson, type DemoService } from '@/login/testing/demoService';
 
 export const DEMO_STUDENT = '1001';
 export const DEMO_LECTURER = '2001';
@@ -21,24 +14,8 @@ export const DEMO_LECTURER = '2001';
  * after a logout), profile, token and person.
  */
 export function signIn(service: DemoService, store: Pick<AppStore, 'dispatch'>, personId: string) {
-  store.dispatch(OrgDataActions.setOrgData(service.org));
-  store.dispatch(
-    OrgDataActions.setWobbinOrgData({
-      orgCode: 'DEMO',
-      password: 'demo-org-password',
-      grahpqlDcUrl: `${WEB_HOST}/graphql`,
-    } as never),
-  );
-  const person = service.fixtures.people.find((p) => p.personId === personId)!;
-  const group = groupOfType(service, 'LDAP');
-  const profile =
-    group.profiles!.find((p) => p!.profileId === person.profileIds[0]) ?? firstProfileOf(group);
-  store.dispatch(UserDataActions.setProfileGroup(group));
-  store.dispatch(UserDataActions.setProfile(profile));
-  store.dispatch(UserDataActions.setToken(tokenFor(service, personId)));
-  store.dispatch(
-    UserDataActions.setSetupUserData({ personId, password: person.personPassword! } as never),
-  );
+  pickDemoOrg(service, store);
+  signInPerson(service, store, personId);
 }
 
 /** A student's check-in of a class, as the check-in hook queues it for the signed-in person. */

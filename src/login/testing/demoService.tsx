@@ -19,7 +19,7 @@ import { Provider } from 'react-redux';
 
 import { OrgDataActions, UserDataActions } from '@/state/actions';
 import type { Profile, ProfileGroup } from '@/state/reducers';
-import { configureMockStore } from '@/state/store';
+import { configureMockStore, type AppStore } from '@/state/store';
 import { ModalContext, ModalType, type ModalContextValue, type ModalRequest } from '@/kit';
 import { NavigationContext, type NavigationContextValue } from '@/navigation';
 import { cacheTypePolicies } from '@/server/cache';
@@ -75,9 +75,8 @@ export const groupOfType = (service: DemoService, type: string) =>
 
 export const firstProfileOf = (group: ProfileGroup) => (group.profiles ?? [])[0] as Profile;
 
-/** A store that knows the demo institution, with the given group and profile chosen to log in. */
-export function demoStore(service: DemoService, group?: ProfileGroup, profile?: Profile) {
-  const store = configureMockStore();
+/** The demo institution picked, as the organisation step leaves the store. */
+export function pickDemoOrg(service: DemoService, store: Pick<AppStore, 'dispatch'>) {
   store.dispatch(OrgDataActions.setOrgData(service.org));
   store.dispatch(
     OrgDataActions.setWobbinOrgData({
@@ -86,6 +85,34 @@ export function demoStore(service: DemoService, group?: ProfileGroup, profile?: 
       grahpqlDcUrl: `${WEB_HOST}/graphql`,
     } as never),
   );
+}
+
+/**
+ * A person of the demo institution signed in through its directory group, as the login leaves
+ * the store: profile group, the person's profile, token and person.
+ */
+export function signInPerson(
+  service: DemoService,
+  store: Pick<AppStore, 'dispatch'>,
+  personId: string,
+) {
+  const person = service.fixtures.people.find((p) => p.personId === personId)!;
+  const group = groupOfType(service, 'LDAP');
+  const profile =
+    group.profiles!.find((p) => p!.profileId === person.profileIds[0]) ?? firstProfileOf(group);
+  store.dispatch(UserDataActions.setProfileGroup(group));
+  store.dispatch(UserDataActions.setProfile(profile));
+  store.dispatch(UserDataActions.setToken(tokenFor(service, personId)));
+  store.dispatch(
+    UserDataActions.setSetupUserData({ personId, password: person.personPassword! } as never),
+  );
+  return person;
+}
+
+/** A store that knows the demo institution, with the given group and profile chosen to log in. */
+export function demoStore(service: DemoService, group?: ProfileGroup, profile?: Profile) {
+  const store = configureMockStore();
+  pickDemoOrg(service, store);
   store.dispatch(UserDataActions.setWebhost(WEB_HOST));
   if (group) store.dispatch(UserDataActions.setPendingProfileGroup(group));
   if (group || profile) {

@@ -1,4 +1,4 @@
-import { keyOfGroup, type GreetedOrg, type ListedGroup } from './ProfileGroupList';
+import type { GreetedOrg, ListedGroup } from './ProfileGroupList';
 
 /**
  * The first screen as the build drew it into the page: what it shows of the institution, the
@@ -97,12 +97,9 @@ export function readBakedFirstScreen(
   return isBaked(value) ? value : undefined;
 }
 
-const same = (a: string | null | undefined, b: string | null | undefined) =>
-  (a ?? null) === (b ?? null);
-
 /**
  * Whether the live list, drawn from these in a page of this origin, looks exactly as the baked
- * copy does (whose addresses on that origin are relative).
+ * copy does: baked the same way, it gives the same copy.
  */
 export function drawsTheSame(
   copy: BakedFirstScreen,
@@ -111,17 +108,13 @@ export function drawsTheSame(
   lookupString: (text: string) => string,
   origin: string,
 ): boolean {
-  const baked = copy.org.profileGroups;
-  return (
-    same(copy.org.appName, org.appName) &&
-    same(copy.org.icon, relativeTo(origin, org.icon)) &&
-    same(copy.org.welcomeMessage, org.welcomeMessage) &&
-    baked.length === groups.length &&
-    groups.every(
-      (group, index) =>
-        keyOfGroup(group, index) === keyOfGroup(baked[index], index) &&
-        same(group.name, baked[index].name),
-    ) &&
-    FIRST_SCREEN_TEXTS.every((text) => copy.strings[text] === lookupString(text))
+  const live = bakeFirstScreen(
+    { ...org, profileGroups: groups },
+    lookupString,
+    copy.window,
+    origin,
   );
+  // Both come from bakeFirstScreen (the copy through the page's JSON), so their keys stand in the
+  // same order.
+  return !!live && JSON.stringify(live) === JSON.stringify(copy);
 }

@@ -2,7 +2,8 @@
 // list from the page itself and the app takes that markup over when its script has run.
 // The built app, opened at a phone's size in headless Chromium and served by the demo
 // institution (its answers are what a first visitor gets), draws its first screen at
-// `/#prerender` (src/app/prerenderFirstScreen.ts); this writes the result into index.html.
+// `/#prerender` (src/app/prerenderFirstScreen.ts); this writes the result into index.html, with
+// hints to fetch the chunks a visit to the page as exported fetches one after another.
 // Whatever stops it (no Chromium, no answer, an institution of one group, an edition that opens
 // elsewhere) leaves the page as exported, which starts the app as before; the build goes on.
 // Run: npx tsx scripts/prerender-web.ts [dist]
@@ -10,18 +11,45 @@ import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { createInstitutionServer } from '../dev/institution/server';
 
+import { chunkHints, type FetchedChunks } from './prerender/chunkHints';
 import { injectFirstScreen, type DrawnFirstScreen } from './prerender/injectFirstScreen';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // A phone's window: the layout the page paints before the app has read the real one.
 const PHONE = { width: 390, height: 844 };
 const DRAW_TIMEOUT_MS = 60_000;
+// How long a visit goes on after its list is live, for the chunks the app fetches when idle.
+const IDLE_FETCHES_MS = 3_000;
 
-type Drawn = DrawnFirstScreen | { skipped: string };
+type Drawn = (DrawnFirstScreen & { chunks: FetchedChunks }) | { skipped: string };
+
+/**
+ * The chunks a first visit to the page as exported fetches: until its list is live, and then
+ * while it is idle (the screens its taps lead to).
+ */
+async function chunksOfAVisit(page: Page, origin: string): Promise<FetchedChunks> {
+  const chunks: FetchedChunks = { forFirstScreen: [], afterIt: [] };
+  let live = false;
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) (live ? chunks.afterIt : chunks.forFirstScreen).push(pathname);
+  });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="splash"]') &&
+      document.querySelectorAll('#root [role="button"][aria-label]').length > 1,
+    undefined,
+    { timeout: DRAW_TIMEOUT_MS },
+  );
+  live = true;
+  await page.waitForTimeout(IDLE_FETCHES_MS);
+  return chunks;
+}
 
 async function draw(dist: string): Promise<Drawn> {
   if (!fs.existsSync(CHROMIUM)) return { skipped: `there is no Chromium at ${CHROMIUM}` };
@@ -30,12 +58,18 @@ async function draw(dist: string): Promise<Drawn> {
   const { port } = server.address() as AddressInfo;
   const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
   try {
+    const origin = `http://127.0.0.1:${port}`;
     const page = await browser.newPage({ viewport: PHONE });
-    await page.goto(`http://127.0.0.1:${port}/#prerender`);
+    await page.goto(`${origin}/#prerender`);
     const result = await page.waitForFunction(() => window.prerenderedFirstScreen, undefined, {
       timeout: DRAW_TIMEOUT_MS,
     });
-    return (await result.jsonValue()) as Drawn;
+    const drawn = (await result.jsonValue()) as DrawnFirstScreen | { skipped: string };
+    if ('skipped' in drawn) return drawn;
+    return {
+      ...drawn,
+      chunks: await chunksOfAVisit(await browser.newPage({ viewport: PHONE }), origin),
+    };
   } finally {
     await browser.close();
     server.close();
@@ -63,7 +97,9 @@ async function main() {
     );
     return;
   }
-  const page = injectFirstScreen(fs.readFileSync(indexFile, 'utf8'), drawn);
+  const exported = fs.readFileSync(indexFile, 'utf8');
+  const hints = chunkHints(exported, drawn.chunks);
+  const page = injectFirstScreen(exported, { ...drawn, head: hints + drawn.head });
   if (!page) {
     console.log(`The first screen is not prerendered: ${indexFile} has no empty root to draw in.`);
     return;

@@ -31,9 +31,15 @@ preloadRootScreen();
  * their fixed order. The splash covers everything until the GraphQL client exists (and, on
  * phones, the typeface has loaded); in a page that carries the first screen drawn at build
  * time, that copy covers the app instead until the live screen has drawn, unless the saved state
- * resumes a session.
+ * resumes a session. A tap the page caught on that copy before the app was live is carried out.
  */
-export function App({ firstScreen }: { firstScreen?: BakedFirstScreen }) {
+export function App({
+  firstScreen,
+  tappedEarly,
+}: {
+  firstScreen?: BakedFirstScreen;
+  tappedEarly?: string;
+}) {
   const [{ store, persistor }] = useState(configureStore);
   // The saved state tells which root screen this start shows; its module is fetched at once if
   // the usual guess was wrong.
@@ -79,7 +85,7 @@ export function App({ firstScreen }: { firstScreen?: BakedFirstScreen }) {
         </ErrorBoundary>
       </FontProvider>
       {firstScreen && !resumed ? (
-        <PrerenderedFirstScreen baked={firstScreen} />
+        <PrerenderedFirstScreen baked={firstScreen} tappedEarly={tappedEarly} />
       ) : (
         !ready && (
           <View style={StyleSheet.absoluteFill}>

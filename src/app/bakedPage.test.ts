@@ -3,7 +3,13 @@ import vm from 'node:vm';
 import { SAVED_SECRET_ENTRIES } from '@/state/store';
 import type { BakedFirstScreen } from '@/screens';
 
-import { bakedFirstScreenOf, dataScript, resumeCheck } from './bakedPage';
+import {
+  bakedFirstScreenOf,
+  dataScript,
+  earlyTapCatcher,
+  resumeCheck,
+  takeEarlyTap,
+} from './bakedPage';
 
 const hostile = '</script><script>alert(1)</script><!-- \u2028';
 const baked: BakedFirstScreen = {
@@ -69,5 +75,46 @@ describe("the page's first screen", () => {
     // A page that hid its copy starts the app afresh, without the baked data.
     const page = pageWith(attributes, JSON.stringify(baked));
     expect(bakedFirstScreenOf(page) === undefined).toBe(hidden);
+  });
+});
+
+/** A page with the catcher run in it: clicks on its elements, and the app taking it over. */
+function pageWithCatcher() {
+  const listeners = new Set<(event: Event) => void>();
+  const page = {
+    addEventListener: (_type: string, listener: (event: Event) => void) => listeners.add(listener),
+    removeEventListener: (_type: string, listener: (event: Event) => void) =>
+      listeners.delete(listener),
+  } as unknown as Window;
+  for (const [, script] of earlyTapCatcher().matchAll(/<script>(.*?)<\/script>/gs)) {
+    vm.runInNewContext(script, { window: page, addEventListener: page.addEventListener });
+  }
+  /** A click on an element that lies in the copy's button of this label, or in none. */
+  const click = (label?: string) => {
+    const button = label === undefined ? null : { getAttribute: () => label };
+    const target = { closest: () => button } as unknown as EventTarget;
+    for (const listener of listeners) listener({ target } as Event);
+  };
+  return { page, click };
+}
+
+describe("the page's catcher of taps before the app is live", () => {
+  it.each([
+    { clicks: ['Students and staff'], taken: 'Students and staff' },
+    { clicks: ['Students and staff', undefined, 'Guest'], taken: 'Guest' },
+    { clicks: [undefined], taken: undefined },
+    { clicks: [], taken: undefined },
+  ])('after clicks on $clicks, hands over $taken', ({ clicks, taken }) => {
+    const { page, click } = pageWithCatcher();
+    for (const label of clicks) click(label);
+    expect(takeEarlyTap(page)).toBe(taken);
+  });
+
+  it('stops catching once the app has taken the page over', () => {
+    const { page, click } = pageWithCatcher();
+    click('Guest');
+    takeEarlyTap(page);
+    click('Students and staff');
+    expect(takeEarlyTap(page)).toBeUndefined();
   });
 });

@@ -22,6 +22,43 @@ export function resumeCheck(): string {
   );
 }
 
+// The copy's group buttons, by the name each is labelled with.
+const COPY_BUTTON = '[data-testid="prerendered-first-screen"] [role="button"][aria-label]';
+
+declare global {
+  interface Window {
+    firstScreenTap?: string;
+    firstScreenTapCatcher?: (event: Event) => void;
+  }
+}
+
+/**
+ * The page's own catcher of taps on the copy before the app's script has run (the page paints
+ * long before it is live): it remembers the label of the last button tapped, for the app to
+ * carry out once its list is there.
+ */
+export function earlyTapCatcher(): string {
+  return (
+    `<script>(function(){function c(e){var b=e.target&&e.target.closest&&` +
+    `e.target.closest(${JSON.stringify(COPY_BUTTON)});` +
+    `if(b)window.firstScreenTap=b.getAttribute("aria-label")}` +
+    `window.firstScreenTapCatcher=c;addEventListener("click",c,true)})()</script>`
+  );
+}
+
+/**
+ * The label of the copy's button tapped before the app took the page over, if any; the app
+ * handles every tap from now on, so the page's catcher stops.
+ */
+export function takeEarlyTap(page: Window): string | undefined {
+  if (page.firstScreenTapCatcher)
+    page.removeEventListener('click', page.firstScreenTapCatcher, true);
+  const label = page.firstScreenTap;
+  page.firstScreenTap = undefined;
+  page.firstScreenTapCatcher = undefined;
+  return label;
+}
+
 /**
  * The data the page's first screen was drawn with, as the page carries it: JSON that no text in it
  * can end early ("</script>") or turn into markup.

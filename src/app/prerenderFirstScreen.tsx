@@ -12,7 +12,7 @@ import { makeLookupString, readLanguagePack, type LanguagePack } from '@/server/
 import { decipherBuildPair, orgBaseInputOf } from '@/server/startup';
 import { FontProvider, iconFontFamilies } from '@/kit';
 
-import { dataScript, resumeCheck } from './bakedPage';
+import { dataScript, earlyTapCatcher, resumeCheck } from './bakedPage';
 
 /**
  * What the build writes into the page: additions to its head, the markup of its root and what
@@ -109,7 +109,7 @@ async function drawFirstScreen(): Promise<PrerenderedPage> {
   });
   const root = renderToString(element);
   // The style sheet holds every rule the app has defined so far, those the markup uses among them.
-  const head = renderToStaticMarkup(getStyleElement()) + fonts + resumeCheck();
+  const head = renderToStaticMarkup(getStyleElement()) + fonts + resumeCheck() + earlyTapCatcher();
   return { head, root, afterRoot: dataScript(data) };
 }
 

@@ -1,18 +1,20 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { appName } from '@/config/appName';
 import type { BakedFirstScreen } from '@/screens';
 
-import { PRERENDER_HASH, bakedFirstScreenOf } from './bakedPage';
+import { PRERENDER_HASH, bakedFirstScreenOf, takeEarlyTap } from './bakedPage';
+
+type RootProps = { firstScreen?: BakedFirstScreen; tappedEarly?: string };
 
 /**
  * In the browser nothing native starts the app: register it, then run it into the page's root.
  * A page that carries the first screen drawn at build time is taken over as it stands (hydrated,
- * from the data it was drawn with); any other is drawn afresh. The build's own visit draws the
- * first screen instead.
+ * from the data it was drawn with), with the tap the page caught before then; any other is drawn
+ * afresh. The build's own visit draws the first screen instead.
  */
-export function registerRoot(App: ComponentType<{ firstScreen?: BakedFirstScreen }>) {
+export function registerRoot(App: ComponentType<RootProps>) {
   AppRegistry.registerComponent(appName.name, () => App);
   if (window.location.hash === PRERENDER_HASH) {
     void import('./prerenderFirstScreen').then(({ publishFirstScreen }) => publishFirstScreen());
@@ -21,9 +23,16 @@ export function registerRoot(App: ComponentType<{ firstScreen?: BakedFirstScreen
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no #root element to draw the app into');
   const firstScreen = bakedFirstScreenOf(document);
-  AppRegistry.runApplication(appName.name, {
-    rootTag,
-    hydrate: !!firstScreen,
-    initialProps: { firstScreen },
-  });
+  const tappedEarly = takeEarlyTap(window);
+  const run = () =>
+    AppRegistry.runApplication(appName.name, {
+      rootTag,
+      hydrate: !!firstScreen,
+      initialProps: { firstScreen, tappedEarly },
+    });
+  // Taking the page over is a transition: React then yields to the browser every few
+  // milliseconds instead of holding it for the whole tree, and a tap meanwhile makes it finish
+  // at once and is then handled.
+  if (firstScreen) startTransition(run);
+  else run();
 }

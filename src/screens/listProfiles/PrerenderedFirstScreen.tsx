@@ -48,13 +48,24 @@ const notGoneInThePage = () => false;
  * The first screen as the page carries it from the build, in front of the app while it starts:
  * the same list drawn with the same parts, so the page's markup is taken over as it is. It stays
  * while the live list behind it is the same (the browser then counts no later, larger paint of
- * it), passes its taps on, and goes when the live screen draws anything else. It is drawn at the
+ * it), passes its taps on (one the page caught before the app was live among them), and goes when the live screen draws anything else. It is drawn at the
  * size the build drew it while the markup is taken over, then at the window's (the same layout
  * on a phone).
  */
-export function PrerenderedFirstScreen({ baked }: { baked: BakedFirstScreen }) {
+export function PrerenderedFirstScreen({
+  baked,
+  tappedEarly,
+}: {
+  baked: BakedFirstScreen;
+  tappedEarly?: string;
+}) {
   const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
   useLayoutEffect(() => copyShows(baked), [baked]);
+  useLayoutEffect(() => {
+    if (tappedEarly === undefined) return;
+    const index = baked.org.profileGroups.findIndex((group) => group.name === tappedEarly);
+    if (index >= 0) tapOnCopy(keyOfGroup(baked.org.profileGroups[index], index));
+  }, [baked, tappedEarly]);
   const hydrating = useSyncExternalStore(noSubscription, afterHydration, whileHydrating);
   const window = useWindowDimensions();
   const dimensions = useMemo(

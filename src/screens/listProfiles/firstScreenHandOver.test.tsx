@@ -52,7 +52,7 @@ const earlierList = bakeFirstScreen(
 )!;
 
 /** A start as the page makes it: the copy in front of the live screen, which awaits its answer. */
-function start(baked: BakedFirstScreen) {
+function start(baked: BakedFirstScreen, tappedEarly?: string) {
   const service = demoService();
   const { navigation, calls } = recordingNavigation();
   const modals = recordingModals();
@@ -60,7 +60,7 @@ function start(baked: BakedFirstScreen) {
   render(
     <Wrapper>
       <ListProfilesScreen />
-      <PrerenderedFirstScreen baked={baked} />
+      <PrerenderedFirstScreen baked={baked} tappedEarly={tappedEarly} />
     </Wrapper>,
   );
   return { calls, modals: modals.state };
@@ -92,6 +92,17 @@ describe('the hand-over from the prerendered first screen to the live one', () =
     expect(calls).toEqual([]);
     await settle();
     expect(calls).toEqual(OPENED);
+  });
+
+  it.each([
+    ['a group of the list opens its group', 'Students and staff', OPENED],
+    ['a button of no group (the menu) opens nothing', 'Overflow', []],
+    ['none opens nothing', undefined, []],
+  ])('carries out the tap the page caught before the app was live: %s', async (_n, tap, opened) => {
+    const { calls } = start(sameList, tap);
+    await settle();
+    expect(calls).toEqual(opened);
+    expect(liveShown()).toBe(opened.length > 0);
   });
 
   it.each([

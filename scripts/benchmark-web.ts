@@ -158,7 +158,8 @@ async function load(browser: Browser, target: Target, slowdown: number): Promise
     }
     await page.addInitScript({ content: watchFirstScreen(target.text) });
     if (target.tap) await page.addInitScript({ content: watchTestId(target.tap.nextTestId) });
-    await page.goto(target.url);
+    // The tap is tried as soon as the button shows, not after the page's load event.
+    await page.goto(target.url, { waitUntil: 'commit' });
     const tapWorks = target.tap ? tapUntilItWorks(page, target.tap) : Promise.resolve(Number.NaN);
     const firstScreen = await mark(page, 'firstScreenAt', 60_000);
     const loaded = [...scripts];

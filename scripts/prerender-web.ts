@@ -15,7 +15,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { createInstitutionServer } from '../dev/institution/server';
 
-import { chunkHints, type FetchedChunks } from './prerender/chunkHints';
+import { chunkHints } from './prerender/chunkHints';
 import { injectFirstScreen, type DrawnFirstScreen } from './prerender/injectFirstScreen';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -25,18 +25,17 @@ const DRAW_TIMEOUT_MS = 60_000;
 // How long a visit goes on after its list is live, for the chunks the app fetches when idle.
 const IDLE_FETCHES_MS = 3_000;
 
-type Drawn = (DrawnFirstScreen & { chunks: FetchedChunks }) | { skipped: string };
+type Drawn = (DrawnFirstScreen & { chunks: string[] }) | { skipped: string };
 
 /**
  * The chunks a first visit to the page as exported fetches: until its list is live, and then
  * while it is idle (the screens its taps lead to).
  */
-async function chunksOfAVisit(page: Page, origin: string): Promise<FetchedChunks> {
-  const chunks: FetchedChunks = { forFirstScreen: [], afterIt: [] };
-  let live = false;
+async function chunksOfAVisit(page: Page, origin: string): Promise<string[]> {
+  const chunks: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) (live ? chunks.afterIt : chunks.forFirstScreen).push(pathname);
+    if (pathname.endsWith('.js')) chunks.push(pathname);
   });
   await page.goto(`${origin}/`);
   await page.waitForFunction(
@@ -46,7 +45,6 @@ async function chunksOfAVisit(page: Page, origin: string): Promise<FetchedChunks
     undefined,
     { timeout: DRAW_TIMEOUT_MS },
   );
-  live = true;
   await page.waitForTimeout(IDLE_FETCHES_MS);
   return chunks;
 }

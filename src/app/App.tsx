@@ -13,7 +13,13 @@ import { getPersonId } from '@/state/selectors';
 import { preloadRootScreen } from '@/app/navigators';
 import { ErrorBoundary } from '@/components';
 import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
-import { PrerenderedFirstScreen, Splash, type BakedFirstScreen } from '@/screens';
+import {
+  PrerenderedFirstScreen,
+  PrerenderedOrgPick,
+  Splash,
+  type BakedFirstScreen,
+  type BakedOrgPick,
+} from '@/screens';
 import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
@@ -33,7 +39,13 @@ preloadRootScreen();
  * time, that copy covers the app instead until the live screen has drawn, unless the saved state
  * resumes a session.
  */
-export function App({ firstScreen }: { firstScreen?: BakedFirstScreen }) {
+export function App({
+  firstScreen,
+  orgPick,
+}: {
+  firstScreen?: BakedFirstScreen;
+  orgPick?: BakedOrgPick;
+}) {
   const [{ store, persistor }] = useState(configureStore);
   // The saved state tells which root screen this start shows; its module is fetched at once if
   // the usual guess was wrong.
@@ -80,6 +92,8 @@ export function App({ firstScreen }: { firstScreen?: BakedFirstScreen }) {
       </FontProvider>
       {firstScreen && !resumed ? (
         <PrerenderedFirstScreen baked={firstScreen} />
+      ) : orgPick && !resumed ? (
+        <PrerenderedOrgPick baked={orgPick} />
       ) : (
         !ready && (
           <View style={StyleSheet.absoluteFill}>

@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { useCopySize } from '@/components';
 
 import {
   BasicColor,
@@ -39,9 +40,6 @@ const menuOnLiveScreen: ModalContextValue = {
   dismissed: false,
 };
 
-const noSubscription = () => () => undefined;
-const afterHydration = () => false;
-const whileHydrating = () => true;
 const notGoneInThePage = () => false;
 
 /**
@@ -55,12 +53,7 @@ const notGoneInThePage = () => false;
 export function PrerenderedFirstScreen({ baked }: { baked: BakedFirstScreen }) {
   const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
   useLayoutEffect(() => copyShows(baked), [baked]);
-  const hydrating = useSyncExternalStore(noSubscription, afterHydration, whileHydrating);
-  const window = useWindowDimensions();
-  const dimensions = useMemo(
-    () => (hydrating ? baked.window : { width: window.width, height: window.height }),
-    [hydrating, baked.window, window.width, window.height],
-  );
+  const dimensions = useCopySize(baked.window);
   const { strings, org } = baked;
   const lookupString = useCallback((text: string) => strings[text] || text, [strings]);
   const header = useMemo(

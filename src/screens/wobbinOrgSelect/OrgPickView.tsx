@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo, type Ref } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import { useMemo, type ReactNode, type Ref } from 'react';
+import { Animated, FlatList, StyleSheet, TextInput } from 'react-native';
 
 import {
   BasicColor,
@@ -27,7 +26,6 @@ import { WobbinOrgItem } from './WobbinOrgItem';
 const PICTURE_TOP = 235;
 const LIST_TOP = 68;
 const BACK_WIDTH = 52;
-const backIcon = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
 
 // The token values the search bar moves between.
 const tokens = {
@@ -58,7 +56,8 @@ type Props = {
   text?: string;
   onChangeText?: (text: string) => void;
   onFocus: () => void;
-  onLeaveSearch?: () => void;
+  /** The way out of search mode, shown as the bar moves up (none where it stays down). */
+  back?: ReactNode;
   matches: readonly WobbinOrgEntry[];
   onPick?: (org: WobbinOrgEntry) => void;
   testID: string;
@@ -80,7 +79,7 @@ export function OrgPickView({
   text,
   onChangeText,
   onFocus,
-  onLeaveSearch,
+  back,
   matches,
   onPick,
   testID,
@@ -88,7 +87,6 @@ export function OrgPickView({
   const theme = useTheme();
   const resolved = useMemo(() => resolveQDStyleSheet(theme, tokens), [theme]);
   const ruleColor = useColor([Timbre.Grey, Tone.Lighter]);
-  const iconColor = useColor([Timbre.Grey, Tone.Darker]);
   const placeholderColor = useColor([Timbre.Grey, Tone.Regular]);
 
   const side = Number(resolved.wide.marginLeft) || 0;
@@ -134,18 +132,7 @@ export function OrgPickView({
         </Widgets.View>
       )}
       <Animated.View style={[styles.bar, barStyle]}>
-        <Animated.View style={[styles.back, backStyle]}>
-          <Pressable
-            onPress={onLeaveSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            disabled={!searchMode}
-            aria-hidden={!searchMode}
-            style={styles.backTarget}
-          >
-            <MaterialIcons name={backIcon} size={24} color={iconColor} />
-          </Pressable>
-        </Animated.View>
+        <Animated.View style={[styles.back, backStyle]}>{back}</Animated.View>
         <Widgets.View
           sy={{
             flex: 1,
@@ -202,7 +189,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     overflow: 'hidden',
   },
-  backTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   input: { flex: 1, minHeight: 44 },
   list: { position: 'absolute', top: LIST_TOP, left: 0, right: 0, bottom: 0 },
 });

@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useMemo,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -21,6 +22,7 @@ import {
   type CopiedField,
 } from './orgPickHandOver';
 import { OrgPickView } from './OrgPickView';
+import { SearchBackButton } from './SearchBackButton';
 import type { WobbinOrgEntry } from './searchOrgs';
 import { useWobbinOrgs } from './useWobbinOrgs';
 
@@ -59,6 +61,11 @@ export function WobbinOrgSelectScreen() {
     field.current?.blur();
     dispatch(OrgDataActions.clearOrgData());
   }, [dispatch, onChangeText]);
+
+  const back = useMemo(
+    () => <SearchBackButton searchMode={searchMode} onPress={leaveSearch} />,
+    [searchMode, leaveSearch],
+  );
 
   const pick = useCallback(
     (org: WobbinOrgEntry) => {
@@ -102,7 +109,7 @@ export function WobbinOrgSelectScreen() {
       text={text ?? ''}
       onChangeText={onChangeText}
       onFocus={onFocus}
-      onLeaveSearch={leaveSearch}
+      back={back}
       matches={filteredOrgs}
       onPick={pick}
       testID="org-pick"

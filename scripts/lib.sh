@@ -49,7 +49,7 @@ build_web() {
     env "${shake[@]}" EXPO_PUBLIC_GALLERY=0 npx expo export --platform web --clear \
       --output-dir "$out"
   fi
-  if [ "$out" = dist ]; then prerender_first_screen "$out"; fi
+  if [ "$out" != dist-gallery ]; then prerender_first_screen "$out"; fi
   touch "$stamp"
 }
 

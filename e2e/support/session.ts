@@ -9,6 +9,8 @@ const SECRETS_KEY = 'persist_root.secrets.a';
 export type SignInOptions = {
   /** How many times slower the browser runs the signed-in start, as a slow phone would. */
   cpuSlowdown?: number;
+  /** The steps from the first screen to the institution's profile groups, where there are any. */
+  toProfileGroups?: (page: Page) => Promise<void>;
 };
 
 /**
@@ -16,9 +18,13 @@ export type SignInOptions = {
  * the token, and the saved record and its secrets are written as the app writes them, then the
  * app starts again and restores them.
  */
-export async function signInAsStudent(page: Page, { cpuSlowdown }: SignInOptions = {}) {
+export async function signInAsStudent(
+  page: Page,
+  { cpuSlowdown, toProfileGroups }: SignInOptions = {},
+) {
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeVisible();
+  await toProfileGroups?.(page);
   // The profile-group list stores the institution's log level last: once it is saved, no later
   // save of the app overwrites the record written below.
   await expect(page.getByRole('button', { name: 'Students and staff' })).toBeVisible({

@@ -13,7 +13,13 @@ import { getPersonId } from '@/state/selectors';
 import { preloadRootScreen } from '@/app/navigators';
 import { ErrorBoundary } from '@/components';
 import { FontProvider, ModalRoot, ThemeProvider } from '@/kit';
-import { PrerenderedFirstScreen, Splash, type BakedFirstScreen } from '@/screens';
+import {
+  PrerenderedFirstScreen,
+  PrerenderedOrgPick,
+  Splash,
+  type BakedFirstScreen,
+  type BakedOrgPick,
+} from '@/screens';
 import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
@@ -36,9 +42,11 @@ preloadRootScreen();
 export function App({
   firstScreen,
   tappedEarly,
+  orgPick,
 }: {
   firstScreen?: BakedFirstScreen;
   tappedEarly?: string;
+  orgPick?: BakedOrgPick;
 }) {
   const [{ store, persistor }] = useState(configureStore);
   // The saved state tells which root screen this start shows; its module is fetched at once if
@@ -86,6 +94,8 @@ export function App({
       </FontProvider>
       {firstScreen && !resumed ? (
         <PrerenderedFirstScreen baked={firstScreen} tappedEarly={tappedEarly} />
+      ) : orgPick && !resumed ? (
+        <PrerenderedOrgPick baked={orgPick} />
       ) : (
         !ready && (
           <View style={StyleSheet.absoluteFill}>

@@ -1,4 +1,11 @@
-import { BAKED_FIRST_SCREEN_ID, readBakedFirstScreen, type BakedFirstScreen } from '@/screens';
+import {
+  BAKED_FIRST_SCREEN_ID,
+  BAKED_ORG_PICK_ID,
+  readBakedFirstScreen,
+  readBakedOrgPick,
+  type BakedFirstScreen,
+  type BakedOrgPick,
+} from '@/screens';
 import { SAVED_SECRET_ENTRIES } from '@/state/store';
 
 /** The address the build opens the app at to draw its first screen into the page. */
@@ -63,16 +70,22 @@ export function takeEarlyTap(page: Window): string | undefined {
  * The data the page's first screen was drawn with, as the page carries it: JSON that no text in it
  * can end early ("</script>") or turn into markup.
  */
-export function dataScript(data: BakedFirstScreen): string {
+export function dataScript(data: object, id = BAKED_FIRST_SCREEN_ID): string {
   const json = JSON.stringify(data)
     .replace(/</g, '\\u003c')
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
-  return `<script type="application/json" id="${BAKED_FIRST_SCREEN_ID}">${json}</script>`;
+  return `<script type="application/json" id="${id}">${json}</script>`;
 }
 
 /** The first screen the page carries, when this start is one that shows it. */
 export function bakedFirstScreenOf(page: Document): BakedFirstScreen | undefined {
   if (page.documentElement.hasAttribute(RESUMES_SESSION)) return undefined;
   return readBakedFirstScreen(page.getElementById(BAKED_FIRST_SCREEN_ID)?.textContent);
+}
+
+/** The organisation picker the page carries, when this start is one that shows it. */
+export function bakedOrgPickOf(page: Document): BakedOrgPick | undefined {
+  if (page.documentElement.hasAttribute(RESUMES_SESSION)) return undefined;
+  return readBakedOrgPick(page.getElementById(BAKED_ORG_PICK_ID)?.textContent);
 }

@@ -2,12 +2,13 @@ import { useEffect, type ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
+import { decrypt } from '@/auth';
 import { BuildConfig } from '@/config';
 import { appName } from '@/config/appName';
 import type { OrgRecord } from '@/login';
-import { bakeFirstScreen } from '@/screens';
+import { BAKED_ORG_PICK_ID, bakeFirstScreen, bakeOrgPick } from '@/screens';
 import { resolveEndpoint, sendEarly } from '@/server/client';
-import { CURRENT_LANGUAGE, getOrgData } from '@/server/documents';
+import { CURRENT_LANGUAGE, GET_WOBBIN_ORGS, getOrgData } from '@/server/documents';
 import { makeLookupString, readLanguagePack, type LanguagePack } from '@/server/language';
 import { decipherBuildPair, orgBaseInputOf } from '@/server/startup';
 import { FontProvider, iconFontFamilies } from '@/kit';
@@ -79,14 +80,22 @@ async function fontRules(): Promise<string> {
 }
 
 /**
- * The app's first screen drawn from the service's answers as a first visit gets them, at this
- * window's size: the markup of the app's first render (the list covering the app), the style
- * sheet it needs and the data to take it over with.
+ * The markup of the app's first render with these properties (the copy covering the app), the
+ * style sheet it needs and, after the root, the data to take it over with.
  */
-async function drawFirstScreen(): Promise<PrerenderedPage> {
-  if (BuildConfig.isUniversalApp)
-    return { skipped: 'this edition opens on its organisation picker' };
-  const endpoint = resolveEndpoint(BuildConfig.endpoint);
+async function drawPage(initialProps: object, afterRoot: string): Promise<PrerenderedPage> {
+  const fonts = await fontRules();
+  const { element, getStyleElement } = registry.getApplication(appName.name, { initialProps });
+  const root = renderToString(element);
+  // The style sheet holds every rule the app has defined so far, those the markup uses among them.
+  const head = renderToStaticMarkup(getStyleElement()) + fonts + resumeCheck() + earlyTapCatcher();
+  return { head, root, afterRoot };
+}
+
+const windowSize = () => ({ width: window.innerWidth, height: window.innerHeight });
+
+/** The institution's profile list, drawn from its answers as a first visit gets them. */
+async function drawProfileList(endpoint: string): Promise<PrerenderedPage> {
   const baseInput = orgBaseInputOf(await decipherBuildPair());
   if (!baseInput) return { skipped: 'the build names no organisation' };
   const answer = await dataOf<{ org?: OrgRecord | null }>(
@@ -95,22 +104,44 @@ async function drawFirstScreen(): Promise<PrerenderedPage> {
   const org = answer?.org;
   if (!org) return { skipped: 'the service sent no institution record' };
   const lookupString = await lookupStringOf(endpoint, baseInput, org.defaultLanguagePack);
-  const data = bakeFirstScreen(
-    org,
-    lookupString,
-    { width: window.innerWidth, height: window.innerHeight },
-    window.location.origin,
-  );
+  const data = bakeFirstScreen(org, lookupString, windowSize(), window.location.origin);
   if (!data)
     return { skipped: 'the institution has one profile group, which the app opens at once' };
-  const fonts = await fontRules();
-  const { element, getStyleElement } = registry.getApplication(appName.name, {
-    initialProps: { firstScreen: data },
-  });
-  const root = renderToString(element);
-  // The style sheet holds every rule the app has defined so far, those the markup uses among them.
-  const head = renderToStaticMarkup(getStyleElement()) + fonts + resumeCheck() + earlyTapCatcher();
-  return { head, root, afterRoot: dataScript(data) };
+  return drawPage({ firstScreen: data }, dataScript(data));
+}
+
+type DirectoryAnswer = {
+  getWobbinOrgs?: { __typename: string; labels?: Parameters<typeof bakeOrgPick>[0] } | null;
+};
+
+/**
+ * The multi-institution edition's organisation picker, drawn with the texts of the directory's
+ * answer. Only those texts go into the page: the directory's codes and passwords, and the
+ * build's own, stay out of it.
+ */
+async function drawOrgPick(endpoint: string): Promise<PrerenderedPage> {
+  const [orgCode, orgPassword] = await Promise.all([
+    decrypt(BuildConfig.orgCode),
+    decrypt(BuildConfig.password),
+  ]);
+  if (!orgCode || !orgPassword) return { skipped: 'the build names no directory to ask' };
+  const answer = await dataOf<DirectoryAnswer>(
+    sendEarly(endpoint, GET_WOBBIN_ORGS, { input: { orgCode, orgPassword } }),
+  );
+  const directory = answer?.getWobbinOrgs;
+  if (directory?.__typename !== 'WobbinOrgs')
+    return { skipped: 'the service sent no institution directory' };
+  const data = bakeOrgPick(directory.labels, windowSize());
+  return drawPage({ orgPick: data }, dataScript(data, BAKED_ORG_PICK_ID));
+}
+
+/**
+ * The app's first screen drawn from the service's answers as a first visit gets them, at this
+ * window's size: the institution's profile list, or the multi-institution edition's picker.
+ */
+function drawFirstScreen(): Promise<PrerenderedPage> {
+  const endpoint = resolveEndpoint(BuildConfig.endpoint);
+  return BuildConfig.isUniversalApp ? drawOrgPick(endpoint) : drawProfileList(endpoint);
 }
 
 declare global {

@@ -2,11 +2,11 @@ import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { appName } from '@/config/appName';
-import type { BakedFirstScreen } from '@/screens';
+import type { BakedFirstScreen, BakedOrgPick } from '@/screens';
 
-import { PRERENDER_HASH, bakedFirstScreenOf, takeEarlyTap } from './bakedPage';
+import { PRERENDER_HASH, bakedFirstScreenOf, bakedOrgPickOf, takeEarlyTap } from './bakedPage';
 
-type RootProps = { firstScreen?: BakedFirstScreen; tappedEarly?: string };
+type RootProps = { firstScreen?: BakedFirstScreen; orgPick?: BakedOrgPick; tappedEarly?: string };
 
 /**
  * In the browser nothing native starts the app: register it, then run it into the page's root.
@@ -23,16 +23,18 @@ export function registerRoot(App: ComponentType<RootProps>) {
   const rootTag = document.getElementById('root');
   if (!rootTag) throw new Error('The page has no #root element to draw the app into');
   const firstScreen = bakedFirstScreenOf(document);
+  const orgPick = bakedOrgPickOf(document);
   const tappedEarly = takeEarlyTap(window);
+  const hydrate = !!firstScreen || !!orgPick;
   const run = () =>
     AppRegistry.runApplication(appName.name, {
       rootTag,
-      hydrate: !!firstScreen,
-      initialProps: { firstScreen, tappedEarly },
+      hydrate,
+      initialProps: { firstScreen, orgPick, tappedEarly },
     });
   // Taking the page over is a transition: React then yields to the browser every few
   // milliseconds instead of holding it for the whole tree, and a tap meanwhile makes it finish
   // at once and is then handled.
-  if (firstScreen) startTransition(run);
+  if (hydrate) startTransition(run);
   else run();
 }

@@ -35,3 +35,4 @@ export { HeaderedScreen } from './headeredScreen';
 export type { HeaderedScreenProps } from './headeredScreen';
 export { Splash } from './splash';
 export { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+export { createPageCopy, useCopySize } from './pageCopy';

@@ -18,6 +18,10 @@ export {
   readBakedFirstScreen,
 } from './listProfiles/bakedFirstScreen';
 export type { BakedFirstScreen } from './listProfiles/bakedFirstScreen';
+// The same for the multi-institution edition's first screen, its organisation picker.
+export { PrerenderedOrgPick } from './wobbinOrgSelect/PrerenderedOrgPick';
+export { BAKED_ORG_PICK_ID, bakeOrgPick, readBakedOrgPick } from './wobbinOrgSelect/bakedOrgPick';
+export type { BakedOrgPick } from './wobbinOrgSelect/bakedOrgPick';
 // The lock screen stands in front of the app the moment it starts locked.
 export { BiometricLockScreen } from './biometricLock/BiometricLockScreen';
 

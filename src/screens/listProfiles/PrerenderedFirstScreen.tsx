@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
-import { useWindowDimensions } from 'react-native';
+
+import { useCopySize } from '@/components';
 
 import {
   BasicColor,
@@ -39,9 +40,6 @@ const menuOnLiveScreen: ModalContextValue = {
   dismissed: false,
 };
 
-const noSubscription = () => () => undefined;
-const afterHydration = () => false;
-const whileHydrating = () => true;
 const notGoneInThePage = () => false;
 
 /**
@@ -66,12 +64,7 @@ export function PrerenderedFirstScreen({
     const index = baked.org.profileGroups.findIndex((group) => group.name === tappedEarly);
     if (index >= 0) tapOnCopy(keyOfGroup(baked.org.profileGroups[index], index));
   }, [baked, tappedEarly]);
-  const hydrating = useSyncExternalStore(noSubscription, afterHydration, whileHydrating);
-  const window = useWindowDimensions();
-  const dimensions = useMemo(
-    () => (hydrating ? baked.window : { width: window.width, height: window.height }),
-    [hydrating, baked.window, window.width, window.height],
-  );
+  const dimensions = useCopySize(baked.window);
   const { strings, org } = baked;
   const lookupString = useCallback((text: string) => strings[text] || text, [strings]);
   const header = useMemo(

@@ -1,3 +1,5 @@
+import { createPageCopy } from '@/components';
+
 import type { BakedFirstScreen } from './bakedFirstScreen';
 
 /**
@@ -6,37 +8,15 @@ import type { BakedFirstScreen } from './bakedFirstScreen';
  * live list comes to the front when it draws anything else (another answer, an error) or when a
  * tap has been passed on. A tap on the copy before the live list is there is held for it.
  */
-let copy: BakedFirstScreen | undefined;
-let copyGone = false;
 let heldTap: string | undefined;
 let menuTapHeld = false;
 let liveSelect: ((groupKey: string) => void) | undefined;
-const listeners = new Set<() => void>();
-
-export function subscribeToHandOver(listener: () => void) {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-/** The copy in front, while it is there: what it draws. */
-export const copyInFront = () => (copyGone ? undefined : copy);
-export const isCopyGone = () => copyGone;
-
-/** The copy, once drawn, says what it shows. */
-export function copyShows(baked: BakedFirstScreen) {
-  copy = baked;
-  for (const listener of listeners) listener();
-}
-
-/** Brings the live screen to the front for good. */
-export function bringLiveToFront() {
-  if (copyGone) return;
-  copyGone = true;
+const page = createPageCopy<BakedFirstScreen>(() => {
   liveSelect = undefined;
-  for (const listener of listeners) listener();
-}
+});
+
+export const subscribeToHandOver = page.subscribe;
+export const { copyInFront, isCopyGone, copyShows, bringLiveToFront } = page;
 
 /**
  * The live list is drawn behind the copy, the same as it: the copy's taps go to `select` from

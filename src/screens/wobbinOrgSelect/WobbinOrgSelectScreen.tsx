@@ -1,74 +1,41 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  useWindowDimensions,
-} from 'react-native';
+  useCallback,
+  useMemo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { Animated, TextInput, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { OrgDataActions } from '@/state/actions';
 import { useNavigation, AppRoutes } from '@/navigation';
-import {
-  BasicColor,
-  CoreIconBox,
-  FontSize,
-  FontWeight,
-  IconSearch,
-  resolveQDStyleSheet,
-  Space,
-  TextBox,
-  Timbre,
-  Tone,
-  useColor,
-  useTheme,
-  VectorImage,
-  Widgets,
-} from '@/kit';
 
-import { libraryImage } from './libraryImage';
+import { drawsTheSame } from './bakedOrgPick';
+import {
+  bringLiveToFront,
+  copyInFront,
+  livePickerBehindCopy,
+  subscribeToHandOver,
+  type CopiedField,
+} from './orgPickHandOver';
+import { OrgPickView } from './OrgPickView';
+import { SearchBackButton } from './SearchBackButton';
 import type { WobbinOrgEntry } from './searchOrgs';
 import { useWobbinOrgs } from './useWobbinOrgs';
-import { WobbinOrgItem } from './WobbinOrgItem';
-
-const PICTURE_TOP = 235;
-const LIST_TOP = 68;
-const BACK_WIDTH = 52;
-const backIcon = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
-
-// The token values the search bar moves between.
-const tokens = {
-  wide: { marginLeft: Space.xxl },
-  open: { padding: Space.m },
-  field: {
-    fontSize: FontSize.s,
-    paddingVertical: Space.xxs,
-    marginLeft: Space.m,
-    color: BasicColor.Text,
-  },
-} as const;
-
-const keyOf = (org: WobbinOrgEntry, index: number) => org.orgCode ?? `${org.name}-${index}`;
 
 /** The multi-institution edition's first screen: find the institution to sign in with. */
 export function WobbinOrgSelectScreen() {
   const dispatch = useDispatch();
   const { navigate } = useNavigation();
-  const theme = useTheme();
   const { width, height } = useWindowDimensions();
-  const { labels, filteredOrgs, searchOrgs } = useWobbinOrgs();
+  const { labels, filteredOrgs, searchOrgs, settled } = useWobbinOrgs();
   const [searchMode, setSearchMode] = useState(false);
   const [text, setText] = useState<string>();
   const field = useRef<TextInput>(null);
   const [progress] = useState(() => new Animated.Value(0));
-  const resolved = useMemo(() => resolveQDStyleSheet(theme, tokens), [theme]);
-  const ruleColor = useColor([Timbre.Grey, Tone.Lighter]);
-  const iconColor = useColor([Timbre.Grey, Tone.Darker]);
-  const placeholderColor = useColor([Timbre.Grey, Tone.Regular]);
 
   // Showing this screen drops any institution chosen before.
   useEffect(() => {
@@ -86,6 +53,7 @@ export function WobbinOrgSelectScreen() {
     },
     [searchOrgs],
   );
+  const onFocus = useCallback(() => setSearchMode(true), []);
 
   const leaveSearch = useCallback(() => {
     setSearchMode(false);
@@ -93,6 +61,11 @@ export function WobbinOrgSelectScreen() {
     field.current?.blur();
     dispatch(OrgDataActions.clearOrgData());
   }, [dispatch, onChangeText]);
+
+  const back = useMemo(
+    () => <SearchBackButton searchMode={searchMode} onPress={leaveSearch} />,
+    [searchMode, leaveSearch],
+  );
 
   const pick = useCallback(
     (org: WobbinOrgEntry) => {
@@ -102,117 +75,44 @@ export function WobbinOrgSelectScreen() {
     [dispatch, navigate],
   );
 
-  const side = Number(resolved.wide.marginLeft) || 0;
-  const open = Number(resolved.open.padding) || 0;
-  const barStyle = useMemo(
-    () => ({
-      top: progress.interpolate({ inputRange: [0, 1], outputRange: [148, 0] }),
-      left: progress.interpolate({ inputRange: [0, 1], outputRange: [side, 0] }),
-      right: progress.interpolate({ inputRange: [0, 1], outputRange: [side, 0] }),
-      paddingVertical: progress.interpolate({ inputRange: [0, 1], outputRange: [0, open] }),
-      paddingRight: progress.interpolate({ inputRange: [0, 1], outputRange: [0, open] }),
-      borderBottomWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 1] }),
-      borderBottomColor: ruleColor,
-    }),
-    [progress, side, open, ruleColor],
+  // The page's prerendered copy of this screen stays in front while this would draw the same
+  // (which it then leaves to the copy: the browser counts no second paint of it, and no hidden
+  // twin takes the keyboard's focus), and goes in the frame that draws anything else. What the
+  // user began in its search field goes on in this one.
+  const copy = useSyncExternalStore(subscribeToHandOver, copyInFront);
+  const behindCopy = !!copy && (!settled || drawsTheSame(copy, labels));
+  const [focusAtStart, setFocusAtStart] = useState(false);
+  const goOn = useCallback(
+    (begun: CopiedField) => {
+      onChangeText(begun.text);
+      if (!begun.focused) return;
+      setSearchMode(true);
+      setFocusAtStart(true);
+    },
+    [onChangeText],
   );
-  const backStyle = useMemo(
-    () => ({
-      opacity: progress,
-      width: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACK_WIDTH] }),
-    }),
-    [progress],
-  );
+  useLayoutEffect(() => (copy ? livePickerBehindCopy(goOn) : undefined), [copy, goOn]);
+  useLayoutEffect(() => {
+    if (copy && !behindCopy) bringLiveToFront();
+  }, [copy, behindCopy]);
 
+  if (behindCopy) return null;
   return (
-    <Widgets.View sy={{ flex: 1, alignItems: 'center' }} testID="org-pick">
-      {searchMode ? null : (
-        <VectorImageLayer width={width} height={Math.max(height - PICTURE_TOP, 0)} />
-      )}
-      {searchMode ? null : (
-        <Widgets.View sy={{ marginTop: 56, paddingHorizontal: Space.m }}>
-          <TextBox
-            fontWeight={FontWeight.Bold}
-            size={FontSize.xxl}
-            textAlign="center"
-            accessibilityRole="header"
-          >
-            {labels.primary}
-          </TextBox>
-          <TextBox size={FontSize.l} textAlign="center">
-            {labels.secondary}
-          </TextBox>
-        </Widgets.View>
-      )}
-      <Animated.View style={[styles.bar, barStyle]}>
-        <Animated.View style={[styles.back, backStyle]}>
-          <Pressable
-            onPress={leaveSearch}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            disabled={!searchMode}
-            aria-hidden={!searchMode}
-            style={styles.backTarget}
-          >
-            <MaterialIcons name={backIcon} size={24} color={iconColor} />
-          </Pressable>
-        </Animated.View>
-        <Widgets.View
-          sy={{
-            flex: 1,
-            flexDirection: 'row',
-            alignItems: 'center',
-            alignSelf: 'stretch',
-            borderRadius: 16,
-            paddingRight: Space.m,
-            backgroundColor: [Timbre.Grey, Tone.Lighter],
-          }}
-        >
-          <TextInput
-            ref={field}
-            value={text ?? ''}
-            onChangeText={onChangeText}
-            onFocus={() => setSearchMode(true)}
-            placeholder={labels.search}
-            placeholderTextColor={placeholderColor}
-            accessibilityLabel={labels.search}
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={[resolved.field, styles.input]}
-          />
-          <CoreIconBox icon={IconSearch} color={[Timbre.Grey, Tone.Darker]} />
-        </Widgets.View>
-      </Animated.View>
-      {filteredOrgs.length ? (
-        <FlatList
-          style={styles.list}
-          data={filteredOrgs}
-          keyExtractor={keyOf}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => <WobbinOrgItem wobbin={item} onPress={() => pick(item)} />}
-        />
-      ) : null}
-    </Widgets.View>
+    <OrgPickView
+      labels={labels}
+      width={width}
+      height={height}
+      searchMode={searchMode}
+      progress={progress}
+      field={field}
+      autoFocus={focusAtStart}
+      text={text ?? ''}
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      back={back}
+      matches={filteredOrgs}
+      onPick={pick}
+      testID="org-pick"
+    />
   );
 }
-
-function VectorImageLayer({ width, height }: { width: number; height: number }) {
-  return (
-    <Widgets.View sy={{ position: 'absolute', top: PICTURE_TOP, left: 0 }}>
-      <VectorImage xml={libraryImage} width={width} height={height} />
-    </Widgets.View>
-  );
-}
-
-const styles = StyleSheet.create({
-  bar: { position: 'absolute', flexDirection: 'row', alignItems: 'center', zIndex: 99 },
-  back: {
-    alignSelf: 'stretch',
-    justifyContent: 'center',
-    alignItems: 'center',
-    overflow: 'hidden',
-  },
-  backTarget: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, minHeight: 44 },
-  list: { position: 'absolute', top: LIST_TOP, left: 0, right: 0, bottom: 0 },
-});

@@ -6,21 +6,14 @@ import { BuildConfig } from '@/config';
 import { Log } from '@/logger';
 import { GET_WOBBIN_ORGS } from '@/server/documents';
 
+import { labelsOf, type GivenLabels } from './pickerLabels';
 import { searchOrgs, type WobbinOrgEntry } from './searchOrgs';
-
-export type WobbinLabels = { primary: string; secondary: string; search: string };
-
-const defaultLabels: WobbinLabels = {
-  primary: 'Good to see you!',
-  secondary: 'Search for your library to log in',
-  search: 'Search for the library',
-};
 
 type Answer = {
   getWobbinOrgs?:
     | {
         __typename: 'WobbinOrgs';
-        labels?: Partial<Record<keyof WobbinLabels, string | null>> | null;
+        labels?: GivenLabels;
         orgs?: (WobbinOrgEntry | null)[] | null;
       }
     | { __typename: 'WobbnOrgsError'; reason?: string | null }
@@ -29,29 +22,21 @@ type Answer = {
 
 type Credentials = { orgCode: string; orgPassword: string };
 
-/** The directory's texts, each the service's where it gave one. */
-function labelsOf(given: Partial<Record<keyof WobbinLabels, string | null>> | null | undefined) {
-  return {
-    primary: given?.primary || defaultLabels.primary,
-    secondary: given?.secondary || defaultLabels.secondary,
-    search: given?.search || defaultLabels.search,
-  };
-}
-
 /**
  * The directory of institutions, asked for with the build's own organisation code and password.
  * The matches follow both the search text and the directory, so a directory that arrives after
  * the user has typed is searched at once.
  */
 export function useWobbinOrgs() {
-  const [credentials, setCredentials] = useState<Credentials>();
+  // Unknown until deciphered; none for a build without them.
+  const [credentials, setCredentials] = useState<Credentials | null>();
   const [text, setText] = useState<string>();
 
   useEffect(() => {
     let mounted = true;
     void Promise.all([decrypt(BuildConfig.orgCode), decrypt(BuildConfig.password)]).then(
       ([orgCode, orgPassword]) => {
-        if (mounted && orgCode && orgPassword) setCredentials({ orgCode, orgPassword });
+        if (mounted) setCredentials(orgCode && orgPassword ? { orgCode, orgPassword } : null);
       },
     );
     return () => {
@@ -60,7 +45,7 @@ export function useWobbinOrgs() {
   }, []);
 
   const { data, loading, error } = useQuery<Answer>(GET_WOBBIN_ORGS, {
-    variables: { input: credentials },
+    variables: { input: credentials ?? undefined },
     skip: !credentials,
   });
   useEffect(() => {
@@ -76,5 +61,8 @@ export function useWobbinOrgs() {
   const labels = useMemo(() => labelsOf(found?.labels), [found?.labels]);
   const filteredOrgs = useMemo(() => searchOrgs(directory, text), [directory, text]);
 
-  return { labels, filteredOrgs, searchOrgs: setText, loading };
+  // The directory's answer is in (or there is none to ask for): the texts are the ones to show.
+  const settled = credentials === null || !!data || !!error;
+
+  return { labels, filteredOrgs, searchOrgs: setText, loading, settled };
 }

@@ -1,0 +1,2 @@
+export { createPageCopy } from './pageCopy';
+export { useCopySize } from './useCopySize';

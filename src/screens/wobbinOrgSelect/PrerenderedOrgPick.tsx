@@ -1,0 +1,54 @@
+import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, TextInput } from 'react-native';
+
+import { useCopySize } from '@/components';
+import { BasicColor, Widgets, type Sy } from '@/kit';
+
+import type { BakedOrgPick } from './bakedOrgPick';
+import { readCopiedField } from './copiedField';
+import { OrgPickView } from './OrgPickView';
+import { copyShows, fieldFocusedOnCopy, isCopyGone, subscribeToHandOver } from './orgPickHandOver';
+
+const coverSy: Sy = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  backgroundColor: BasicColor.Background,
+};
+
+const notGoneInThePage = () => false;
+const noMatches: never[] = [];
+
+/**
+ * The picker as the page carries it from the build, in front of the app while it starts: the
+ * same picker drawn with the same parts, so the page's markup is taken over as it is. It stays
+ * while the live picker behind it would draw the same, and goes when that draws anything else or
+ * takes over what the user began in the copy's search field (whose text is left to the field, so
+ * that what was typed before the app took the page over stays).
+ */
+export function PrerenderedOrgPick({ baked }: { baked: BakedOrgPick }) {
+  const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
+  const field = useRef<TextInput>(null);
+  const readField = useCallback(() => readCopiedField(field.current), []);
+  useLayoutEffect(() => copyShows(baked, readField), [baked, readField]);
+  const [progress] = useState(() => new Animated.Value(0));
+  const { width, height } = useCopySize(baked.window);
+  if (gone) return null;
+  return (
+    <Widgets.View sy={coverSy} testID="prerendered-first-screen">
+      <OrgPickView
+        labels={baked.labels}
+        width={width}
+        height={height}
+        searchMode={false}
+        progress={progress}
+        field={field}
+        onFocus={fieldFocusedOnCopy}
+        matches={noMatches}
+        testID="prerendered-org-pick"
+      />
+    </Widgets.View>
+  );
+}

@@ -1,0 +1,33 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+
+import { Timbre, Tone, useColor } from '@/kit';
+
+const backIcon = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+
+/** The search bar's way back to the greeting, there to press only in search mode. */
+export function SearchBackButton({
+  searchMode,
+  onPress,
+}: {
+  searchMode: boolean;
+  onPress: () => void;
+}) {
+  const iconColor = useColor([Timbre.Grey, Tone.Darker]);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      disabled={!searchMode}
+      aria-hidden={!searchMode}
+      style={styles.target}
+    >
+      <MaterialIcons name={backIcon} size={24} color={iconColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,3 +1,8 @@
+const { judgeOwnFilesByTheirList, shakeUntilSettled } = require('./metro/treeShaking');
+
+judgeOwnFilesByTheirList(__dirname);
+shakeUntilSettled();
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { graphqlModuleFor } = require('./metro/graphqlLanguageOnly');

@@ -31,6 +31,13 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    // Font files are assets the bundler resolves, like the pictures and TTF files the preset allows.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(png|ttf|woff2)$'] }],
+    },
+  },
   ...layerConfigs,
   {
     // An index names what it passes on: the browser runs a module when one of its names is first

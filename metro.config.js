@@ -9,6 +9,9 @@ const { graphqlModuleFor } = require('./metro/graphqlLanguageOnly');
 
 const config = getDefaultConfig(__dirname);
 
+// The browser's typeface ships as WOFF2 (src/kit/foundation/appTypeface.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = upstreamResolve ?? context.resolveRequest;

@@ -54,6 +54,10 @@ test('a signed-out start fetches the main tabs only once the user moves on', asy
 test("text is drawn in the app's typeface, with a sans-serif face while it loads", async ({
   page,
 }) => {
+  const fonts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
   await page.goto('/');
   const heading = page.getByRole('heading', { name: 'Select a Profile' });
   await expect(heading).toBeVisible();
@@ -68,6 +72,10 @@ test("text is drawn in the app's typeface, with a sans-serif face while it loads
       ),
     )
     .toContain('Inter_400Regular');
+  // The typeface comes as WOFF2 and the icons from the kit's own cut of each family.
+  expect(fonts.length).toBeGreaterThan(0);
+  for (const font of fonts)
+    expect(font).toMatch(/\/(Inter_\w+\.\w+\.woff2|kit-\w+-icons\.\w+\.ttf)$/);
 });
 
 test("the page title is the app's name, not a screen's route name", async ({ page }) => {

@@ -14,21 +14,22 @@ export interface IconProps {
 /** An icon of the kit's icon set. */
 export type IconComponent = ((props: IconProps) => React.ReactElement) & { displayName?: string };
 
-// The icon fonts over only the glyphs the kit draws, under the font names the full families use.
+// The icon fonts over only the glyphs the kit draws (files cut down to them by
+// scripts/make-fonts.ts), under the font names the full families use.
 const Line = createIconSet(
   lineGlyphs,
   'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  require('../../../assets/fonts/kit-line-icons.ttf'),
 );
 const Solid = createIconSet(
   solidGlyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../../../assets/fonts/kit-solid-icons.ttf'),
 );
 const Back = createIconSet(
   backGlyphs,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../../assets/fonts/kit-back-icons.ttf'),
 );
 
 type GlyphFamily = ComponentType<

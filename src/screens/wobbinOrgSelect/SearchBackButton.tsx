@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { Timbre, Tone, useColor } from '@/kit';
+import { IconBackAndroid, IconBackIos, Timbre, Tone, useColor } from '@/kit';
 
-const backIcon = Platform.OS === 'ios' ? 'arrow-back-ios' : 'arrow-back';
+const BackIcon = Platform.OS === 'ios' ? IconBackIos : IconBackAndroid;
 
 /** The search bar's way back to the greeting, there to press only in search mode. */
 export function SearchBackButton({
@@ -23,7 +22,7 @@ export function SearchBackButton({
       aria-hidden={!searchMode}
       style={styles.target}
     >
-      <MaterialIcons name={backIcon} size={24} color={iconColor} />
+      <BackIcon size={24} color={iconColor} />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 // Draws the web build's first screen into its page, so that a first visit paints the profile
-// list from the page itself and the app takes that markup over when its script has run.
+// list (or the multi-institution edition's organisation picker) from the page itself and the app
+// takes that markup over when its script has run.
 // The built app, opened at a phone's size in headless Chromium and served by the demo
 // institution (its answers are what a first visitor gets), draws its first screen at
 // `/#prerender` (src/app/prerenderFirstScreen.ts); this writes the result into index.html, with
@@ -22,13 +23,13 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 // A phone's window: the layout the page paints before the app has read the real one.
 const PHONE = { width: 390, height: 844 };
 const DRAW_TIMEOUT_MS = 60_000;
-// How long a visit goes on after its list is live, for the chunks the app fetches when idle.
+// How long a visit goes on after its first screen is live, for the chunks the app fetches when idle.
 const IDLE_FETCHES_MS = 3_000;
 
 type Drawn = (DrawnFirstScreen & { chunks: string[] }) | { skipped: string };
 
 /**
- * The chunks a first visit to the page as exported fetches: until its list is live, and then
+ * The chunks a first visit to the page as exported fetches: until its first screen is live, and then
  * while it is idle (the screens its taps lead to).
  */
 async function chunksOfAVisit(page: Page, origin: string): Promise<string[]> {
@@ -38,10 +39,12 @@ async function chunksOfAVisit(page: Page, origin: string): Promise<string[]> {
     if (pathname.endsWith('.js')) chunks.push(pathname);
   });
   await page.goto(`${origin}/`);
+  // Live: the profile list's buttons, or the multi-institution edition's picker.
   await page.waitForFunction(
     () =>
       !document.querySelector('[data-testid="splash"]') &&
-      document.querySelectorAll('#root [role="button"][aria-label]').length > 1,
+      (document.querySelectorAll('#root [role="button"][aria-label]').length > 1 ||
+        !!document.querySelector('#root [data-testid="org-pick"]')),
     undefined,
     { timeout: DRAW_TIMEOUT_MS },
   );

@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client';
 import {
   createContext,
-  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -52,11 +51,9 @@ export function ApolloRoot({ children, onReady }: Props) {
   const store = useStore<AppStoreState>();
   const [restored, setRestored] = useState(false);
 
-  // The tree under the client mounts as a transition, so that its first render, the largest of a
-  // start, yields to the browser every few milliseconds rather than holding it throughout.
   useEffect(() => {
     let mounted = true;
-    void restoreCacheOnce().then(() => mounted && startTransition(() => setRestored(true)));
+    void restoreCacheOnce().then(() => mounted && setRestored(true));
     return () => {
       mounted = false;
     };

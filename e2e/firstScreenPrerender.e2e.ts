@@ -1,31 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
+import { errorsOf, markTheBakedWindow, stillTheBakedWindow } from './support/bakedPage';
 import { signInAsStudent } from './support/session';
 import { test } from './support/test';
 
 const shot = (name: string) => `test-results/screenshots/prerender-${name}.png`;
 const copy = (page: Page) => page.getByTestId('prerendered-first-screen');
-
-/** Errors the page reports, React's hydration mismatches among them. */
-function errorsOf(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-/** Notes, as the page is read and before its scripts run, the element the app's window is in. */
-async function markTheBakedWindow(page: Page) {
-  await page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState !== 'interactive') return;
-      (window as unknown as { bakedWindow?: Element | null }).bakedWindow =
-        document.getElementById('root')?.firstElementChild;
-    });
-  });
-}
 
 /** Changes the `profiles` answers the page gets; `hold` keeps them back until it resolves. */
 async function answerProfiles(
@@ -74,12 +54,7 @@ test('the app takes the page over as it stands, and a tap on a group opens the n
   await expect(page.getByTestId('authentication-stack')).toBeAttached();
   // The list the page drew is still the one in front, in the element the page drew it in.
   await expect(copy(page)).toBeVisible();
-  expect(
-    await page.evaluate(() => {
-      const baked = (window as unknown as { bakedWindow?: Element | null }).bakedWindow;
-      return !!baked && baked === document.getElementById('root')?.firstElementChild;
-    }),
-  ).toBe(true);
+  expect(await stillTheBakedWindow(page)).toBe(true);
   await page.screenshot({ path: shot('taken-over') });
   await page.getByRole('button', { name: 'Students and staff' }).click();
   await expect(page.getByTestId('profile-select')).toBeVisible();

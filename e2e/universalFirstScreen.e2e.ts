@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import directory from '../dev/institution/fixtures/wobbinOrgs.json';
 
+import { errorsOf, markTheBakedWindow, stillTheBakedWindow } from './support/bakedPage';
 import { signInAsStudent } from './support/session';
 import { test } from './support/test';
 
@@ -13,33 +14,6 @@ const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search fo
 const PHONE = { width: 390, height: 844 };
 
 test.use({ viewport: PHONE });
-
-/** Errors the page reports, React's hydration mismatches among them. */
-function errorsOf(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
-/** Notes, as the page is read and before its scripts run, the element the app's window is in. */
-async function markTheBakedWindow(page: Page) {
-  await page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState !== 'interactive') return;
-      (window as unknown as { bakedWindow?: Element | null }).bakedWindow =
-        document.getElementById('root')?.firstElementChild;
-    });
-  });
-}
-
-const stillTheBakedWindow = (page: Page) =>
-  page.evaluate(() => {
-    const baked = (window as unknown as { bakedWindow?: Element | null }).bakedWindow;
-    return !!baked && baked === document.getElementById('root')?.firstElementChild;
-  });
 
 test.describe('with scripts off', () => {
   test.use({ javaScriptEnabled: false });

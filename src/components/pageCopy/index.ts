@@ -1,2 +1,3 @@
 export { createPageCopy } from './pageCopy';
 export { useCopySize } from './useCopySize';
+export { copyCoverSy } from './copyCoverSy';

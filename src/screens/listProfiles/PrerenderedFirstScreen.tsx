@@ -1,16 +1,7 @@
 import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 
-import { useCopySize } from '@/components';
-
-import {
-  BasicColor,
-  DimensionsProvider,
-  Header,
-  ModalContext,
-  Widgets,
-  type ModalContextValue,
-  type Sy,
-} from '@/kit';
+import { copyCoverSy, useCopySize } from '@/components';
+import { DimensionsProvider, Header, ModalContext, Widgets, type ModalContextValue } from '@/kit';
 
 import type { BakedFirstScreen } from './bakedFirstScreen';
 import {
@@ -21,15 +12,6 @@ import {
   tapOnCopy,
 } from './firstScreenHandOver';
 import { ProfileGroupList, keyOfGroup, type ListedGroup } from './ProfileGroupList';
-
-const coverSy: Sy = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  backgroundColor: BasicColor.Background,
-};
 
 // The live header always has a menu; the copy draws its button, and a press on it (the copy's
 // only modal) brings the live screen to the front with its own menu open.
@@ -82,7 +64,7 @@ export function PrerenderedFirstScreen({
   if (gone) return null;
   return (
     <DimensionsProvider value={dimensions}>
-      <Widgets.View sy={coverSy} testID="prerendered-first-screen">
+      <Widgets.View sy={copyCoverSy} testID="prerendered-first-screen">
         <ProfileGroupList
           header={header}
           org={org}

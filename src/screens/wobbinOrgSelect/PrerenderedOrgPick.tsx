@@ -1,22 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, TextInput } from 'react-native';
 
-import { useCopySize } from '@/components';
-import { BasicColor, Widgets, type Sy } from '@/kit';
+import { copyCoverSy, useCopySize } from '@/components';
+import { Widgets } from '@/kit';
 
 import type { BakedOrgPick } from './bakedOrgPick';
 import { readCopiedField } from './copiedField';
 import { OrgPickView } from './OrgPickView';
 import { copyShows, fieldFocusedOnCopy, isCopyGone, subscribeToHandOver } from './orgPickHandOver';
-
-const coverSy: Sy = {
-  position: 'absolute',
-  top: 0,
-  right: 0,
-  bottom: 0,
-  left: 0,
-  backgroundColor: BasicColor.Background,
-};
 
 const notGoneInThePage = () => false;
 const noMatches: never[] = [];
@@ -37,7 +28,7 @@ export function PrerenderedOrgPick({ baked }: { baked: BakedOrgPick }) {
   const { width, height } = useCopySize(baked.window);
   if (gone) return null;
   return (
-    <Widgets.View sy={coverSy} testID="prerendered-first-screen">
+    <Widgets.View sy={copyCoverSy} testID="prerendered-first-screen">
       <OrgPickView
         labels={baked.labels}
         width={width}

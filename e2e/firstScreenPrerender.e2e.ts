@@ -1,6 +1,12 @@
 import { expect, type Page } from '@playwright/test';
 
-import { errorsOf, markTheBakedWindow, stillTheBakedWindow } from './support/bakedPage';
+import {
+  copyShowedAsRead,
+  errorsOf,
+  markTheBakedWindow,
+  markWhetherTheCopyShows,
+  stillTheBakedWindow,
+} from './support/bakedPage';
 import { signInAsStudent } from './support/session';
 import { test } from './support/test';
 
@@ -104,18 +110,9 @@ test('a changed profiles answer replaces the baked list with the new one', async
 
 test('a tab that resumes a session never shows the baked list', async ({ page }) => {
   await signInAsStudent(page);
-  await page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState !== 'interactive') return;
-      const baked = document.querySelector('[data-testid="prerendered-first-screen"]');
-      (window as unknown as { bakedShown?: boolean }).bakedShown =
-        !!baked && getComputedStyle(baked).display !== 'none';
-    });
-  });
+  await markWhetherTheCopyShows(page);
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as unknown as { bakedShown?: boolean }).bakedShown),
-  ).toBe(false);
+  expect(await copyShowedAsRead(page)).toBe(false);
   await expect(copy(page)).toHaveCount(0);
 });

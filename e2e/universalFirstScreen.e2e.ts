@@ -2,7 +2,13 @@ import { expect, type Page } from '@playwright/test';
 
 import directory from '../dev/institution/fixtures/wobbinOrgs.json';
 
-import { errorsOf, markTheBakedWindow, stillTheBakedWindow } from './support/bakedPage';
+import {
+  copyShowedAsRead,
+  errorsOf,
+  markTheBakedWindow,
+  markWhetherTheCopyShows,
+  stillTheBakedWindow,
+} from './support/bakedPage';
 import { signInAsStudent } from './support/session';
 import { test } from './support/test';
 
@@ -96,18 +102,9 @@ test('a tab that resumes a session never shows the baked picker', async ({ page 
       await page.getByRole('button', { name: 'Demo University' }).click();
     },
   });
-  await page.addInitScript(() => {
-    document.addEventListener('readystatechange', () => {
-      if (document.readyState !== 'interactive') return;
-      const baked = document.querySelector('[data-testid="prerendered-first-screen"]');
-      (window as unknown as { bakedShown?: boolean }).bakedShown =
-        !!baked && getComputedStyle(baked).display !== 'none';
-    });
-  });
+  await markWhetherTheCopyShows(page);
   await page.reload();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  expect(
-    await page.evaluate(() => (window as unknown as { bakedShown?: boolean }).bakedShown),
-  ).toBe(false);
+  expect(await copyShowedAsRead(page)).toBe(false);
   await expect(copy(page)).toHaveCount(0);
 });

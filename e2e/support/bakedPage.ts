@@ -29,3 +29,21 @@ export const stillTheBakedWindow = (page: Page) =>
     const baked = (window as unknown as Marked).bakedWindow;
     return !!baked && baked === document.getElementById('root')?.firstElementChild;
   });
+
+type Noted = { bakedShown?: boolean };
+
+/** Notes, as the page is read and before its scripts run, whether the page's copy shows. */
+export async function markWhetherTheCopyShows(page: Page) {
+  await page.addInitScript(() => {
+    document.addEventListener('readystatechange', () => {
+      if (document.readyState !== 'interactive') return;
+      const baked = document.querySelector('[data-testid="prerendered-first-screen"]');
+      (window as unknown as Noted).bakedShown =
+        !!baked && getComputedStyle(baked).display !== 'none';
+    });
+  });
+}
+
+/** Whether the page's copy showed as the page was read. */
+export const copyShowedAsRead = (page: Page) =>
+  page.evaluate(() => (window as unknown as Noted).bakedShown);

@@ -1,4 +1,4 @@
-import { VectorImage } from '../vectorImages';
+import { VectorImage } from '../VectorImage';
 
 export interface DoodleProps {
   width?: number;

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AuthenticationStack } from './AuthenticationStack';
-import { LazyMainTabs } from './lazyMainTabs';
+import { preloadSignedIn } from './lazyMainTabs';
 
-jest.mock('./lazyMainTabs', () => ({ LazyMainTabs: { preload: jest.fn(async () => undefined) } }));
+jest.mock('./lazyMainTabs', () => ({ preloadSignedIn: jest.fn() }));
 
 // The sign-in screens have tests of their own; here they only mark where the stack stands.
 jest.mock('@/screens', () => {
@@ -44,10 +44,10 @@ describe('AuthenticationStack', () => {
     );
     expect(await screen.findByText('Profiles')).toBeTruthy();
     await act(async () => undefined);
-    expect(LazyMainTabs.preload).not.toHaveBeenCalled();
+    expect(preloadSignedIn).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Profiles'));
     expect(await screen.findByText('Sign-in form')).toBeTruthy();
-    expect(LazyMainTabs.preload).toHaveBeenCalled();
+    expect(preloadSignedIn).toHaveBeenCalled();
   });
 });

@@ -19,7 +19,7 @@ import {
   WobbinOrgSelectScreen,
 } from '@/screens';
 
-import { LazyMainTabs } from './lazyMainTabs';
+import { preloadSignedIn } from './lazyMainTabs';
 import { preloadSignInRoad } from './signInRoad';
 import { SIGN_IN_FIRST_ROUTE } from './signInStart';
 
@@ -30,10 +30,6 @@ const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
 // at once from the root); the screens a tap on it opens follow once the page is idle.
 preloadSignInRoad();
 
-// A sign-in ends on the main tabs: their module is fetched once the user moves on from the first
-// screen, so it neither slows the first screen down nor keeps the signed-in screen waiting.
-const preloadMainTabs = () => void LazyMainTabs.preload();
-
 /** The sign-in screens; the multi-institution edition opens on the organisation picker. */
 export function AuthenticationStack() {
   const { stackScreenOptions } = useNavigatorStyle();
@@ -42,7 +38,10 @@ export function AuthenticationStack() {
     () =>
       ({ route }: { route: { name: string } }) => ({
         ...backActionListeners,
-        ...(route.name === SIGN_IN_FIRST_ROUTE ? {} : { focus: preloadMainTabs }),
+        // A sign-in ends on the main tabs: their modules are fetched once the user moves on
+        // from the first screen, so they neither slow it down nor keep the signed-in screen
+        // waiting.
+        ...(route.name === SIGN_IN_FIRST_ROUTE ? {} : { focus: preloadSignedIn }),
       }),
     [backActionListeners],
   );

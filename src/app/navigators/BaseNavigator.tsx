@@ -6,9 +6,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { BluetoothRoot } from '@/attendance';
 import { FeatureAvailabilityRoot } from '@/deviceServices';
-import { QDFeaturesRoot, useIDCardTitle } from '@/features/host';
+import { useIDCardTitle } from '@/features/host';
 import {
   AppRoutes,
   NavigationRoot,
@@ -21,7 +20,7 @@ import {
 } from '@/navigation';
 import { BiometricSetupScreen, OnboardingScreen } from '@/screens';
 
-import { LazyMainTabs } from './lazyMainTabs';
+import { LazyMainTabs, LazySignedInRoots, preloadSignedIn } from './lazyMainTabs';
 import { chooseRootScreen, type RootScreenFlags } from './rootScreen';
 import { SignInFirstScreen } from './signInStart';
 import { USUALLY_STARTS_SIGNED_IN } from './usualStart';
@@ -46,7 +45,7 @@ const AuthenticationStack = lazyScreen(
  */
 export function preloadRootScreen(authenticated = USUALLY_STARTS_SIGNED_IN) {
   if (authenticated) {
-    void LazyMainTabs.preload();
+    preloadSignedIn();
     return;
   }
   void AuthenticationStack.preload();
@@ -75,19 +74,14 @@ export function BaseNavigator({ theme, ...flags }: BaseNavigatorProps) {
       <Stack.Screen key={root} name={root} component={ROOT_SCREENS[root]} />
     </Stack.Navigator>
   );
-  // Beacons and the feature package serve signed-in screens only: the sign-in road runs neither
-  // (the root screen changes with the sign-in anyway, so the stack starts afresh then).
+  // Beacons and the feature package serve signed-in screens only: the sign-in road runs neither,
+  // nor loads their module (the root screen changes with the sign-in anyway, so the stack starts
+  // afresh then).
   return (
     <NavigationContainer ref={navRef} theme={theme} documentTitle={keepPageTitle}>
       <NavigationRoot navRef={navRef} getIDCardTitle={getIDCardTitle}>
         <FeatureAvailabilityRoot>
-          {flags.authenticated ? (
-            <BluetoothRoot>
-              <QDFeaturesRoot>{screens}</QDFeaturesRoot>
-            </BluetoothRoot>
-          ) : (
-            screens
-          )}
+          {flags.authenticated ? <LazySignedInRoots>{screens}</LazySignedInRoots> : screens}
         </FeatureAvailabilityRoot>
       </NavigationRoot>
     </NavigationContainer>

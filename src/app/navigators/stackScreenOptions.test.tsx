@@ -36,7 +36,7 @@ jest.mock(
       },
     ),
 );
-jest.mock('./lazyMainTabs', () => ({ LazyMainTabs: { preload: jest.fn(async () => undefined) } }));
+jest.mock('./lazyMainTabs', () => ({ preloadSignedIn: jest.fn() }));
 
 describe('the stacks of the app', () => {
   const { stackScreenOptions } = renderHook(useNavigatorStyle).result.current;

@@ -4,7 +4,8 @@
 // The built app, opened at a phone's size in headless Chromium and served by the demo
 // institution (its answers are what a first visitor gets), draws its first screen at
 // `/#prerender` (src/app/prerenderFirstScreen.ts); this writes the result into index.html, with
-// hints to fetch the chunks a visit to the page as exported fetches one after another.
+// hints to fetch the chunks a visit to the page as exported fetches one after another, and moves
+// the shared modules that visit does not run out of the page's first load.
 // Whatever stops it (no Chromium, no answer, an institution of one group, an edition that opens
 // elsewhere) leaves the page as exported, which starts the app as before; the build goes on.
 // Run: npx tsx scripts/prerender-web.ts [dist]
@@ -17,6 +18,7 @@ import { chromium, type Page } from 'playwright-core';
 import { createInstitutionServer } from '../dev/institution/server';
 
 import { chunkHints } from './prerender/chunkHints';
+import { deferSharedModules } from './prerender/deferSharedModules';
 import { injectFirstScreen, type DrawnFirstScreen } from './prerender/injectFirstScreen';
 
 const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
@@ -105,7 +107,7 @@ async function main() {
     console.log(`The first screen is not prerendered: ${indexFile} has no empty root to draw in.`);
     return;
   }
-  fs.writeFileSync(indexFile, page);
+  fs.writeFileSync(indexFile, deferSharedModules(dist, page, drawn.chunks));
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`Prerendered the first screen into ${indexFile} in ${seconds} s.`);
 }

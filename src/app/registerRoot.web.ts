@@ -5,6 +5,7 @@ import { appName } from '@/config/appName';
 import type { BakedFirstScreen, BakedOrgPick } from '@/screens';
 
 import { PRERENDER_HASH, bakedFirstScreenOf, bakedOrgPickOf, takeEarlyTap } from './bakedPage';
+import { loadDeferredSharedChunkWithChunks } from './deferredSharedChunk';
 
 type RootProps = { firstScreen?: BakedFirstScreen; orgPick?: BakedOrgPick; tappedEarly?: string };
 
@@ -15,6 +16,7 @@ type RootProps = { firstScreen?: BakedFirstScreen; orgPick?: BakedOrgPick; tappe
  * afresh. The build's own visit draws the first screen instead.
  */
 export function registerRoot(App: ComponentType<RootProps>) {
+  loadDeferredSharedChunkWithChunks(document);
   AppRegistry.registerComponent(appName.name, () => App);
   if (window.location.hash === PRERENDER_HASH) {
     void import('./prerenderFirstScreen').then(({ publishFirstScreen }) => publishFirstScreen());

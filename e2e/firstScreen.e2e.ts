@@ -37,18 +37,25 @@ test('the start sends no connectivity probes, and fetches each chunk once', asyn
   expect(scripts).toEqual([...new Set(scripts)]);
 });
 
-test('a signed-out start fetches the main tabs only once the user moves on', async ({ page }) => {
+test('a signed-out start fetches the main tabs and the deferred shared modules once the user moves on', async ({
+  page,
+}) => {
   const scripts: string[] = [];
   page.on('request', (request) => {
     if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
   });
-  const mainTabs = () => scripts.filter((pathname) => /\/MainTabs-[^/]*\.js$/.test(pathname));
+  const fetched = (name: RegExp) => () => scripts.filter((pathname) => name.test(pathname));
+  const mainTabs = fetched(/\/MainTabs-[^/]*\.js$/);
+  const deferredShared = fetched(/\/__common-deferred-[^/]*\.js$/);
   await page.goto('/');
   const group = page.getByRole('button', { name: 'Students and staff' });
   await expect(group).toBeVisible();
-  expect(mainTabs()).toEqual([]);
+  // The screens a tap on the list opens are fetched while the page is idle, without them.
+  await page.waitForLoadState('networkidle');
+  expect([mainTabs(), deferredShared()]).toEqual([[], []]);
   await group.click();
   await expect.poll(mainTabs).toHaveLength(1);
+  await expect.poll(deferredShared).toHaveLength(1);
 });
 
 test("text is drawn in the app's typeface, with a sans-serif face while it loads", async ({
@@ -103,6 +110,7 @@ test('the first screen loads none of the libraries it does not draw with', async
     ['the calendar views', '"calendar-week"'],
     ['the user-agent parser', "'Huawei'"],
     ['the script cipher', 'should consist of blocks'],
+    ['the SVG drawing library', 'kernelUnitLength'],
   ]) {
     expect([library, bodies.some((body) => body.includes(mark))]).toEqual([library, false]);
   }

@@ -5,6 +5,7 @@ shakeUntilSettled();
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { sourceFingerprint } = require('./metro/directImports');
 const { graphqlModuleFor } = require('./metro/graphqlLanguageOnly');
 
 const config = getDefaultConfig(__dirname);
@@ -21,6 +22,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The gallery flag is inlined into the transformed code, which Metro's cache does not key on: the
 // app and the gallery builds keep caches of their own, so neither can pick up the other's code.
 config.cacheVersion = `${config.cacheVersion ?? ''}:gallery=${process.env.EXPO_PUBLIC_GALLERY === '1'}`;
+
+// An export (production) rewrites the web build's imports past our indexes (babel.config.js), so
+// its cache is keyed on the app's source as a whole; the dev server keeps per-file caching.
+if (process.env.NODE_ENV === 'production') {
+  config.cacheVersion += `:source=${sourceFingerprint(__dirname)}`;
+}
 
 // In the browser a module runs when its exports are first used, not when the first screen's
 // script loads: the kit's, the hooks' and the documents' indexes name far more than a screen

@@ -201,6 +201,30 @@ function directImportsPlugin(
   };
 }
 
+/**
+ * A key of the app's own source as a whole. Where an import of an index points depends on the
+ * other files an index passes names on from, which Metro's per-file transform cache does not see:
+ * a build that rewrites imports keys its cache on this, so it never keeps a stale rewrite.
+ */
+function sourceFingerprint(root) {
+  const hash = require('node:crypto').createHash('sha1');
+  const walk = (dir) => {
+    for (const entry of fs
+      .readdirSync(dir, { withFileTypes: true })
+      .sort((a, b) => a.name.localeCompare(b.name))) {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (SOURCE_ENDINGS.includes(path.extname(entry.name))) {
+        hash.update(full);
+        hash.update(fs.readFileSync(full));
+      }
+    }
+  };
+  walk(path.join(root, 'src'));
+  return hash.digest('hex');
+}
+
 module.exports = directImportsPlugin;
+module.exports.sourceFingerprint = sourceFingerprint;
 module.exports.createResolver = createResolver;
 module.exports.specifierFor = specifierFor;

@@ -100,3 +100,25 @@ describe('imports through our indexes, pointed at the modules that own the names
     );
   });
 });
+
+describe("the key of the app's source that a rewriting build's cache goes by", () => {
+  it('changes with any source file and with nothing else', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'source-key-'));
+    const write = (name: string, text: string) => {
+      fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
+      fs.writeFileSync(path.join(root, name), text);
+    };
+    try {
+      write('src/kit/index.ts', "export { Button } from './Button';");
+      write('src/kit/Button.tsx', 'export const Button = 1;');
+      const first = directImports.sourceFingerprint(root);
+      write('src/kit/notes.md', 'not code');
+      write('dist/index.js', 'built');
+      expect(directImports.sourceFingerprint(root)).toBe(first);
+      write('src/kit/Button.tsx', 'export const Button = 2;');
+      expect(directImports.sourceFingerprint(root)).not.toBe(first);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
+});

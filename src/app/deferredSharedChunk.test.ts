@@ -1,9 +1,13 @@
-import { loadDeferredSharedChunkWithChunks } from './deferredSharedChunk';
+import { loadDeferredSharedChunkWithChunks, type PageHead } from './deferredSharedChunk';
 
-// The page's head, as far as the app reads it.
-const pageNaming = (content?: string) => ({
-  querySelector: (selector: string) =>
+// The page's head: the deferred chunk it names, and the first visit's chunks it hints.
+const pageNaming = (content?: string, hinted: string[] = []): PageHead => ({
+  querySelector: (selector) =>
     selector === 'meta[name="deferred-shared-chunk"]' && content !== undefined ? { content } : null,
+  querySelectorAll: (selector) =>
+    selector === 'link[rel="preload"][as="script"]'
+      ? hinted.map((href) => ({ getAttribute: (name: string) => (name === 'href' ? href : null) }))
+      : [],
 });
 
 /** A stand-in for the bundler's loader: each fetch waits until the test settles it. */
@@ -55,6 +59,16 @@ describe('fetching the deferred shared chunk with the chunks', () => {
     settle('/a.js');
     await retried;
     expect(load.mock.calls.filter(([url]) => url === '/shared.js')).toHaveLength(2);
+  });
+
+  it("loads the first visit's chunks, which the page hints, without it", async () => {
+    const { load, settle } = loader();
+    const host = { __loadBundleAsync: load };
+    loadDeferredSharedChunkWithChunks(pageNaming('/shared.js', ['/first.js']), host);
+    const first = host.__loadBundleAsync('/first.js');
+    settle('/first.js');
+    await first;
+    expect(load.mock.calls.map(([url]) => url)).toEqual(['/first.js']);
   });
 
   it.each([

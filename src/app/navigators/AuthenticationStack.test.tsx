@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthenticationStack } from './AuthenticationStack';
 import { preloadSignedIn } from './lazyMainTabs';
@@ -48,6 +48,6 @@ describe('AuthenticationStack', () => {
 
     fireEvent.press(screen.getByText('Profiles'));
     expect(await screen.findByText('Sign-in form')).toBeTruthy();
-    expect(preloadSignedIn).toHaveBeenCalled();
+    await waitFor(() => expect(preloadSignedIn).toHaveBeenCalled());
   });
 });

@@ -19,8 +19,7 @@ import {
   WobbinOrgSelectScreen,
 } from '@/screens';
 
-import { preloadSignedIn } from './lazyMainTabs';
-import { preloadSignInRoad } from './signInRoad';
+import { preloadSignInRoad, preloadSignedInWhenIdle } from './signInRoad';
 import { SIGN_IN_FIRST_ROUTE } from './signInStart';
 
 const Stack = createNativeStackNavigator<AuthenticationStackParamList>();
@@ -38,10 +37,10 @@ export function AuthenticationStack() {
     () =>
       ({ route }: { route: { name: string } }) => ({
         ...backActionListeners,
-        // A sign-in ends on the main tabs: their modules are fetched once the user moves on
+        // A sign-in ends on the main tabs: their modules are fetched once the user has moved on
         // from the first screen, so they neither slow it down nor keep the signed-in screen
         // waiting.
-        ...(route.name === SIGN_IN_FIRST_ROUTE ? {} : { focus: preloadSignedIn }),
+        ...(route.name === SIGN_IN_FIRST_ROUTE ? {} : { focus: preloadSignedInWhenIdle }),
       }),
     [backActionListeners],
   );

@@ -6,6 +6,7 @@ import {
   WebLogin,
 } from '@/screens';
 
+import { preloadSignedIn } from './lazyMainTabs';
 import { SignInFirstScreen } from './signInStart';
 
 // Where a tap on the sign-in's first screen leads: a group's profiles, the terms, the two sign-in
@@ -39,4 +40,12 @@ export function preloadSignInRoad() {
       for (const screen of NEXT_SCREENS) void screen.preload();
     }),
   );
+}
+
+/**
+ * Fetches what a sign-in ends on (the main tabs and their providers) once the page is idle: the
+ * screen the user has just moved to draws first, undisturbed by their modules.
+ */
+export function preloadSignedInWhenIdle() {
+  whenIdle(preloadSignedIn);
 }

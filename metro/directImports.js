@@ -5,6 +5,7 @@
 // import of an app index at the modules that own the names, and Metro places each module in the
 // chunks that really use it. The source keeps importing through the indexes; jest, the dev
 // server and phones (one bundle) see them unchanged.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -97,15 +98,14 @@ function createResolver({ root, platform }) {
     if (specifier.startsWith('@/')) base = path.join(srcRoot, specifier.slice(2));
     else if (specifier.startsWith('.')) base = path.resolve(path.dirname(fromFile), specifier);
     else return null;
-    const key = base;
-    if (files.has(key)) return files.get(key);
+    if (files.has(base)) return files.get(base);
     const candidates = [];
     for (const stem of [base, path.join(base, 'index')])
       for (const ending of SOURCE_ENDINGS)
         candidates.push(`${stem}.${platform}${ending}`, `${stem}${ending}`);
     const found = candidates.find((candidate) => fs.existsSync(candidate)) ?? null;
     const file = found && found.startsWith(srcRoot + path.sep) ? found : null;
-    files.set(key, file);
+    files.set(base, file);
     return file;
   }
 
@@ -207,7 +207,7 @@ function directImportsPlugin(
  * a build that rewrites imports keys its cache on this, so it never keeps a stale rewrite.
  */
 function sourceFingerprint(root) {
-  const hash = require('node:crypto').createHash('sha1');
+  const hash = crypto.createHash('sha1');
   const walk = (dir) => {
     for (const entry of fs
       .readdirSync(dir, { withFileTypes: true })
@@ -226,5 +226,3 @@ function sourceFingerprint(root) {
 
 module.exports = directImportsPlugin;
 module.exports.sourceFingerprint = sourceFingerprint;
-module.exports.createResolver = createResolver;
-module.exports.specifierFor = specifierFor;

@@ -208,6 +208,10 @@ function directImportsPlugin(
  */
 function sourceFingerprint(root) {
   const hash = crypto.createHash('sha1');
+  const source = path.join(root, 'src');
+  // A project built with this configuration but without source of ours (the benchmark's
+  // reference apps) has nothing to rewrite.
+  if (!fs.existsSync(source)) return hash.digest('hex');
   const walk = (dir) => {
     for (const entry of fs
       .readdirSync(dir, { withFileTypes: true })
@@ -220,7 +224,7 @@ function sourceFingerprint(root) {
       }
     }
   };
-  walk(path.join(root, 'src'));
+  walk(source);
   return hash.digest('hex');
 }
 

@@ -121,4 +121,13 @@ describe("the key of the app's source that a rewriting build's cache goes by", (
       fs.rmSync(root, { recursive: true, force: true });
     }
   });
+
+  it('is given for a project with no source folder', () => {
+    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'source-key-'));
+    try {
+      expect(directImports.sourceFingerprint(root)).toMatch(/^[0-9a-f]{40}$/);
+    } finally {
+      fs.rmSync(root, { recursive: true, force: true });
+    }
+  });
 });

@@ -79,10 +79,17 @@ test("text is drawn in the app's typeface, with a sans-serif face while it loads
       ),
     )
     .toContain('Inter_400Regular');
-  // The typeface comes as WOFF2 and the icons from the kit's own cut of each family.
+  // The typeface comes as WOFF2, only the Latin part of it for an English screen, and the icons
+  // from the kit's own cut of each family.
   expect(fonts.length).toBeGreaterThan(0);
   for (const font of fonts)
-    expect(font).toMatch(/\/(Inter_\w+\.\w+\.woff2|kit-\w+-icons\.\w+\.ttf)$/);
+    expect(font).toMatch(/\/(Inter_\w+-latin\.\w+\.woff2|kit-\w+-icons\.\w+\.ttf)$/);
+  // Text beyond it (Greek here) brings the rest of the face.
+  const greek = await page.evaluate(async () =>
+    (await document.fonts.load('16px Inter_400Regular', 'Ωμέγα')).map((face) => face.status),
+  );
+  expect([...new Set(greek)]).toEqual(['loaded']);
+  expect(fonts.filter((font) => /\/Inter_400Regular-rest\.\w+\.woff2$/.test(font))).toHaveLength(1);
 });
 
 test("the page title is the app's name, not a screen's route name", async ({ page }) => {

@@ -11,7 +11,7 @@ import { resolveEndpoint, sendEarly } from '@/server/client';
 import { CURRENT_LANGUAGE, GET_WOBBIN_ORGS, getOrgData } from '@/server/documents';
 import { makeLookupString, readLanguagePack, type LanguagePack } from '@/server/language';
 import { decipherBuildPair, orgBaseInputOf } from '@/server/startup';
-import { FontProvider, iconFontFamilies } from '@/kit';
+import { FontProvider, TYPEFACE_STYLE_ID, iconFontFamilies } from '@/kit';
 
 import { dataScript, earlyTapCatcher, resumeCheck } from './bakedPage';
 
@@ -61,9 +61,10 @@ function FontsOnly({ onDeclared }: { onDeclared: () => void }) {
 /**
  * The font rules the app declares as it starts (its typeface and its icon sets), for the page to
  * declare before then: their files are fetched as the page is read, and text and icons are drawn
- * in their own faces from the first paint. They go under the id of the font loader's own rules,
- * where it looks to tell which fonts are there: icons drawn in the build (which draws no glyph of
- * a font not there yet) and icons drawn as the app takes the page over then agree.
+ * in their own faces from the first paint. The icon sets' rules go under the id of the font
+ * loader's own rules, where it looks to tell which fonts are there: icons drawn in the build
+ * (which draws no glyph of a font not there yet) and icons drawn as the app takes the page over
+ * then agree. The typeface's go under the id the app's own declaration looks for.
  */
 async function fontRules(): Promise<string> {
   AppRegistry.registerComponent(FONTS_ONLY, () => FontsOnly);
@@ -72,11 +73,22 @@ async function fontRules(): Promise<string> {
     AppRegistry.runApplication(FONTS_ONLY, { rootTag, initialProps: { onDeclared } }),
   );
   await Promise.all(iconFontFamilies.map((family) => family.loadFont()));
-  const rules = [...document.styleSheets]
-    .flatMap((sheet) => [...sheet.cssRules])
-    .filter((rule) => rule instanceof CSSFontFaceRule)
-    .map((rule) => rule.cssText);
-  return `<style id="expo-generated-fonts">${[...new Set(rules)].join('\n')}</style>`;
+  const sheets = [...document.styleSheets];
+  const isTypeface = (sheet: CSSStyleSheet) =>
+    sheet.ownerNode instanceof Element && sheet.ownerNode.id === TYPEFACE_STYLE_ID;
+  const rulesOf = (kept: CSSStyleSheet[]) =>
+    [
+      ...new Set(
+        kept
+          .flatMap((sheet) => [...sheet.cssRules])
+          .filter((rule) => rule instanceof CSSFontFaceRule)
+          .map((rule) => rule.cssText),
+      ),
+    ].join('\n');
+  return (
+    `<style id="expo-generated-fonts">${rulesOf(sheets.filter((sheet) => !isTypeface(sheet)))}</style>` +
+    `<style id="${TYPEFACE_STYLE_ID}">${rulesOf(sheets.filter(isTypeface))}</style>`
+  );
 }
 
 /**

@@ -215,6 +215,7 @@ export { splitToParagraphs } from './text';
 export { springTo } from './animation';
 export { focusForScreenReader } from './focus';
 export { FontProvider } from './FontProvider';
+export { TYPEFACE_STYLE_ID } from './typefaceStyle';
 export * from './sheet';
 export { GlobalPageRouterContext } from './pageRouterContext';
 export type { PageScrollPosition, GlobalPageRouterContextValue } from './pageRouterContext';

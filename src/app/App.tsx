@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -24,6 +24,7 @@ import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
 import { StartupRoot } from '@/server/startup';
 
+import { initialSafeArea } from './initialSafeArea';
 import { StyleWrapped } from './StyleWrapped';
 import { useAppcenter } from './useAppcenter';
 import { useOverTheAirUpdate } from './useOverTheAirUpdate';
@@ -49,6 +50,7 @@ export function App({
   orgPick?: BakedOrgPick;
 }) {
   const [{ store, persistor }] = useState(configureStore);
+  const [safeArea] = useState(initialSafeArea);
   // The saved state tells which root screen this start shows; its module is fetched at once if
   // the usual guess was wrong.
   const [resumed, setResumed] = useState(false);
@@ -78,7 +80,7 @@ export function App({
                             useReminders={useCalendarReminders}
                             useAttendanceReminders={useAttendanceNotifications}
                           >
-                            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                            <SafeAreaProvider initialMetrics={safeArea}>
                               <StyleWrapped />
                             </SafeAreaProvider>
                           </CalendarRoot>

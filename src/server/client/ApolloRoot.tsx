@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import {
   createContext,
+  startTransition,
   useContext,
   useEffect,
   useMemo,
@@ -53,7 +54,9 @@ export function ApolloRoot({ children, onReady }: Props) {
 
   useEffect(() => {
     let mounted = true;
-    void restoreCacheOnce().then(() => mounted && setRestored(true));
+    // The app's whole tree mounts under the first client: as a transition, React draws it in
+    // slices and the page answers input meanwhile, instead of holding it for the whole tree.
+    void restoreCacheOnce().then(() => mounted && startTransition(() => setRestored(true)));
     return () => {
       mounted = false;
     };

@@ -10,5 +10,8 @@ import { USUALLY_STARTS_SIGNED_IN } from './navigators/usualStart';
  */
 export function startFirstScreenQueries() {
   if (USUALLY_STARTS_SIGNED_IN || BuildConfig.isUniversalApp) return;
-  startFirstQueries(resolveEndpoint(BuildConfig.endpoint));
+  // In a task of its own: preparing the queries (the query library's first use, the documents,
+  // the build's organisation pair) would otherwise lengthen the script's first task, in which the
+  // page answers no input; they leave a few milliseconds later.
+  setTimeout(() => startFirstQueries(resolveEndpoint(BuildConfig.endpoint)), 0);
 }

@@ -38,15 +38,16 @@ preloadRootScreen();
  * their fixed order. The splash covers everything until the GraphQL client exists (and, on
  * phones, the typeface has loaded); in a page that carries the first screen drawn at build
  * time, that copy covers the app instead until the live screen has drawn, unless the saved state
- * resumes a session. A tap the page caught on that copy before the app was live is carried out.
+ * resumes a session. A tap the page caught on that copy before the copy was live is carried out.
  */
 export function App({
   firstScreen,
-  tappedEarly,
+  takePageTap,
   orgPick,
 }: {
   firstScreen?: BakedFirstScreen;
-  tappedEarly?: string;
+  /** Takes the tap the page held until the copy was live, if any (the page then stops holding). */
+  takePageTap?: () => string | undefined;
   orgPick?: BakedOrgPick;
 }) {
   const [{ store, persistor }] = useState(configureStore);
@@ -95,9 +96,9 @@ export function App({
         </ErrorBoundary>
       </FontProvider>
       {firstScreen && !resumed ? (
-        <PrerenderedFirstScreen baked={firstScreen} tappedEarly={tappedEarly} />
+        <PrerenderedFirstScreen baked={firstScreen} takePageTap={takePageTap} />
       ) : orgPick && !resumed ? (
-        <PrerenderedOrgPick baked={orgPick} />
+        <PrerenderedOrgPick baked={orgPick} takePageTap={takePageTap} />
       ) : (
         !ready && (
           <View style={StyleSheet.absoluteFill}>

@@ -78,24 +78,38 @@ describe("the page's first screen", () => {
   });
 });
 
-/** A page with the catcher run in it: clicks on its elements, and the app taking it over. */
+/** A page with the catcher run in it: the app's listener behind it, clicks, and the hand-over. */
 function pageWithCatcher() {
-  const listeners = new Set<(event: Event) => void>();
+  const listeners = new Map<string, Set<(event: Event) => void>>();
   const page = {
-    addEventListener: (_type: string, listener: (event: Event) => void) => listeners.add(listener),
-    removeEventListener: (_type: string, listener: (event: Event) => void) =>
-      listeners.delete(listener),
+    addEventListener: (type: string, listener: (event: Event) => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)!.add(listener);
+    },
+    removeEventListener: (type: string, listener: (event: Event) => void) =>
+      listeners.get(type)?.delete(listener),
   } as unknown as Window;
   for (const [, script] of earlyTapCatcher().matchAll(/<script>(.*?)<\/script>/gs)) {
-    vm.runInNewContext(script, { window: page, addEventListener: page.addEventListener });
+    vm.runInNewContext(script, {
+      window: page,
+      addEventListener: page.addEventListener,
+      removeEventListener: page.removeEventListener,
+    });
   }
-  /** A click on an element that lies in the copy's button of this label, or in none. */
-  const click = (label?: string) => {
+  /**
+   * An event of this type on an element that lies in the copy's button of this label, or in none;
+   * whether it went on to the app's own listeners.
+   */
+  const dispatch = (type: string, label?: string) => {
     const button = label === undefined ? null : { getAttribute: () => label };
     const target = { closest: () => button } as unknown as EventTarget;
-    for (const listener of listeners) listener({ target } as Event);
+    let stopped = false;
+    const event = { type, target, stopPropagation: () => (stopped = true) } as unknown as Event;
+    for (const listener of listeners.get(type) ?? []) listener(event);
+    return !stopped;
   };
-  return { page, click };
+  const click = (label?: string) => dispatch('click', label);
+  return { page, click, dispatch };
 }
 
 describe("the page's catcher of taps before the app is live", () => {
@@ -116,5 +130,14 @@ describe("the page's catcher of taps before the app is live", () => {
     takeEarlyTap(page);
     click('Students and staff');
     expect(takeEarlyTap(page)).toBeUndefined();
+  });
+
+  it("keeps the pointer's events from the app until the hand-over, and no others", () => {
+    const { page, dispatch } = pageWithCatcher();
+    const types = ['pointerover', 'pointermove', 'pointerdown', 'mousemove', 'touchstart', 'click'];
+    expect(types.map((type) => dispatch(type, 'Guest'))).toEqual(types.map(() => false));
+    expect(dispatch('keydown', 'Guest')).toBe(true);
+    takeEarlyTap(page);
+    expect(types.map((type) => dispatch(type, 'Guest'))).toEqual(types.map(() => true));
   });
 });

@@ -35,34 +35,62 @@ const COPY_BUTTON = '[data-testid="prerendered-first-screen"] [role="button"][ar
 declare global {
   interface Window {
     firstScreenTap?: string;
-    firstScreenTapCatcher?: (event: Event) => void;
+    releaseFirstScreenTaps?: () => void;
   }
 }
 
+// The pointer's events, which the app must not see before its copy of the page is live: React
+// would hydrate the whole page at once, in one long task, to deliver them (a mouse merely moving
+// over the page is enough).
+const HELD_EVENTS = [
+  'click',
+  'auxclick',
+  'dblclick',
+  'contextmenu',
+  'pointerdown',
+  'pointerup',
+  'pointercancel',
+  'pointermove',
+  'pointerover',
+  'pointerout',
+  'mousedown',
+  'mouseup',
+  'mousemove',
+  'mouseover',
+  'mouseout',
+  'touchstart',
+  'touchend',
+  'touchmove',
+  'touchcancel',
+];
+
 /**
- * The page's own catcher of taps on the copy before the app's script has run (the page paints
- * long before it is live): it remembers the label of the last button tapped, for the app to
- * carry out once its list is there.
+ * The page's own catcher of taps on the copy until the app's copy of it is live (the page paints
+ * long before then): it remembers the label of the last button tapped, for the app to carry out
+ * once its list is there, and keeps the pointer's events from the app meanwhile, so that taking
+ * the page over goes on in slices. It listens passively: scrolling never waits for it.
  */
 export function earlyTapCatcher(): string {
   return (
-    `<script>(function(){function c(e){var b=e.target&&e.target.closest&&` +
+    `<script>(function(){var t=${JSON.stringify(HELD_EVENTS)};function c(e){e.stopPropagation();` +
+    `if(e.type!=="click")return;var b=e.target&&e.target.closest&&` +
     `e.target.closest(${JSON.stringify(COPY_BUTTON)});` +
     `if(b)window.firstScreenTap=b.getAttribute("aria-label")}` +
-    `window.firstScreenTapCatcher=c;addEventListener("click",c,true)})()</script>`
+    `t.forEach(function(n){addEventListener(n,c,{capture:true,passive:true})});` +
+    `window.releaseFirstScreenTaps=function(){t.forEach(function(n){removeEventListener(n,c,true)})}` +
+    `})()</script>`
   );
 }
 
 /**
- * The label of the copy's button tapped before the app took the page over, if any; the app
- * handles every tap from now on, so the page's catcher stops.
+ * The label of the copy's button tapped before the app's copy of the page was live, if any; the
+ * app handles every tap from now on, so the page's catcher stops.
  */
 export function takeEarlyTap(page: Window): string | undefined {
-  if (page.firstScreenTapCatcher)
-    page.removeEventListener('click', page.firstScreenTapCatcher, true);
+  page.releaseFirstScreenTaps?.();
   const label = page.firstScreenTap;
   page.firstScreenTap = undefined;
-  page.firstScreenTapCatcher = undefined;
+  page.releaseFirstScreenTaps = undefined;
   return label;
 }
 

@@ -7,13 +7,17 @@ import type { BakedFirstScreen, BakedOrgPick } from '@/screens';
 import { PRERENDER_HASH, bakedFirstScreenOf, bakedOrgPickOf, takeEarlyTap } from './bakedPage';
 import { loadDeferredSharedChunkWithChunks } from './deferredSharedChunk';
 
-type RootProps = { firstScreen?: BakedFirstScreen; orgPick?: BakedOrgPick; tappedEarly?: string };
+type RootProps = {
+  firstScreen?: BakedFirstScreen;
+  orgPick?: BakedOrgPick;
+  takePageTap?: () => string | undefined;
+};
 
 /**
  * In the browser nothing native starts the app: register it, then run it into the page's root.
  * A page that carries the first screen drawn at build time is taken over as it stands (hydrated,
- * from the data it was drawn with), with the tap the page caught before then; any other is drawn
- * afresh. The build's own visit draws the first screen instead.
+ * from the data it was drawn with), and the tap the page caught before then is handed on once the
+ * app's copy of the page is live; any other is drawn afresh. The build's own visit draws the first screen instead.
  */
 export function registerRoot(App: ComponentType<RootProps>) {
   loadDeferredSharedChunkWithChunks(document);
@@ -26,13 +30,16 @@ export function registerRoot(App: ComponentType<RootProps>) {
   if (!rootTag) throw new Error('The page has no #root element to draw the app into');
   const firstScreen = bakedFirstScreenOf(document);
   const orgPick = bakedOrgPickOf(document);
-  const tappedEarly = takeEarlyTap(window);
   const hydrate = !!firstScreen || !!orgPick;
+  // A page taken over as it stands keeps holding taps until the app's copy of it is live, which
+  // then takes them; any other start handles them from its first draw.
+  if (!hydrate) takeEarlyTap(window);
+  const takePageTap = () => takeEarlyTap(window);
   const run = () =>
     AppRegistry.runApplication(appName.name, {
       rootTag,
       hydrate,
-      initialProps: { firstScreen, orgPick, tappedEarly },
+      initialProps: { firstScreen, orgPick, takePageTap },
     });
   // Taking the page over is a transition: React then yields to the browser every few
   // milliseconds instead of holding it for the whole tree, and a tap meanwhile makes it finish

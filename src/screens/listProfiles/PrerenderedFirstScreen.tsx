@@ -34,18 +34,21 @@ const notGoneInThePage = () => false;
  */
 export function PrerenderedFirstScreen({
   baked,
-  tappedEarly,
+  takePageTap,
 }: {
   baked: BakedFirstScreen;
-  tappedEarly?: string;
+  /** Takes the label of the button the page held a tap on until now, if any. */
+  takePageTap?: () => string | undefined;
 }) {
   const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
   useLayoutEffect(() => copyShows(baked), [baked]);
+  // Live now: the copy's own buttons take taps from here on, and one the page held is passed on.
   useLayoutEffect(() => {
-    if (tappedEarly === undefined) return;
-    const index = baked.org.profileGroups.findIndex((group) => group.name === tappedEarly);
+    const tapped = takePageTap?.();
+    if (tapped === undefined) return;
+    const index = baked.org.profileGroups.findIndex((group) => group.name === tapped);
     if (index >= 0) tapOnCopy(keyOfGroup(baked.org.profileGroups[index], index));
-  }, [baked, tappedEarly]);
+  }, [baked, takePageTap]);
   const dimensions = useCopySize(baked.window);
   const { strings, org } = baked;
   const lookupString = useCallback((text: string) => strings[text] || text, [strings]);

@@ -53,6 +53,7 @@ const earlierList = bakeFirstScreen(
 
 /** A start as the page makes it: the copy in front of the live screen, which awaits its answer. */
 function start(baked: BakedFirstScreen, tappedEarly?: string) {
+  const takePageTap = jest.fn(() => tappedEarly);
   const service = demoService();
   const { navigation, calls } = recordingNavigation();
   const modals = recordingModals();
@@ -60,10 +61,10 @@ function start(baked: BakedFirstScreen, tappedEarly?: string) {
   render(
     <Wrapper>
       <ListProfilesScreen />
-      <PrerenderedFirstScreen baked={baked} tappedEarly={tappedEarly} />
+      <PrerenderedFirstScreen baked={baked} takePageTap={takePageTap} />
     </Wrapper>,
   );
-  return { calls, modals: modals.state };
+  return { calls, modals: modals.state, takePageTap };
 }
 
 const copyShown = () => screen.queryByTestId('prerendered-first-screen') !== null;
@@ -98,11 +99,13 @@ describe('the hand-over from the prerendered first screen to the live one', () =
     ['a group of the list opens its group', 'Students and staff', OPENED],
     ['a button of no group (the menu) opens nothing', 'Overflow', []],
     ['none opens nothing', undefined, []],
-  ])('carries out the tap the page caught before the app was live: %s', async (_n, tap, opened) => {
-    const { calls } = start(sameList, tap);
+  ])('carries out the tap the page held until the copy was live: %s', async (_n, tap, opened) => {
+    const { calls, takePageTap } = start(sameList, tap);
     await settle();
     expect(calls).toEqual(opened);
     expect(liveShown()).toBe(opened.length > 0);
+    // Taken once, as the copy goes live: the page holds no tap from then on.
+    expect(takePageTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([

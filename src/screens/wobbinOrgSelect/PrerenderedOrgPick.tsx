@@ -19,11 +19,19 @@ const noMatches: never[] = [];
  * takes over what the user began in the copy's search field (whose text is left to the field, so
  * that what was typed before the app took the page over stays).
  */
-export function PrerenderedOrgPick({ baked }: { baked: BakedOrgPick }) {
+export function PrerenderedOrgPick({
+  baked,
+  takePageTap,
+}: {
+  baked: BakedOrgPick;
+  /** Stops the page holding taps back (the picker's field is all the copy takes input in). */
+  takePageTap?: () => unknown;
+}) {
   const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
   const field = useRef<TextInput>(null);
   const readField = useCallback(() => readCopiedField(field.current), []);
   useLayoutEffect(() => copyShows(baked, readField), [baked, readField]);
+  useLayoutEffect(() => void takePageTap?.(), [takePageTap]);
   const [progress] = useState(() => new Animated.Value(0));
   const { width, height } = useCopySize(baked.window);
   if (gone) return null;

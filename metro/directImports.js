@@ -124,7 +124,7 @@ function createResolver({ root, platform }) {
       if (entry.type) return null;
       if (entry.own) return { file, name };
       const next = fileFor(entry.from, file);
-      return next ? (owner(next, entry.name, seen) ?? null) : { file, name };
+      return next ? owner(next, entry.name, seen) : { file, name };
     }
     if (name === 'default') return null;
     for (const star of stars) {
@@ -219,7 +219,8 @@ function sourceFingerprint(root) {
       const full = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(full);
       else if (SOURCE_ENDINGS.includes(path.extname(entry.name))) {
-        hash.update(full);
+        // Named from the project's root, so that a checkout elsewhere keys the same.
+        hash.update(path.relative(root, full));
         hash.update(fs.readFileSync(full));
       }
     }

@@ -17,7 +17,8 @@ type RootProps = {
  * In the browser nothing native starts the app: register it, then run it into the page's root.
  * A page that carries the first screen drawn at build time is taken over as it stands (hydrated,
  * from the data it was drawn with), and the tap the page caught before then is handed on once the
- * app's copy of the page is live; any other is drawn afresh. The build's own visit draws the first screen instead.
+ * app's copy of the page is live; any other is drawn afresh. The build's own visit draws the
+ * first screen instead.
  */
 export function registerRoot(App: ComponentType<RootProps>) {
   loadDeferredSharedChunkWithChunks(document);

@@ -24,7 +24,8 @@ function faceRules(): string {
  * Declares the app's typeface and draws its content at once: the browser fetches a face when
  * text first uses it, draws that text in the system's sans-serif meanwhile (see fontFamilyOf) and
  * swaps the typeface in when it arrives, so the first screen never waits for font files and no
- * script watches them load. A page that declares the typeface already keeps its own declaration. Icon fonts load with the first icon of each set.
+ * script watches them load. A page that declares the typeface already keeps its own
+ * declaration. Icon fonts load with the first icon of each set.
  */
 export function FontProvider({ children }: { children: ReactNode }) {
   useEffect(() => {

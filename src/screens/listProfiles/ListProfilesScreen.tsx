@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useDispatch } from 'react-redux';
 
 import { BuildConfig } from '@/config';
@@ -65,6 +73,7 @@ export function ListProfilesScreen() {
     (group: ProfileGroup) => {
       const route = handleProfileGroupAndReturnAppRoute(group);
       if (route) navigate(route);
+      return !!route;
     },
     [handleProfileGroupAndReturnAppRoute, navigate],
   );
@@ -74,10 +83,16 @@ export function ListProfilesScreen() {
     (key: string | undefined) => groups.find((group, index) => keyOfGroup(group, index) === key),
     [groups],
   );
-  const selectByKey = useCallback(
+  // A tap on the copy opens the next screen over this one, which then is not seen: the list is
+  // drawn after that screen, in the background, rather than in the render that the tap waits on.
+  const [coveredByTap, setCoveredByTap] = useState(false);
+  useEffect(() => {
+    if (coveredByTap) startTransition(() => setCoveredByTap(false));
+  }, [coveredByTap]);
+  const selectFromCopy = useCallback(
     (key: string) => {
       const group = findGroup(key);
-      if (group) select(group);
+      if (group && select(group)) setCoveredByTap(true);
     },
     [findGroup, select],
   );
@@ -111,18 +126,18 @@ export function ListProfilesScreen() {
   );
   useLayoutEffect(() => {
     if (!copy || !settled) return undefined;
-    if (behindCopy) return liveListBehindCopy(selectByKey);
+    if (behindCopy) return liveListBehindCopy(selectFromCopy);
     const tapped = takeHeldTap();
     bringLiveToFront();
     const group = showsList ? findGroup(tapped) : undefined;
     if (group) select(group);
     return undefined;
-  }, [copy, settled, behindCopy, showsList, findGroup, selectByKey, select]);
+  }, [copy, settled, behindCopy, showsList, findGroup, selectFromCopy, select]);
 
   if (error) return <GraphqlErrorPage text={lookupString(error.message)} />;
   if (!org || singleGroup) return <LoadingScreen />;
   if (!connected) return <NoConnectionScreen />;
-  if (behindCopy) return null;
+  if (behindCopy || coveredByTap) return null;
   return (
     <ProfileGroupList
       header={header}

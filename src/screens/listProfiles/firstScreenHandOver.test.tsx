@@ -76,16 +76,27 @@ const menuItems = (modal: unknown) =>
   (modal as { options?: { label: string }[] } | undefined)?.options?.map(({ label }) => label);
 
 describe('the hand-over from the prerendered first screen to the live one', () => {
-  it('keeps the copy in front of a live list that draws the same, and passes its tap on', async () => {
-    const { calls } = start(sameList);
-    await settle();
-    expect(copyShown()).toBe(true);
-    expect(liveShown()).toBe(false);
-    tapCopy('Students and staff');
-    expect(calls).toEqual(OPENED);
-    expect(copyShown()).toBe(false);
-    expect(liveShown()).toBe(true);
-  });
+  it.each([
+    ['a group that opens its screen over the list', 'Students and staff', OPENED],
+    [
+      'a group that signs in with no screen of its own',
+      'Guest',
+      expect.not.arrayContaining(OPENED),
+    ],
+  ])(
+    'keeps the copy in front of a live list that draws the same, and passes its tap on: %s',
+    async (_name, group, opened) => {
+      const { calls } = start(sameList);
+      await settle();
+      expect(copyShown()).toBe(true);
+      expect(liveShown()).toBe(false);
+      tapCopy(group);
+      expect(calls).toEqual(opened);
+      expect(copyShown()).toBe(false);
+      // Under the screen the tap opened, the live list is drawn after it; with none, at once.
+      expect(liveShown()).toBe(true);
+    },
+  );
 
   it('holds a tap made before the live list is there, and carries it out once it is', async () => {
     const { calls } = start(sameList);

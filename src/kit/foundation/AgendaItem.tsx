@@ -58,7 +58,8 @@ export const AgendaItem = memo(function AgendaItem({
     <CorePressable
       sy={rowSy}
       onPress={onPress}
-      accessibilityLabel={[title, timeLabel, location].filter(Boolean).join(', ')}
+      // The name reads the row's texts in the order they show, so spoken and seen agree.
+      accessibilityLabel={[timeLabel, title, location].filter(Boolean).join(', ')}
       testID={testID}
     >
       <CoreBox sy={barSy} />

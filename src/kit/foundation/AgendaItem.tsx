@@ -58,8 +58,8 @@ export const AgendaItem = memo(function AgendaItem({
     <CorePressable
       sy={rowSy}
       onPress={onPress}
-      // The name reads the row's texts in the order they show, so spoken and seen agree.
-      accessibilityLabel={[timeLabel, title, location].filter(Boolean).join(', ')}
+      // No label of its own: the row shows all it holds, and its name is made of those texts, so
+      // what is spoken is what is seen.
       testID={testID}
     >
       <CoreBox sy={barSy} />

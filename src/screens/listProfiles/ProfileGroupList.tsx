@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import {
   CoreDivider,
@@ -88,25 +88,27 @@ export function ProfileGroupList<G extends ListedGroup>({
     <Widgets.View sy={{ flex: 1 }} testID={testID}>
       {header}
       <LimitedWidthLayout sy={{ flex: 1 }}>
-        <FlatList
-          data={groups}
-          keyExtractor={keyOfGroup}
-          ListHeaderComponent={<Greeting org={org} title={greetingTitle(org, lookupString)} />}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item, index }) => (
-            <Widgets.View sy={{ paddingHorizontal: Space.m }}>
-              <ListItem
-                title={item.name ?? ''}
-                accessibilityLabel={item.name ?? undefined}
-                icon={IconCircle}
-                onPress={() => onSelect(item, index)}
-              />
-            </Widgets.View>
-          )}
-          ListFooterComponent={<AppVersionText />}
-          ListFooterComponentStyle={styles.footer}
-          contentContainerStyle={styles.content}
-        />
+        {/* An institution offers a handful of groups: a plain scroll view draws them, with none
+            of a virtualised list's machinery on the way to the first screen. */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <Greeting org={org} title={greetingTitle(org, lookupString)} />
+          {groups.map((item, index) => (
+            <Fragment key={keyOfGroup(item, index)}>
+              {index > 0 ? <Separator /> : null}
+              <Widgets.View sy={{ paddingHorizontal: Space.m }}>
+                <ListItem
+                  title={item.name ?? ''}
+                  accessibilityLabel={item.name ?? undefined}
+                  icon={IconCircle}
+                  onPress={() => onSelect(item, index)}
+                />
+              </Widgets.View>
+            </Fragment>
+          ))}
+          <Widgets.View sy={{ flexGrow: 1, justifyContent: 'flex-end' }}>
+            <AppVersionText />
+          </Widgets.View>
+        </ScrollView>
       </LimitedWidthLayout>
     </Widgets.View>
   );
@@ -115,5 +117,4 @@ export function ProfileGroupList<G extends ListedGroup>({
 const styles = StyleSheet.create({
   icon: { width: ICON_SIDE, height: ICON_SIDE },
   content: { flexGrow: 1 },
-  footer: { flexGrow: 1, justifyContent: 'flex-end' },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { UserDataActions } from '@/state/actions';
@@ -49,13 +49,12 @@ export function ProfileSelectFromGroupScreen() {
     <Widgets.View sy={{ flex: 1 }} testID="profile-select">
       <StaticHeader title={lookupString('Select a Profile')} onBack />
       <LimitedWidthLayout sy={{ flex: 1, paddingHorizontal: Space.s }}>
-        <FlatList
-          data={profiles}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => (
-            <ProfileItem profile={item} profileSelected={profileSelected} />
-          )}
-        />
+        {/* A group holds a handful of profiles: a plain scroll view draws them at once. */}
+        <ScrollView>
+          {profiles.map((item) => (
+            <ProfileItem key={keyOf(item)} profile={item} profileSelected={profileSelected} />
+          ))}
+        </ScrollView>
       </LimitedWidthLayout>
     </Widgets.View>
   );

@@ -68,6 +68,31 @@ test('the app takes the page over as it stands, and a tap on a group opens the n
   expect(errors).toEqual([]);
 });
 
+test('a key that presses a group of the list the page drew opens the next screen', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('authentication-stack')).toBeAttached();
+  await copy(page).getByRole('button', { name: 'Students and staff' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('profile-select')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+});
+
+test('in a window wider than a phone, the live list takes the place of the copy', async ({
+  page,
+}) => {
+  const errors = errorsOf(page);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  await expect(page.getByTestId('list-profiles')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  await page.screenshot({ path: shot('laptop') });
+  await page.getByRole('button', { name: 'Students and staff' }).click();
+  await expect(page.getByTestId('profile-select')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("one press on the baked list's menu opens the live menu", async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeAttached();

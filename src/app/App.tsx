@@ -43,11 +43,14 @@ preloadRootScreen();
 export function App({
   firstScreen,
   takePageTap,
+  followPageTaps,
   orgPick,
 }: {
   firstScreen?: BakedFirstScreen;
   /** Takes the tap the page held until the copy was live, if any (the page then stops holding). */
   takePageTap?: () => string | undefined;
+  /** Follows the taps the page catches on a copy left as it drew it, until stopped. */
+  followPageTaps?: (onTap: (label: string) => void) => () => void;
   orgPick?: BakedOrgPick;
 }) {
   const [{ store, persistor }] = useState(configureStore);
@@ -96,7 +99,7 @@ export function App({
         </ErrorBoundary>
       </FontProvider>
       {firstScreen && !resumed ? (
-        <PrerenderedFirstScreen baked={firstScreen} takePageTap={takePageTap} />
+        <PrerenderedFirstScreen baked={firstScreen} followPageTaps={followPageTaps} />
       ) : orgPick && !resumed ? (
         <PrerenderedOrgPick baked={orgPick} takePageTap={takePageTap} />
       ) : (

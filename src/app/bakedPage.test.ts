@@ -7,6 +7,7 @@ import {
   bakedFirstScreenOf,
   dataScript,
   earlyTapCatcher,
+  followEarlyTaps,
   resumeCheck,
   takeEarlyTap,
 } from './bakedPage';
@@ -139,5 +140,36 @@ describe("the page's catcher of taps before the app is live", () => {
     expect(dispatch('keydown', 'Guest')).toBe(true);
     takeEarlyTap(page);
     expect(types.map((type) => dispatch(type, 'Guest'))).toEqual(types.map(() => true));
+  });
+
+  it.each([
+    {
+      before: ['Guest'],
+      after: ['Students and staff', undefined],
+      followed: ['Guest', 'Students and staff'],
+    },
+    { before: [undefined], after: ['Guest'], followed: ['Guest'] },
+    { before: [], after: [], followed: [] },
+  ])(
+    'passes on, to an app that follows them, the tap held before ($before) and those after ($after)',
+    ({ before, after, followed }) => {
+      const { page, click } = pageWithCatcher();
+      for (const label of before) click(label);
+      const labels: string[] = [];
+      followEarlyTaps(page, (label) => labels.push(label));
+      // The page goes on keeping the pointer from the app meanwhile.
+      expect(after.map((label) => click(label))).toEqual(after.map(() => false));
+      expect(labels).toEqual(followed);
+    },
+  );
+
+  it('leaves every tap to the app once it stops following them', () => {
+    const { page, click } = pageWithCatcher();
+    const labels: string[] = [];
+    const stop = followEarlyTaps(page, (label) => labels.push(label));
+    stop();
+    expect(click('Guest')).toBe(true);
+    expect(labels).toEqual([]);
+    expect(takeEarlyTap(page)).toBeUndefined();
   });
 });

@@ -35,6 +35,8 @@ const COPY_BUTTON = '[data-testid="prerendered-first-screen"] [role="button"][ar
 declare global {
   interface Window {
     firstScreenTap?: string;
+    /** Set while the app follows the copy's taps as they come: each button's label. */
+    onFirstScreenTap?: (label: string) => void;
     releaseFirstScreenTaps?: () => void;
   }
 }
@@ -65,17 +67,19 @@ const HELD_EVENTS = [
 ];
 
 /**
- * The page's own catcher of taps on the copy until the app's copy of it is live (the page paints
- * long before then): it remembers the label of the last button tapped, for the app to carry out
- * once its list is there, and keeps the pointer's events from the app meanwhile, so that taking
- * the page over goes on in slices. It listens passively: scrolling never waits for it.
+ * The page's own catcher of taps on the copy until the app takes them itself (the page paints
+ * long before the app is live): it remembers the label of the last button tapped or, while the
+ * app follows the taps, hands it straight on, and keeps the pointer's events from the app
+ * meanwhile, so that taking the page over goes on in slices. A key that presses a button (Enter,
+ * Space) comes to it as a click. It listens passively: scrolling never waits for it.
  */
 export function earlyTapCatcher(): string {
   return (
     `<script>(function(){var t=${JSON.stringify(HELD_EVENTS)};function c(e){e.stopPropagation();` +
     `if(e.type!=="click")return;var b=e.target&&e.target.closest&&` +
     `e.target.closest(${JSON.stringify(COPY_BUTTON)});` +
-    `if(b)window.firstScreenTap=b.getAttribute("aria-label")}` +
+    `if(!b)return;var l=b.getAttribute("aria-label");` +
+    `if(window.onFirstScreenTap)window.onFirstScreenTap(l);else window.firstScreenTap=l}` +
     `t.forEach(function(n){addEventListener(n,c,{capture:true,passive:true})});` +
     `window.releaseFirstScreenTaps=function(){t.forEach(function(n){removeEventListener(n,c,true)})}` +
     `})()</script>`
@@ -91,7 +95,21 @@ export function takeEarlyTap(page: Window): string | undefined {
   const label = page.firstScreenTap;
   page.firstScreenTap = undefined;
   page.releaseFirstScreenTaps = undefined;
+  page.onFirstScreenTap = undefined;
   return label;
+}
+
+/**
+ * Follows the taps the page's catcher takes on a copy that the app leaves as the page drew it:
+ * the label of the button tapped until now, if any, at once, then each one as it comes. Stopping
+ * ends the catcher: the app handles every tap from then on.
+ */
+export function followEarlyTaps(page: Window, onTap: (label: string) => void): () => void {
+  const held = page.firstScreenTap;
+  page.firstScreenTap = undefined;
+  page.onFirstScreenTap = onTap;
+  if (held !== undefined) onTap(held);
+  return () => void takeEarlyTap(page);
 }
 
 /**

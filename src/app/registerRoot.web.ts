@@ -4,21 +4,29 @@ import { AppRegistry } from 'react-native';
 import { appName } from '@/config/appName';
 import type { BakedFirstScreen, BakedOrgPick } from '@/screens';
 
-import { PRERENDER_HASH, bakedFirstScreenOf, bakedOrgPickOf, takeEarlyTap } from './bakedPage';
+import {
+  PRERENDER_HASH,
+  bakedFirstScreenOf,
+  bakedOrgPickOf,
+  followEarlyTaps,
+  takeEarlyTap,
+} from './bakedPage';
 import { loadDeferredSharedChunkWithChunks } from './deferredSharedChunk';
 
 type RootProps = {
   firstScreen?: BakedFirstScreen;
   orgPick?: BakedOrgPick;
   takePageTap?: () => string | undefined;
+  followPageTaps?: (onTap: (label: string) => void) => () => void;
 };
 
 /**
  * In the browser nothing native starts the app: register it, then run it into the page's root.
  * A page that carries the first screen drawn at build time is taken over as it stands (hydrated,
- * from the data it was drawn with), and the tap the page caught before then is handed on once the
- * app's copy of the page is live; any other is drawn afresh. The build's own visit draws the
- * first screen instead.
+ * from the data it was drawn with): the organisation picker's copy goes live, and takes the tap
+ * the page caught before then; the profile list's copy stays as the page drew it, and the page
+ * goes on catching its taps for the app. Any other page is drawn afresh. The build's own visit
+ * draws the first screen instead.
  */
 export function registerRoot(App: ComponentType<RootProps>) {
   loadDeferredSharedChunkWithChunks(document);
@@ -36,11 +44,12 @@ export function registerRoot(App: ComponentType<RootProps>) {
   // then takes them; any other start handles them from its first draw.
   if (!hydrate) takeEarlyTap(window);
   const takePageTap = () => takeEarlyTap(window);
+  const followPageTaps = (onTap: (label: string) => void) => followEarlyTaps(window, onTap);
   const run = () =>
     AppRegistry.runApplication(appName.name, {
       rootTag,
       hydrate,
-      initialProps: { firstScreen, orgPick, takePageTap },
+      initialProps: { firstScreen, orgPick, takePageTap, followPageTaps },
     });
   // Taking the page over is a transition: React then yields to the browser every few
   // milliseconds instead of holding it for the whole tree, and a tap meanwhile makes it finish

@@ -76,7 +76,14 @@ export { TaskList, SubTaskList } from './tasks';
 export { DrawerRoot, Drawer, DrawerHeader } from './drawer';
 export { SmartTileRoot } from './smartTile';
 export { BrowserNavigationBar } from './smartTile/browserBar';
-export { Header, HeaderHeight, ShareContext, useShare, readFeedbackConfig } from './headers';
+export {
+  Header,
+  HeaderHeight,
+  OVERFLOW_BUTTON_LABEL,
+  ShareContext,
+  useShare,
+  readFeedbackConfig,
+} from './headers';
 export type { FeedbackConfig, HeaderProps, OverflowMenuItem, ShareActions } from './headers';
 export { MapMarker, MapView, MapsProviderType } from './maps';
 export type { MapMarkerProps, MapViewHandle, MapViewProps } from './maps';

@@ -31,6 +31,9 @@ export interface HeaderProps {
 
 const noItems: readonly OverflowMenuItem[] = [];
 
+/** The spoken name of a header's menu button. */
+export const OVERFLOW_BUTTON_LABEL = 'Overflow';
+
 function HeaderTitle({ title }: { title: string }) {
   const { height, onLayout } = useTextHeight();
   return (
@@ -103,7 +106,7 @@ export function Header({
               icon={IconMoreVertical}
               noBorder
               accessible
-              accessibilityLabel="Overflow"
+              accessibilityLabel={OVERFLOW_BUTTON_LABEL}
               testID="overflow"
               onPress={openOverflow}
             />

@@ -1,5 +1,5 @@
 // Screen headers: the kit's header bar and the app's static header built on it.
-export { Header } from './Header';
+export { Header, OVERFLOW_BUTTON_LABEL } from './Header';
 export type { HeaderProps } from './Header';
 export { HeaderBackButton } from './HeaderBackButton';
 export {

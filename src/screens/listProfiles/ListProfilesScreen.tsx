@@ -16,6 +16,7 @@ import { useNetworkState } from '@/server/hooks';
 import { useOrgData } from '@/login';
 import type { ProfileGroup } from '@/state/reducers';
 import { GraphqlErrorPage, StaticHeader, LoadingScreen, NoConnectionScreen } from '@/components';
+import { useDimensions } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 
 import { drawsTheSame } from './bakedFirstScreen';
@@ -119,10 +120,14 @@ export function ListProfilesScreen() {
     [lookupString, onBack, menuAtStart],
   );
   const settled = !!error || !!org;
+  const { width } = useDimensions();
   const behindCopy = useMemo(
     () =>
-      !!copy && showsList && !!org && drawsTheSame(copy, org, groups, lookupString, pageOrigin()),
-    [copy, showsList, org, groups, lookupString],
+      !!copy &&
+      showsList &&
+      !!org &&
+      drawsTheSame(copy, org, groups, lookupString, pageOrigin(), width),
+    [copy, showsList, org, groups, lookupString, width],
   );
   useLayoutEffect(() => {
     if (!copy || !settled) return undefined;

@@ -1,7 +1,22 @@
-import { useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import {
+  Suspense,
+  use,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
-import { copyCoverSy, useCopySize } from '@/components';
-import { DimensionsProvider, Header, ModalContext, Widgets, type ModalContextValue } from '@/kit';
+import { copyCoverSy } from '@/components';
+import {
+  DimensionsProvider,
+  Header,
+  ModalContext,
+  OVERFLOW_BUTTON_LABEL,
+  Widgets,
+  type ModalContextValue,
+} from '@/kit';
 
 import type { BakedFirstScreen } from './bakedFirstScreen';
 import {
@@ -23,34 +38,51 @@ const menuOnLiveScreen: ModalContextValue = {
 };
 
 const notGoneInThePage = () => false;
+const noSubscription = () => () => undefined;
+const afterTakingOver = () => false;
+const whileTakingOver = () => true;
+// Never settles: what the page drew is never drawn again by the app.
+const neverDrawn = new Promise<never>(() => undefined);
 
 /**
- * The first screen as the page carries it from the build, in front of the app while it starts:
- * the same list drawn with the same parts, so the page's markup is taken over as it is. It stays
- * while the live list behind it is the same (the browser then counts no later, larger paint of
- * it), passes its taps on (one the page caught before the app was live among them), and goes when the live screen draws anything else. It is drawn at the
- * size the build drew it while the markup is taken over, then at the window's (the same layout
- * on a phone).
+ * Its content as the page drew it, while the page is taken over: React leaves the markup of a
+ * part that is not ready as it stands, so the copy costs no drawing and no taking over.
+ */
+function AsThePageDrewIt({ children }: { children: ReactNode }) {
+  if (useSyncExternalStore(noSubscription, afterTakingOver, whileTakingOver)) use(neverDrawn);
+  return children;
+}
+
+/**
+ * The first screen as the page carries it from the build, in front of the app while it starts.
+ * The build draws it with the same parts as the live list; in the page, the app leaves that
+ * markup as it stands, and the page's own catcher passes the copy's taps on (one made before the
+ * app was live among them). It stays while the live list behind it is the same (the browser then
+ * counts no later, larger paint of it), and goes when the live screen draws anything else or takes
+ * a tap on it.
  */
 export function PrerenderedFirstScreen({
   baked,
-  takePageTap,
+  followPageTaps,
 }: {
   baked: BakedFirstScreen;
-  /** Takes the label of the button the page held a tap on until now, if any. */
-  takePageTap?: () => string | undefined;
+  /**
+   * Follows the labels of the copy's buttons the page catches taps on, until stopped; the copy is
+   * then left as the page drew it. Without, the copy is drawn, and takes its own taps.
+   */
+  followPageTaps?: (onTap: (label: string) => void) => () => void;
 }) {
   const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
   useLayoutEffect(() => copyShows(baked), [baked]);
-  // Live now: the copy's own buttons take taps from here on, and one the page held is passed on.
-  useLayoutEffect(() => {
-    const tapped = takePageTap?.();
-    if (tapped === undefined) return;
-    const index = baked.org.profileGroups.findIndex((group) => group.name === tapped);
-    if (index >= 0) tapOnCopy(keyOfGroup(baked.org.profileGroups[index], index));
-  }, [baked, takePageTap]);
-  const dimensions = useCopySize(baked.window);
   const { strings, org } = baked;
+  useLayoutEffect(() => {
+    if (gone || !followPageTaps) return undefined;
+    return followPageTaps((label) => {
+      if (label === OVERFLOW_BUTTON_LABEL) return tapMenuOnCopy();
+      const index = org.profileGroups.findIndex((group) => group.name === label);
+      if (index >= 0) tapOnCopy(keyOfGroup(org.profileGroups[index], index));
+    });
+  }, [gone, followPageTaps, org]);
   const lookupString = useCallback((text: string) => strings[text] || text, [strings]);
   const header = useMemo(
     () => (
@@ -64,18 +96,26 @@ export function PrerenderedFirstScreen({
     (group: ListedGroup, index: number) => tapOnCopy(keyOfGroup(group, index)),
     [],
   );
-  if (gone) return null;
-  return (
-    <DimensionsProvider value={dimensions}>
-      <Widgets.View sy={copyCoverSy} testID="prerendered-first-screen">
-        <ProfileGroupList
-          header={header}
-          org={org}
-          groups={org.profileGroups}
-          lookupString={lookupString}
-          onSelect={onSelect}
-        />
-      </Widgets.View>
-    </DimensionsProvider>
-  );
+  // One element for the whole stay: a part left as the page drew it must not be drawn anew.
+  const copy = useMemo(() => {
+    const drawn = (
+      <DimensionsProvider value={baked.window}>
+        <Widgets.View sy={copyCoverSy} testID="prerendered-first-screen">
+          <ProfileGroupList
+            header={header}
+            org={org}
+            groups={org.profileGroups}
+            lookupString={lookupString}
+            onSelect={onSelect}
+          />
+        </Widgets.View>
+      </DimensionsProvider>
+    );
+    return (
+      <Suspense fallback={null}>
+        {followPageTaps ? <AsThePageDrewIt>{drawn}</AsThePageDrewIt> : drawn}
+      </Suspense>
+    );
+  }, [baked.window, header, org, lookupString, onSelect, followPageTaps]);
+  return gone ? null : copy;
 }

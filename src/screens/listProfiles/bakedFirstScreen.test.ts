@@ -92,9 +92,16 @@ describe('whether the live list draws the same as the copy', () => {
   // Baked on the build's origin, the page served from another: the icon is on the page's origin.
   const copy = bakeFirstScreen(answer, french, PHONE, BUILD_ORIGIN)!;
 
-  it('finds the list of the same answer, in the same language, the same', () => {
-    expect(drawsTheSame(copy, live, liveGroups, french, PAGE_ORIGIN)).toBe(true);
-  });
+  it.each([
+    ['as wide', PHONE.width, true],
+    ['a narrower phone', 320, true],
+    ['a laptop, whose layout is another', 1280, false],
+  ])(
+    'finds the list of the same answer, in the same language, in a window %s: %s',
+    (_n, width, same) => {
+      expect(drawsTheSame(copy, live, liveGroups, french, PAGE_ORIGIN, width)).toBe(same);
+    },
+  );
 
   it.each<[string, GreetedOrg, ListedGroup[], (text: string) => string]>([
     ['another name', { appName: 'Demo College' }, liveGroups, french],
@@ -111,8 +118,8 @@ describe('whether the live list draws the same as the copy', () => {
       french,
     ],
   ])('finds a list with %s different', (_name, change, groups, lookupString) => {
-    expect(drawsTheSame(copy, { ...live, ...change }, groups, lookupString, PAGE_ORIGIN)).toBe(
-      false,
-    );
+    expect(
+      drawsTheSame(copy, { ...live, ...change }, groups, lookupString, PAGE_ORIGIN, PHONE.width),
+    ).toBe(false);
   });
 });

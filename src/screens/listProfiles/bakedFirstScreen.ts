@@ -1,3 +1,5 @@
+import { getBreakpointIndex } from '@/kit';
+
 import type { GreetedOrg, ListedGroup } from './ProfileGroupList';
 
 /**
@@ -98,8 +100,9 @@ export function readBakedFirstScreen(
 }
 
 /**
- * Whether the live list, drawn from these in a page of this origin, looks exactly as the baked
- * copy does: baked the same way, it gives the same copy.
+ * Whether the live list, drawn from these in a page of this origin and a window this wide, looks
+ * exactly as the baked copy does: in the layout the copy was drawn in, and baked the same way, it
+ * gives the same copy.
  */
 export function drawsTheSame(
   copy: BakedFirstScreen,
@@ -107,7 +110,9 @@ export function drawsTheSame(
   groups: readonly ListedGroup[],
   lookupString: (text: string) => string,
   origin: string,
+  windowWidth: number,
 ): boolean {
+  if (getBreakpointIndex(windowWidth) !== getBreakpointIndex(copy.window.width)) return false;
   const live = bakeFirstScreen(
     { ...org, profileGroups: groups },
     lookupString,

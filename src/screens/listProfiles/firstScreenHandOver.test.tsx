@@ -1,4 +1,6 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { DimensionsProvider } from '@/kit';
 
 import {
   demoService,
@@ -51,21 +53,37 @@ const earlierList = bakeFirstScreen(
   '',
 )!;
 
-/** A start as the page makes it: the copy in front of the live screen, which awaits its answer. */
-function start(baked: BakedFirstScreen, tappedEarly?: string) {
-  const takePageTap = jest.fn(() => tappedEarly);
+/**
+ * A start as the page makes it: the copy in front of the live screen, which awaits its answer,
+ * in a window of this size. The page catches the copy's taps (`tappedEarly` before the app
+ * followed them) and passes them on while the app follows them.
+ */
+function start(baked: BakedFirstScreen, { tappedEarly, window = PHONE }: Start = {}) {
+  let onPageTap: ((label: string) => void) | undefined;
+  const stopFollowing = jest.fn(() => {
+    onPageTap = undefined;
+  });
+  const followPageTaps = (onTap: (label: string) => void) => {
+    onPageTap = onTap;
+    if (tappedEarly !== undefined) onTap(tappedEarly);
+    return stopFollowing;
+  };
   const service = demoService();
   const { navigation, calls } = recordingNavigation();
   const modals = recordingModals();
   const Wrapper = wrapperFor(service, demoStore(service), navigation, modals.value);
   render(
     <Wrapper>
-      <ListProfilesScreen />
-      <PrerenderedFirstScreen baked={baked} takePageTap={takePageTap} />
+      <DimensionsProvider value={window}>
+        <ListProfilesScreen />
+      </DimensionsProvider>
+      <PrerenderedFirstScreen baked={baked} followPageTaps={followPageTaps} />
     </Wrapper>,
   );
-  return { calls, modals: modals.state, takePageTap };
+  const pageTap = (label: string) => act(() => onPageTap?.(label));
+  return { calls, modals: modals.state, pageTap, stopFollowing };
 }
+type Start = { tappedEarly?: string; window?: { width: number; height: number } };
 
 const copyShown = () => screen.queryByTestId('prerendered-first-screen') !== null;
 const liveShown = () => screen.queryByTestId('list-profiles') !== null;
@@ -84,23 +102,26 @@ describe('the hand-over from the prerendered first screen to the live one', () =
       expect.not.arrayContaining(OPENED),
     ],
   ])(
-    'keeps the copy in front of a live list that draws the same, and passes its tap on: %s',
+    'keeps the copy in front of a live list that draws the same, and carries out its taps: %s',
     async (_name, group, opened) => {
-      const { calls } = start(sameList);
+      const { calls, pageTap, stopFollowing } = start(sameList);
       await settle();
       expect(copyShown()).toBe(true);
       expect(liveShown()).toBe(false);
-      tapCopy(group);
+      pageTap(group);
       expect(calls).toEqual(opened);
       expect(copyShown()).toBe(false);
+      // The app takes every tap from now on.
+      expect(stopFollowing).toHaveBeenCalled();
       // Under the screen the tap opened, the live list is drawn after it; with none, at once.
+      await settle();
       expect(liveShown()).toBe(true);
     },
   );
 
   it('holds a tap made before the live list is there, and carries it out once it is', async () => {
-    const { calls } = start(sameList);
-    tapCopy('Students and staff');
+    const { calls, pageTap } = start(sameList);
+    pageTap('Students and staff');
     expect(calls).toEqual([]);
     await settle();
     expect(calls).toEqual(OPENED);
@@ -108,41 +129,57 @@ describe('the hand-over from the prerendered first screen to the live one', () =
 
   it.each([
     ['a group of the list opens its group', 'Students and staff', OPENED],
-    ['a button of no group (the menu) opens nothing', 'Overflow', []],
-    ['none opens nothing', undefined, []],
-  ])('carries out the tap the page held until the copy was live: %s', async (_n, tap, opened) => {
-    const { calls, takePageTap } = start(sameList, tap);
+    ['a label of no group opens nothing', 'Somewhere else', []],
+  ])('carries out the tap the page caught before the app was live: %s', async (_n, tap, opened) => {
+    const { calls } = start(sameList, { tappedEarly: tap });
     await settle();
     expect(calls).toEqual(opened);
     expect(liveShown()).toBe(opened.length > 0);
-    // Taken once, as the copy goes live: the page holds no tap from then on.
-    expect(takePageTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['a group still listed opens', 'Students and staff', OPENED],
     ['a retired group is dropped', 'Retired group', []],
   ])('gives way to a live list that differs; a tap held: %s', async (_name, group, opened) => {
-    const { calls } = start(earlierList);
-    tapCopy(group);
+    const { calls, pageTap, stopFollowing } = start(earlierList);
+    pageTap(group);
     await settle();
     expect(copyShown()).toBe(false);
     expect(liveShown()).toBe(true);
     expect(calls).toEqual(opened);
+    expect(stopFollowing).toHaveBeenCalled();
   });
 
-  it.each([
-    ['once the live list is there', true],
-    ['before the live list is there', false],
-  ])("opens the live menu on the first press of the copy's menu, %s", async (_name, settled) => {
-    const { modals } = start(sameList);
-    if (settled) await settle();
-    fireEvent.press(
-      within(screen.getByTestId('prerendered-first-screen')).getByLabelText('Overflow'),
-    );
+  it('gives way to the live list in a window whose layout is not the phone one it was drawn in', async () => {
+    const { stopFollowing } = start(sameList, { window: { width: 1280, height: 800 } });
     await settle();
     expect(copyShown()).toBe(false);
     expect(liveShown()).toBe(true);
-    expect(menuItems(modals.current)).toEqual(['Share']);
+    expect(stopFollowing).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['once the live list is there', true, false],
+    ['before the live list is there', false, false],
+    ['before the app was live', false, true],
+  ])(
+    "opens the live menu on the first press of the copy's menu, %s",
+    async (_name, settled, early) => {
+      const { modals, pageTap } = start(sameList, { tappedEarly: early ? 'Overflow' : undefined });
+      if (settled) await settle();
+      if (!early) pageTap('Overflow');
+      await settle();
+      expect(copyShown()).toBe(false);
+      expect(liveShown()).toBe(true);
+      expect(menuItems(modals.current)).toEqual(['Share']);
+    },
+  );
+
+  it('passes on a press on the copy drawn by the app itself', async () => {
+    const { calls } = start(sameList);
+    await settle();
+    fireEvent.press(within(screen.getByTestId('prerendered-first-screen')).getByText('Guest'));
+    expect(copyShown()).toBe(false);
+    expect(calls).toEqual(expect.not.arrayContaining(OPENED));
   });
 });

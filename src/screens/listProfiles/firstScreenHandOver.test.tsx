@@ -178,7 +178,7 @@ describe('the hand-over from the prerendered first screen to the live one', () =
   it('passes on a press on the copy drawn by the app itself', async () => {
     const { calls } = start(sameList);
     await settle();
-    fireEvent.press(within(screen.getByTestId('prerendered-first-screen')).getByText('Guest'));
+    tapCopy('Guest');
     expect(copyShown()).toBe(false);
     expect(calls).toEqual(expect.not.arrayContaining(OPENED));
   });

@@ -35,4 +35,4 @@ export { HeaderedScreen } from './headeredScreen';
 export type { HeaderedScreenProps } from './headeredScreen';
 export { Splash } from './splash';
 export { ErrorBoundary } from './errorBoundary/ErrorBoundary';
-export { copyCoverSy, createPageCopy, useCopySize } from './pageCopy';
+export { copyCoverSy, createPageCopy, useCopySize, useTakingOverPage } from './pageCopy';

@@ -1,3 +1,4 @@
 export { createPageCopy } from './pageCopy';
 export { useCopySize } from './useCopySize';
 export { copyCoverSy } from './copyCoverSy';
+export { useTakingOverPage } from './useTakingOverPage';

@@ -1,18 +1,16 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-type Size = { width: number; height: number };
+import { useTakingOverPage } from './useTakingOverPage';
 
-const noSubscription = () => () => undefined;
-const afterHydration = () => false;
-const whileHydrating = () => true;
+type Size = { width: number; height: number };
 
 /**
  * The size a page's copy of a screen draws at: the size the build drew it at while its markup is
  * taken over (so the markup matches), then the window's (the same layout on a phone).
  */
 export function useCopySize(drawnAt: Size): Size {
-  const hydrating = useSyncExternalStore(noSubscription, afterHydration, whileHydrating);
+  const hydrating = useTakingOverPage();
   const window = useWindowDimensions();
   return useMemo(
     () => (hydrating ? drawnAt : { width: window.width, height: window.height }),

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { copyCoverSy } from '@/components';
+import { copyCoverSy, useTakingOverPage } from '@/components';
 import {
   DimensionsProvider,
   Header,
@@ -38,9 +38,6 @@ const menuOnLiveScreen: ModalContextValue = {
 };
 
 const notGoneInThePage = () => false;
-const noSubscription = () => () => undefined;
-const afterTakingOver = () => false;
-const whileTakingOver = () => true;
 // Never settles: what the page drew is never drawn again by the app.
 const neverDrawn = new Promise<never>(() => undefined);
 
@@ -49,7 +46,7 @@ const neverDrawn = new Promise<never>(() => undefined);
  * part that is not ready as it stands, so the copy costs no drawing and no taking over.
  */
 function AsThePageDrewIt({ children }: { children: ReactNode }) {
-  if (useSyncExternalStore(noSubscription, afterTakingOver, whileTakingOver)) use(neverDrawn);
+  if (useTakingOverPage()) use(neverDrawn);
   return children;
 }
 

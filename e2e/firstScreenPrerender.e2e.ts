@@ -103,6 +103,17 @@ test("one press on the baked list's menu opens the live menu", async ({ page }) 
   await page.screenshot({ path: shot('menu') });
 });
 
+test('one tap on the list as soon as the page shows it, before any script ran, opens the next screen', async ({
+  page,
+}) => {
+  const errors = errorsOf(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Students and staff' }).click();
+  await expect(page.getByTestId('profile-select')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('a tap on the list before the live one is there opens the next screen once it is', async ({
   page,
 }) => {

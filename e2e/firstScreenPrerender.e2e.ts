@@ -12,6 +12,7 @@ import { test } from './support/test';
 
 const shot = (name: string) => `test-results/screenshots/prerender-${name}.png`;
 const copy = (page: Page) => page.getByTestId('prerendered-first-screen');
+const profilesCopy = (page: Page) => page.getByTestId('prerendered-profile-select');
 
 /** Changes the `profiles` answers the page gets; `hold` keeps them back until it resolves. */
 async function answerProfiles(
@@ -27,6 +28,13 @@ async function answerProfiles(
     await hold;
     await route.fulfill({ response: answer, json: body });
   });
+}
+
+/** Holds the `profiles` answers back, so that the app cannot take a tap, until released. */
+async function holdProfiles(page: Page) {
+  let release!: () => void;
+  await answerProfiles(page, () => undefined, new Promise<void>((resolve) => (release = resolve)));
+  return release;
 }
 
 test.describe('with scripts off', () => {
@@ -114,16 +122,58 @@ test('one tap on the list as soon as the page shows it, before any script ran, o
   expect(errors).toEqual([]);
 });
 
-test('a tap on the list before the live one is there opens the next screen once it is', async ({
+test("a tap on the list before the live one is there shows the page's copy of the next screen at once, and the live one once it is", async ({
   page,
 }) => {
-  let release!: () => void;
-  await answerProfiles(page, () => undefined, new Promise<void>((resolve) => (release = resolve)));
+  const errors = errorsOf(page);
+  const release = await holdProfiles(page);
   await page.goto('/');
   await expect(page.getByTestId('authentication-stack')).toBeAttached();
+  await expect(profilesCopy(page)).toBeHidden();
   await page.getByRole('button', { name: 'Students and staff' }).click();
+  await expect(profilesCopy(page)).toBeVisible();
+  await expect(
+    profilesCopy(page).getByRole('button', { name: 'Student', exact: true }),
+  ).toBeVisible();
   await expect(page.getByTestId('profile-select')).toHaveCount(0);
+  await page.screenshot({ path: shot('profiles-copy') });
   release();
+  await expect(page.getByTestId('profile-select')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a profile tapped on the page's copy of the next screen, before any script ran, goes on to the terms", async ({
+  page,
+}) => {
+  const errors = errorsOf(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.getByRole('button', { name: 'Students and staff' }).click();
+  await profilesCopy(page).getByRole('button', { name: 'Staff' }).click();
+  await expect(page.getByTestId('terms-of-use')).toBeVisible();
+  await expect(copy(page)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("back on the page's copy of the next screen returns to the list and undoes the tap", async ({
+  page,
+}) => {
+  const release = await holdProfiles(page);
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Students and staff' }).click();
+  await profilesCopy(page).getByRole('button', { name: 'back button' }).click();
+  await expect(profilesCopy(page)).toBeHidden();
+  await expect(copy(page).getByRole('button', { name: 'Guest' })).toBeVisible();
+  const answered = page.waitForResponse(
+    (response) => response.request().headers()['x-operation-name'] === 'profiles',
+  );
+  release();
+  await answered;
+  // The list stays, as the page drew it, once the app has its answer: no tap is left to carry out.
+  await page.waitForTimeout(1_000);
+  await expect(copy(page)).toBeVisible();
+  await expect(page.getByTestId('profile-select')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Students and staff' }).click();
   await expect(page.getByTestId('profile-select')).toBeVisible();
 });
 

@@ -10,15 +10,17 @@
 // - "largest paint": the browser's largest contentful paint, before any input,
 // - "tap works": for the app, the time from the start until the next screen is painted, when the
 //   user taps the first profile group as soon as it shows (and again while a tap does nothing),
-//   set against the reference apps' first screen,
+//   set against the reference apps' first screen: the page's own copy of that screen or the live
+//   one, whichever shows first; "tap live": until the live one is painted,
 // - a second pass with the CPU slowed four times (the DevTools protocol's CPU throttling),
 // - the JavaScript each ships and the part of it its first screen loads, raw and gzip,
 // - Lighthouse's mobile audit of the app and of the empty app (scripts/lighthouseAudit.ts).
 // Medians and the ratios to the empty app and to the floor are printed last.
 // Run: npx tsx scripts/benchmark-web.ts (BENCH_RUNS=7 loads per app and pass; BENCH_APP_DIST
 // measures a build already made instead of building dist/; BENCH_APP_TEXT names the text of the
-// app's first screen, BENCH_APP_TAP the button tapped on it and BENCH_APP_NEXT the test id of
-// the screen it opens; LIGHTHOUSE_RUNS=3 audits per page, 0 for none).
+// app's first screen, BENCH_APP_TAP the button tapped on it, BENCH_APP_NEXT the test id of the
+// screen it opens and BENCH_APP_NEXT_COPY the selector of the page's copy of it, once shown;
+// LIGHTHOUSE_RUNS=3 audits per page, 0 for none).
 import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -41,16 +43,19 @@ const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const APP_TEXT = process.env.BENCH_APP_TEXT || 'Select a Profile';
 const APP_TAP = process.env.BENCH_APP_TAP || 'Students and staff';
 const APP_NEXT = process.env.BENCH_APP_NEXT || 'profile-select';
+const APP_NEXT_COPY =
+  process.env.BENCH_APP_NEXT_COPY || '[data-shown] > [data-testid="prerendered-profile-select"]';
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const SLOWDOWN = 4;
 
-type Tap = { button: string; nextTestId: string };
+type Tap = { button: string; nextTestId: string; nextCopySelector: string };
 type Target = { name: string; url: string; text: string; dist: string; base: string; tap?: Tap };
 type Load = {
   firstScreen: number;
   firstPaint: number;
   largestPaint: number;
   tapWorks: number;
+  tapLive: number;
   scripts: string[];
 };
 
@@ -88,18 +93,18 @@ const watchFirstScreen = (text: string) => `
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-// Runs in the page: notes when an element of the given test id is in the page, then when the frame
-// that draws it has been painted, as watchFirstScreen does.
-const watchTestId = (testId: string) => `
-  const nextObserver = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid=${JSON.stringify(testId)}]')) return;
-    nextObserver.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => { window.nextScreenAt = performance.now(); }));
+// Runs in the page: notes when an element of one of the given selectors is in the page, then
+// when the frame that draws it has been painted, as watchFirstScreen does.
+const watchSelectors = (selectors: string[], markName: keyof Marks) => `
+  const ${markName}Observer = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(selectors.join(','))})) return;
+    ${markName}Observer.disconnect();
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.${markName} = performance.now(); }));
   });
-  nextObserver.observe(document, { childList: true, subtree: true });
+  ${markName}Observer.observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-type Marks = { firstScreenAt?: number; nextScreenAt?: number };
+type Marks = { firstScreenAt?: number; nextScreenAt?: number; liveNextScreenAt?: number };
 
 /** Waits for a mark the page's watcher sets, and gives its time. */
 async function mark(page: Page, name: keyof Marks, timeout: number) {
@@ -127,8 +132,8 @@ function largestPaint(page: Page) {
 
 /**
  * Taps the button as soon as it shows, as a user would, and again each second while the tap has
- * opened nothing (a page drawn before its script is live takes no tap); gives the time the next
- * screen was painted.
+ * opened nothing (a page drawn before its script is live may take no tap); gives the times the
+ * next screen was painted and its live screen was.
  */
 async function tapUntilItWorks(page: Page, tap: Tap) {
   const button = page.getByRole('button', { name: tap.button }).first();
@@ -136,7 +141,8 @@ async function tapUntilItWorks(page: Page, tap: Tap) {
   for (;;) {
     await button.click({ timeout: 60_000 }).catch(() => undefined);
     try {
-      return await mark(page, 'nextScreenAt', 1_000);
+      const shown = await mark(page, 'nextScreenAt', 1_000);
+      return { shown, live: await mark(page, 'liveNextScreenAt', 60_000) };
     } catch (error) {
       if (Date.now() > deadline) throw error;
     }
@@ -157,10 +163,18 @@ async function load(browser: Browser, target: Target, slowdown: number): Promise
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     }
     await page.addInitScript({ content: watchFirstScreen(target.text) });
-    if (target.tap) await page.addInitScript({ content: watchTestId(target.tap.nextTestId) });
+    if (target.tap) {
+      const live = `[data-testid="${target.tap.nextTestId}"]`;
+      await page.addInitScript({
+        content: watchSelectors([live, target.tap.nextCopySelector], 'nextScreenAt'),
+      });
+      await page.addInitScript({ content: watchSelectors([live], 'liveNextScreenAt') });
+    }
     // The tap is tried as soon as the button shows, not after the page's load event.
     await page.goto(target.url, { waitUntil: 'commit' });
-    const tapWorks = target.tap ? tapUntilItWorks(page, target.tap) : Promise.resolve(Number.NaN);
+    const tapped = target.tap
+      ? tapUntilItWorks(page, target.tap)
+      : Promise.resolve({ shown: Number.NaN, live: Number.NaN });
     const firstScreen = await mark(page, 'firstScreenAt', 60_000);
     const loaded = [...scripts];
     // A quick page may be measured before the browser has reported its first paint.
@@ -178,7 +192,7 @@ async function load(browser: Browser, target: Target, slowdown: number): Promise
       firstScreen,
       firstPaint,
       largestPaint: await largestPaint(page),
-      tapWorks: await tapWorks,
+      ...(await tapped.then(({ shown, live }) => ({ tapWorks: shown, tapLive: live }))),
       scripts: loaded,
     };
   } finally {
@@ -198,7 +212,9 @@ async function pass(browser: Browser, targets: Target[], slowdown: number) {
       console.log(
         `${slowdown}x CPU, round ${round + 1}, ${target.name}: first screen ` +
           `${result.firstScreen.toFixed(0)} ms, largest paint ${result.largestPaint.toFixed(0)} ms` +
-          (target.tap ? `, tap works ${result.tapWorks.toFixed(0)} ms` : ''),
+          (target.tap
+            ? `, tap works ${result.tapWorks.toFixed(0)} ms, live ${result.tapLive.toFixed(0)} ms`
+            : ''),
       );
     }
   }
@@ -216,7 +232,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a: number, b: number) => (Number.isNaN(a / b) ? '-' : `${(a / b).toFixed(2)}x`);
 
 type Figures = ReturnType<typeof figuresOf>;
-type Time = 'firstPaint' | 'firstScreen' | 'largestPaint' | 'tapWorks';
+const TIMES = ['firstPaint', 'firstScreen', 'largestPaint', 'tapWorks', 'tapLive'] as const;
+type Time = (typeof TIMES)[number];
 type Column = { label: string; time: Time; slowed: boolean; against: Time };
 
 // Each time against the same time of the other app, but a tap against its first screen: the
@@ -228,6 +245,7 @@ const COLUMNS: Column[] = [false, true].flatMap((slowed) =>
       ['first screen', 'firstScreen', 'firstScreen'],
       ['largest paint', 'largestPaint', 'largestPaint'],
       ['tap works', 'tapWorks', 'firstScreen'],
+      ['tap live', 'tapLive', 'firstScreen'],
     ] as const
   ).map(([label, time, against]) => ({
     label: slowed ? `${label} ${SLOWDOWN}x` : label,
@@ -241,12 +259,10 @@ const COLUMNS: Column[] = [false, true].flatMap((slowed) =>
 function figuresOf(target: Target, normal: Map<string, Load[]>, slowed: Map<string, Load[]>) {
   const firstLoad = normal.get(target.name)![0];
   const medians = (loads: Load[]) =>
-    Object.fromEntries(
-      (['firstPaint', 'firstScreen', 'largestPaint', 'tapWorks'] as const).map((time) => [
-        time,
-        median(loads.map((l) => l[time])),
-      ]),
-    ) as Record<Time, number>;
+    Object.fromEntries(TIMES.map((time) => [time, median(loads.map((l) => l[time]))])) as Record<
+      Time,
+      number
+    >;
   return {
     target,
     shipped: jsSize(jsFiles(target.dist)),
@@ -293,7 +309,7 @@ async function main() {
       text: APP_TEXT,
       dist: appDist,
       base: '',
-      tap: { button: APP_TAP, nextTestId: APP_NEXT },
+      tap: { button: APP_TAP, nextTestId: APP_NEXT, nextCopySelector: APP_NEXT_COPY },
     },
     ...references.map(({ app, dist }) => ({
       name: app.name,

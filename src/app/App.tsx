@@ -19,6 +19,7 @@ import {
   Splash,
   type BakedFirstScreen,
   type BakedOrgPick,
+  type CopyTapListener,
 } from '@/screens';
 import { ApolloRoot } from '@/server/client';
 import { LanguagePackRoot } from '@/server/language';
@@ -50,7 +51,7 @@ export function App({
   /** Takes the tap the page held until the copy was live, if any (the page then stops holding). */
   takePageTap?: () => string | undefined;
   /** Follows the taps the page catches on a copy left as it drew it, until stopped. */
-  followPageTaps?: (onTap: (label: string) => void) => () => void;
+  followPageTaps?: (onTap: CopyTapListener) => () => void;
   orgPick?: BakedOrgPick;
 }) {
   const [{ store, persistor }] = useState(configureStore);

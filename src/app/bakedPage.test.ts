@@ -1,5 +1,7 @@
 import vm from 'node:vm';
 
+import { JSDOM } from 'jsdom';
+
 import { SAVED_SECRET_ENTRIES } from '@/state/store';
 import type { BakedFirstScreen } from '@/screens';
 
@@ -79,45 +81,58 @@ describe("the page's first screen", () => {
   });
 });
 
-/** A page with the catcher run in it: the app's listener behind it, clicks, and the hand-over. */
+const COPY_MARKUP = `
+  <div data-testid="prerendered-first-screen">
+    <div>
+      <div role="button" aria-label="Overflow"></div>
+      <div role="button" aria-label="Students and staff"><span>Students and staff</span></div>
+      <div role="button" aria-label="Guest"><span>Guest</span></div>
+    </div>
+    <div id="profiles-copy-Students%20and%20staff">
+      <div role="button" aria-label="back button"></div>
+      <div role="button" aria-label="Student"><span>Student</span></div>
+      <div role="button" aria-label="Staff"><span>Staff</span></div>
+    </div>
+  </div>
+  <div role="button" aria-label="Elsewhere"></div>`;
+
+/**
+ * A page with the catcher run in it, as the page is read, and a listener of the app's behind it:
+ * clicks on the copy's buttons by their labels, and the copy of the profiles screen shown.
+ */
 function pageWithCatcher() {
-  const listeners = new Map<string, Set<(event: Event) => void>>();
-  const page = {
-    addEventListener: (type: string, listener: (event: Event) => void) => {
-      if (!listeners.has(type)) listeners.set(type, new Set());
-      listeners.get(type)!.add(listener);
-    },
-    removeEventListener: (type: string, listener: (event: Event) => void) =>
-      listeners.get(type)?.delete(listener),
-  } as unknown as Window;
-  for (const [, script] of earlyTapCatcher().matchAll(/<script>(.*?)<\/script>/gs)) {
-    vm.runInNewContext(script, {
-      window: page,
-      addEventListener: page.addEventListener,
-      removeEventListener: page.removeEventListener,
-    });
-  }
-  /**
-   * An event of this type on an element that lies in the copy's button of this label, or in none;
-   * whether it went on to the app's own listeners.
-   */
+  const dom = new JSDOM(`<head>${earlyTapCatcher()}</head><body>${COPY_MARKUP}</body>`, {
+    runScripts: 'dangerously',
+  });
+  const page = dom.window as unknown as Window;
+  const { document } = dom.window;
+  const reachedTheApp: string[] = [];
+  document.body.addEventListener('click', (event) => reachedTheApp.push(event.type));
+  const buttonOf = (label?: string) =>
+    label === undefined
+      ? document.body
+      : (document.querySelector(`[aria-label="${label}"]`)!.firstElementChild ??
+        document.querySelector(`[aria-label="${label}"]`)!);
+  /** An event of this type on the button of this label (or beside any); whether the app saw it. */
   const dispatch = (type: string, label?: string) => {
-    const button = label === undefined ? null : { getAttribute: () => label };
-    const target = { closest: () => button } as unknown as EventTarget;
-    let stopped = false;
-    const event = { type, target, stopPropagation: () => (stopped = true) } as unknown as Event;
-    for (const listener of listeners.get(type) ?? []) listener(event);
-    return !stopped;
+    let seen = false;
+    const see = () => (seen = true);
+    document.body.addEventListener(type, see);
+    buttonOf(label).dispatchEvent(new dom.window.Event(type, { bubbles: true }));
+    document.body.removeEventListener(type, see);
+    return seen;
   };
   const click = (label?: string) => dispatch('click', label);
-  return { page, click, dispatch };
+  const profilesCopyShown = () =>
+    document.getElementById('profiles-copy-Students%20and%20staff')!.hasAttribute('data-shown');
+  return { page, click, dispatch, profilesCopyShown };
 }
 
 describe("the page's catcher of taps before the app is live", () => {
   it.each([
     { clicks: ['Students and staff'], taken: 'Students and staff' },
     { clicks: ['Students and staff', undefined, 'Guest'], taken: 'Guest' },
-    { clicks: [undefined], taken: undefined },
+    { clicks: [undefined, 'Elsewhere'], taken: undefined },
     { clicks: [], taken: undefined },
   ])('after clicks on $clicks, hands over $taken', ({ clicks, taken }) => {
     const { page, click } = pageWithCatcher();
@@ -146,22 +161,63 @@ describe("the page's catcher of taps before the app is live", () => {
     {
       before: ['Guest'],
       after: ['Students and staff', undefined],
-      followed: ['Guest', 'Students and staff'],
+      followed: [['Guest'], ['Students and staff']],
     },
-    { before: [undefined], after: ['Guest'], followed: ['Guest'] },
+    { before: [undefined], after: ['Guest'], followed: [['Guest']] },
     { before: [], after: [], followed: [] },
+    // The taps on the profiles copy come with the group whose copy it is.
+    {
+      before: ['Students and staff', 'Staff', 'Student'],
+      after: [],
+      followed: [['Students and staff'], ['Student', 'Students and staff']],
+    },
+    {
+      before: ['Students and staff'],
+      after: ['Staff'],
+      followed: [['Students and staff'], ['Staff', 'Students and staff']],
+    },
+    {
+      before: ['Students and staff', 'Student', 'back button', 'Guest'],
+      after: [],
+      followed: [['Guest']],
+    },
   ])(
-    'passes on, to an app that follows them, the tap held before ($before) and those after ($after)',
+    'passes on, to an app that follows them, the taps held before ($before) and those after ($after)',
     ({ before, after, followed }) => {
       const { page, click } = pageWithCatcher();
       for (const label of before) click(label);
-      const labels: string[] = [];
-      followEarlyTaps(page, (label) => labels.push(label));
+      const taps: string[][] = [];
+      followEarlyTaps(page, (...tap) => taps.push(tap.filter((part) => part !== undefined)));
       // The page goes on keeping the pointer from the app meanwhile.
       expect(after.map((label) => click(label))).toEqual(after.map(() => false));
-      expect(labels).toEqual(followed);
+      expect(taps).toEqual(followed);
     },
   );
+
+  it("shows the copy of a group's profiles screen on a tap on that group, until back", () => {
+    const { page, click, profilesCopyShown } = pageWithCatcher();
+    click('Guest');
+    expect(profilesCopyShown()).toBe(false);
+    click('Students and staff');
+    expect(profilesCopyShown()).toBe(true);
+    click('Student');
+    click('back button');
+    expect(profilesCopyShown()).toBe(false);
+    // Back undoes the tap on the group and the one after it: nothing is held.
+    const taps: string[][] = [];
+    followEarlyTaps(page, (...tap) => taps.push(tap.filter((part) => part !== undefined)));
+    expect(taps).toEqual([]);
+  });
+
+  it('hides the profiles copy on back while the app follows, and passes the back on', () => {
+    const { page, click, profilesCopyShown } = pageWithCatcher();
+    const taps: string[][] = [];
+    followEarlyTaps(page, (...tap) => taps.push(tap.filter((part) => part !== undefined)));
+    click('Students and staff');
+    click('back button');
+    expect(profilesCopyShown()).toBe(false);
+    expect(taps).toEqual([['Students and staff'], ['back button', 'Students and staff']]);
+  });
 
   it('leaves every tap to the app once it stops following them', () => {
     const { page, click } = pageWithCatcher();

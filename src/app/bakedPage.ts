@@ -1,10 +1,13 @@
+import { BACK_BUTTON_LABEL } from '@/kit';
 import {
   BAKED_FIRST_SCREEN_ID,
   BAKED_ORG_PICK_ID,
+  PROFILES_COPY_ID_PREFIX,
   readBakedFirstScreen,
   readBakedOrgPick,
   type BakedFirstScreen,
   type BakedOrgPick,
+  type CopyTapListener,
 } from '@/screens';
 import { SAVED_SECRET_ENTRIES } from '@/state/store';
 
@@ -29,14 +32,21 @@ export function resumeCheck(): string {
   );
 }
 
-// The copy's group buttons, by the name each is labelled with.
-const COPY_BUTTON = '[data-testid="prerendered-first-screen"] [role="button"][aria-label]';
+const COPY = '[data-testid="prerendered-first-screen"]';
+// The copy's buttons, by the label each is known by.
+const COPY_BUTTON = `${COPY} [role="button"][aria-label]`;
+// The copies of the profiles screens of the copy's groups, each shown on a tap on its group.
+const PROFILES_COPY = `[id^="${PROFILES_COPY_ID_PREFIX}"]`;
+const SHOWN = 'data-shown';
 
 declare global {
   interface Window {
+    /** The label of the copy's button last tapped on its list. */
     firstScreenTap?: string;
-    /** Set while the app follows the copy's taps as they come: each button's label. */
-    onFirstScreenTap?: (label: string) => void;
+    /** The label of the button last tapped on the profiles copy that tap showed. */
+    profilesCopyTap?: string;
+    /** Set while the app follows the copy's taps as they come. */
+    onFirstScreenTap?: CopyTapListener;
     releaseFirstScreenTaps?: () => void;
   }
 }
@@ -68,20 +78,32 @@ const HELD_EVENTS = [
 
 /**
  * The page's own catcher of taps on the copy until the app takes them itself (the page paints
- * long before the app is live): it remembers the label of the last button tapped or, while the
- * app follows the taps, hands it straight on, and keeps the pointer's events from the app
- * meanwhile, so that taking the page over goes on in slices. A key that presses a button (Enter,
- * Space) comes to it as a click. It listens passively: scrolling never waits for it.
+ * long before the app is live). A tap on a group whose tap opens its profiles screen shows the
+ * page's copy of that screen at once, whose back button hides it again (and undoes the tap). It
+ * remembers the label of the last button tapped on the list and on the profiles copy shown or,
+ * while the app follows the taps, hands each straight on; and it keeps the pointer's events from
+ * the app meanwhile, so that taking the page over goes on in slices. A key that presses a button
+ * (Enter, Space) comes to it as a click. It listens passively: scrolling never waits for it.
  */
 export function earlyTapCatcher(): string {
+  const prefix = JSON.stringify(PROFILES_COPY_ID_PREFIX);
   return (
-    `<script>(function(){var t=${JSON.stringify(HELD_EVENTS)};function c(e){e.stopPropagation();` +
-    `if(e.type!=="click")return;var b=e.target&&e.target.closest&&` +
-    `e.target.closest(${JSON.stringify(COPY_BUTTON)});` +
-    `if(!b)return;var l=b.getAttribute("aria-label");` +
-    `if(window.onFirstScreenTap)window.onFirstScreenTap(l);else window.firstScreenTap=l}` +
+    // A shown profiles copy hides the list under it, for the keyboard and screen readers too.
+    `<style>${PROFILES_COPY}[${SHOWN}]{display:flex!important}` +
+    `${COPY}:has(>[${SHOWN}])>:first-child{visibility:hidden}</style>` +
+    `<script>(function(){var t=${JSON.stringify(HELD_EVENTS)},w=window,s=null;` +
+    `function show(n){if(s)s.removeAttribute("${SHOWN}");s=n;if(n)n.setAttribute("${SHOWN}","")}` +
+    `function c(e){e.stopPropagation();if(e.type!=="click")return;` +
+    `var b=e.target&&e.target.closest&&e.target.closest(${JSON.stringify(COPY_BUTTON)});` +
+    `if(!b)return;var l=b.getAttribute("aria-label"),p=b.closest(${JSON.stringify(PROFILES_COPY)});` +
+    `if(!p){show(document.getElementById(${prefix}+encodeURIComponent(l)));` +
+    `if(w.onFirstScreenTap)w.onFirstScreenTap(l);else{w.firstScreenTap=l;w.profilesCopyTap=undefined}` +
+    `return}` +
+    `var k=l===${JSON.stringify(BACK_BUTTON_LABEL)};if(k)show(null);` +
+    `if(w.onFirstScreenTap)return w.onFirstScreenTap(l,decodeURIComponent(p.id.slice(${prefix}.length)));` +
+    `if(k)w.firstScreenTap=w.profilesCopyTap=undefined;else w.profilesCopyTap=l}` +
     `t.forEach(function(n){addEventListener(n,c,{capture:true,passive:true})});` +
-    `window.releaseFirstScreenTaps=function(){t.forEach(function(n){removeEventListener(n,c,true)})}` +
+    `w.releaseFirstScreenTaps=function(){t.forEach(function(n){removeEventListener(n,c,true)})}` +
     `})()</script>`
   );
 }
@@ -94,6 +116,7 @@ export function takeEarlyTap(page: Window): string | undefined {
   page.releaseFirstScreenTaps?.();
   const label = page.firstScreenTap;
   page.firstScreenTap = undefined;
+  page.profilesCopyTap = undefined;
   page.releaseFirstScreenTaps = undefined;
   page.onFirstScreenTap = undefined;
   return label;
@@ -101,14 +124,20 @@ export function takeEarlyTap(page: Window): string | undefined {
 
 /**
  * Follows the taps the page's catcher takes on a copy that the app leaves as the page drew it:
- * the label of the button tapped until now, if any, at once, then each one as it comes. Stopping
- * ends the catcher: the app handles every tap from then on.
+ * those made until now, if any, at once (the one on the list, then the one on the profiles copy
+ * it showed), then each one as it comes. Stopping ends the catcher: the app handles every tap
+ * from then on.
  */
-export function followEarlyTaps(page: Window, onTap: (label: string) => void): () => void {
+export function followEarlyTaps(page: Window, onTap: CopyTapListener): () => void {
   const held = page.firstScreenTap;
+  const heldOnProfiles = page.profilesCopyTap;
   page.firstScreenTap = undefined;
+  page.profilesCopyTap = undefined;
   page.onFirstScreenTap = onTap;
-  if (held !== undefined) onTap(held);
+  if (held !== undefined) {
+    onTap(held);
+    if (heldOnProfiles !== undefined) onTap(heldOnProfiles, held);
+  }
   return () => void takeEarlyTap(page);
 }
 

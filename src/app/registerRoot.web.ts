@@ -2,7 +2,7 @@ import { startTransition, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { appName } from '@/config/appName';
-import type { BakedFirstScreen, BakedOrgPick } from '@/screens';
+import type { BakedFirstScreen, BakedOrgPick, CopyTapListener } from '@/screens';
 
 import {
   PRERENDER_HASH,
@@ -17,7 +17,7 @@ type RootProps = {
   firstScreen?: BakedFirstScreen;
   orgPick?: BakedOrgPick;
   takePageTap?: () => string | undefined;
-  followPageTaps?: (onTap: (label: string) => void) => () => void;
+  followPageTaps?: (onTap: CopyTapListener) => () => void;
 };
 
 /**
@@ -44,7 +44,7 @@ export function registerRoot(App: ComponentType<RootProps>) {
   // then takes them; any other start handles them from its first draw.
   if (!hydrate) takeEarlyTap(window);
   const takePageTap = () => takeEarlyTap(window);
-  const followPageTaps = (onTap: (label: string) => void) => followEarlyTaps(window, onTap);
+  const followPageTaps = (onTap: CopyTapListener) => followEarlyTaps(window, onTap);
   const run = () =>
     AppRegistry.runApplication(appName.name, {
       rootTag,

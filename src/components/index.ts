@@ -36,3 +36,9 @@ export type { HeaderedScreenProps } from './headeredScreen';
 export { Splash } from './splash';
 export { ErrorBoundary } from './errorBoundary/ErrorBoundary';
 export { copyCoverSy, createPageCopy, useCopySize, useTakingOverPage } from './pageCopy';
+export {
+  ProfileChoiceList,
+  forgetProfilesTap,
+  takeProfilesTap,
+  tapOnProfilesCopy,
+} from './profileChoice';

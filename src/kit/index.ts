@@ -77,6 +77,7 @@ export { DrawerRoot, Drawer, DrawerHeader } from './drawer';
 export { SmartTileRoot } from './smartTile';
 export { BrowserNavigationBar } from './smartTile/browserBar';
 export {
+  BACK_BUTTON_LABEL,
   Header,
   HeaderHeight,
   OVERFLOW_BUTTON_LABEL,

@@ -14,10 +14,11 @@ export { Splash } from '@/components';
 export { PrerenderedFirstScreen } from './listProfiles/PrerenderedFirstScreen';
 export {
   BAKED_FIRST_SCREEN_ID,
+  PROFILES_COPY_ID_PREFIX,
   bakeFirstScreen,
   readBakedFirstScreen,
 } from './listProfiles/bakedFirstScreen';
-export type { BakedFirstScreen } from './listProfiles/bakedFirstScreen';
+export type { BakedFirstScreen, CopyTapListener } from './listProfiles/bakedFirstScreen';
 // The same for the multi-institution edition's first screen, its organisation picker.
 export { PrerenderedOrgPick } from './wobbinOrgSelect/PrerenderedOrgPick';
 export { BAKED_ORG_PICK_ID, bakeOrgPick, readBakedOrgPick } from './wobbinOrgSelect/bakedOrgPick';

@@ -13,6 +13,9 @@ import { headerStyles } from './headerStyles';
 
 const backIcon = Platform.OS === 'android' ? IconArrowLeft : IconChevronLeft;
 
+/** The label the back button is known by, to assistive technology among others. */
+export const BACK_BUTTON_LABEL = 'back button';
+
 /**
  * The header's back control, one button as large as its square; without an action, an empty
  * box that keeps the row's layout.
@@ -27,7 +30,7 @@ export function HeaderBackButton({ onBack }: { onBack?: () => void }) {
           buttonSize={Size.xxl}
           iconSize={FontSize.xl}
           onPress={onBack}
-          accessibilityLabel="back button"
+          accessibilityLabel={BACK_BUTTON_LABEL}
           testID="backButton"
         />
       ) : null}

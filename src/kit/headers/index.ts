@@ -1,7 +1,7 @@
 // Screen headers: the kit's header bar and the app's static header built on it.
 export { Header, OVERFLOW_BUTTON_LABEL } from './Header';
 export type { HeaderProps } from './Header';
-export { HeaderBackButton } from './HeaderBackButton';
+export { BACK_BUTTON_LABEL, HeaderBackButton } from './HeaderBackButton';
 export {
   HeaderHeight,
   headerStyles,

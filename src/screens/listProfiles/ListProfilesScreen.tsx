@@ -15,7 +15,13 @@ import { useNavigation, AppRoutes } from '@/navigation';
 import { useNetworkState } from '@/server/hooks';
 import { useOrgData } from '@/login';
 import type { ProfileGroup } from '@/state/reducers';
-import { GraphqlErrorPage, StaticHeader, LoadingScreen, NoConnectionScreen } from '@/components';
+import {
+  GraphqlErrorPage,
+  StaticHeader,
+  LoadingScreen,
+  NoConnectionScreen,
+  forgetProfilesTap,
+} from '@/components';
 import { useDimensions } from '@/kit';
 import { useLanguagePack } from '@/server/language';
 
@@ -136,6 +142,7 @@ export function ListProfilesScreen() {
     bringLiveToFront();
     const group = showsList ? findGroup(tapped) : undefined;
     if (group) select(group);
+    else forgetProfilesTap();
     return undefined;
   }, [copy, settled, behindCopy, showsList, findGroup, selectFromCopy, select]);
 

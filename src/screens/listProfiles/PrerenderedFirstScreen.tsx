@@ -8,23 +8,37 @@ import {
   type ReactNode,
 } from 'react';
 
-import { copyCoverSy, useTakingOverPage } from '@/components';
 import {
+  ProfileChoiceList,
+  copyCoverSy,
+  forgetProfilesTap,
+  tapOnProfilesCopy,
+  useTakingOverPage,
+} from '@/components';
+import {
+  BACK_BUTTON_LABEL,
   DimensionsProvider,
   Header,
   ModalContext,
   OVERFLOW_BUTTON_LABEL,
   Widgets,
   type ModalContextValue,
+  type Sy,
 } from '@/kit';
 
-import type { BakedFirstScreen } from './bakedFirstScreen';
+import {
+  profilesCopyId,
+  type BakedFirstScreen,
+  type BakedGroup,
+  type CopyTapListener,
+} from './bakedFirstScreen';
 import {
   copyShows,
   isCopyGone,
   subscribeToHandOver,
   tapMenuOnCopy,
   tapOnCopy,
+  undoHeldTap,
 } from './firstScreenHandOver';
 import { ProfileGroupList, keyOfGroup, type ListedGroup } from './ProfileGroupList';
 
@@ -38,6 +52,34 @@ const menuOnLiveScreen: ModalContextValue = {
 };
 
 const notGoneInThePage = () => false;
+const noAction = () => undefined;
+
+// Hidden until the page's catcher shows one, on a tap on its group.
+const profilesCopySy: Sy = { ...copyCoverSy, display: 'none' };
+
+/**
+ * The copy of the profiles screen that a tap on a group opens, for each group that opens one
+ * (the first of a name, which a tap by that name means): the page shows it on that tap, and the
+ * taps on it are carried on to the live screen.
+ */
+function ProfilesCopies({ groups, header }: { groups: readonly BakedGroup[]; header: ReactNode }) {
+  const named = new Set<string>();
+  return groups.map(({ name, profiles }) => {
+    if (name == null || named.has(name)) return null;
+    named.add(name);
+    return profiles ? (
+      <Widgets.View key={name} nativeID={profilesCopyId(name)} sy={profilesCopySy}>
+        <ProfileChoiceList
+          header={header}
+          profiles={profiles}
+          onSelect={noAction}
+          testID="prerendered-profile-select"
+        />
+      </Widgets.View>
+    ) : null;
+  });
+}
+
 // Never settles: what the page drew is never drawn again by the app.
 const neverDrawn = new Promise<never>(() => undefined);
 
@@ -67,14 +109,20 @@ export function PrerenderedFirstScreen({
    * Follows the labels of the copy's buttons the page catches taps on, until stopped; the copy is
    * then left as the page drew it. Without, the copy is drawn, and takes its own taps.
    */
-  followPageTaps?: (onTap: (label: string) => void) => () => void;
+  followPageTaps?: (onTap: CopyTapListener) => () => void;
 }) {
   const gone = useSyncExternalStore(subscribeToHandOver, isCopyGone, notGoneInThePage);
   useLayoutEffect(() => copyShows(baked), [baked]);
   const { strings, org } = baked;
   useLayoutEffect(() => {
     if (gone || !followPageTaps) return undefined;
-    return followPageTaps((label) => {
+    return followPageTaps((label, onProfilesOf) => {
+      if (onProfilesOf !== undefined) {
+        // Back while the group's tap is still held undoes it; once carried out, the live
+        // profiles screen goes back.
+        if (label === BACK_BUTTON_LABEL && undoHeldTap()) return forgetProfilesTap();
+        return tapOnProfilesCopy(onProfilesOf, label);
+      }
       if (label === OVERFLOW_BUTTON_LABEL) return tapMenuOnCopy();
       const index = org.profileGroups.findIndex((group) => group.name === label);
       if (index >= 0) tapOnCopy(keyOfGroup(org.profileGroups[index], index));
@@ -85,6 +133,18 @@ export function PrerenderedFirstScreen({
     () => (
       <ModalContext.Provider value={menuOnLiveScreen}>
         <Header title={lookupString('Select a Profile')} overflowMenuItems={copiedMenu} />
+      </ModalContext.Provider>
+    ),
+    [lookupString],
+  );
+  const profilesHeader = useMemo(
+    () => (
+      <ModalContext.Provider value={menuOnLiveScreen}>
+        <Header
+          title={lookupString('Select a Profile')}
+          onBack={noAction}
+          overflowMenuItems={copiedMenu}
+        />
       </ModalContext.Provider>
     ),
     [lookupString],
@@ -105,6 +165,7 @@ export function PrerenderedFirstScreen({
             lookupString={lookupString}
             onSelect={onSelect}
           />
+          <ProfilesCopies groups={org.profileGroups} header={profilesHeader} />
         </Widgets.View>
       </DimensionsProvider>
     );
@@ -113,6 +174,6 @@ export function PrerenderedFirstScreen({
         {followPageTaps ? <AsThePageDrewIt>{drawn}</AsThePageDrewIt> : drawn}
       </Suspense>
     );
-  }, [baked.window, header, org, lookupString, onSelect, followPageTaps]);
+  }, [baked.window, header, profilesHeader, org, lookupString, onSelect, followPageTaps]);
   return gone ? null : copy;
 }

@@ -1,5 +1,7 @@
 import { bakeFirstScreen, drawsTheSame, readBakedFirstScreen } from './bakedFirstScreen';
-import type { GreetedOrg, ListedGroup } from './ProfileGroupList';
+import type { GreetedOrg } from './ProfileGroupList';
+
+type LiveGroups = Parameters<typeof drawsTheSame>[2];
 
 const BUILD_ORIGIN = 'http://127.0.0.1:41234';
 const PAGE_ORIGIN = 'https://campus.example.edu';
@@ -13,8 +15,18 @@ const answer = {
   webHost: BUILD_ORIGIN,
   logLevel: 2,
   profileGroups: [
-    { groupId: 'g-ldap', name: 'Students and staff', type: 'LDAP', profiles: [{ id: 'p' }] },
+    {
+      groupId: 'g-ldap',
+      name: 'Students and staff',
+      type: 'LDAP',
+      profiles: [
+        { profileId: 'p-student', name: 'Student', matchingRoles: ['student'] },
+        null,
+        { profileId: 'p-staff', name: null },
+      ],
+    },
     null,
+    { groupId: 'g-library', name: 'Library', type: 'ADDRESS', profiles: [{ profileId: 'p-lib' }] },
     { groupId: null, name: 'Guest', type: 'ANON' },
   ],
 };
@@ -29,8 +41,14 @@ describe('the first screen baked into the page', () => {
         appName: 'Demo University',
         icon: '/images/icon.png',
         welcomeMessage: 'Welcome to Demo University',
+        // Only a group of several profiles opens a screen of them, which the page draws too.
         profileGroups: [
-          { groupId: 'g-ldap', name: 'Students and staff' },
+          {
+            groupId: 'g-ldap',
+            name: 'Students and staff',
+            profiles: [{ name: 'Student' }, { name: null }],
+          },
+          { groupId: 'g-library', name: 'Library' },
           { groupId: null, name: 'Guest' },
         ],
       },
@@ -76,8 +94,13 @@ describe('the first screen baked into the page', () => {
     ['an empty script', ''],
     ['text that is no JSON', '{"org":'],
     ['a list instead of a record', '[]'],
-    ['a list of one group', changed((copy) => copy.org.profileGroups.pop())],
+    ['a list of one group', changed((copy) => copy.org.profileGroups.splice(1))],
     ['a group name that is no text', changed((copy) => (copy.org.profileGroups[0].name = 7))],
+    ['profiles that are no list', changed((copy) => (copy.org.profileGroups[0].profiles = {}))],
+    [
+      'a profile name that is no text',
+      changed((copy) => (copy.org.profileGroups[0].profiles[0].name = ['Student'])),
+    ],
     ['a text that is no text', changed((copy) => (copy.strings['Welcome to'] = null))],
     ['no window size', changed((copy) => delete copy.window)],
     ['a window of no width', changed((copy) => (copy.window.width = 0))],
@@ -103,13 +126,24 @@ describe('whether the live list draws the same as the copy', () => {
     },
   );
 
-  it.each<[string, GreetedOrg, ListedGroup[], (text: string) => string]>([
+  it.each<[string, GreetedOrg, LiveGroups, (text: string) => string]>([
     ['another name', { appName: 'Demo College' }, liveGroups, french],
     ['no icon', { icon: null }, liveGroups, french],
     ['another greeting', { welcomeMessage: 'Hello' }, liveGroups, french],
     ['a group more', {}, [...liveGroups, { groupId: 'g-new', name: 'New' }], french],
     ['the groups in another order', {}, [...liveGroups].reverse(), french],
-    ['a group renamed', {}, [{ ...liveGroups[0], name: 'Students' }, liveGroups[1]], french],
+    [
+      'a group renamed',
+      {},
+      [{ ...liveGroups[0], name: 'Students' }, ...liveGroups.slice(1)],
+      french,
+    ],
+    [
+      'a profile renamed',
+      {},
+      [{ ...liveGroups[0], profiles: [{ name: 'Pupil' }, { name: null }] }, ...liveGroups.slice(1)],
+      french,
+    ],
     ['another language', {}, liveGroups, (text: string) => text],
     [
       'the icon of another host',

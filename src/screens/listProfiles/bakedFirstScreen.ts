@@ -1,6 +1,16 @@
+import { hasMultipleProfiles, type ProfileGroupRuleInput } from '@/auth';
 import { getBreakpointIndex } from '@/kit';
 
 import type { GreetedOrg, ListedGroup } from './ProfileGroupList';
+
+/** A profile as the page's copy of its group's profiles screen draws it. */
+export type BakedProfile = { name: string | null };
+
+/**
+ * A group as the page draws it: its name and, for a group whose tap opens its profiles screen,
+ * the profiles that screen lists.
+ */
+export type BakedGroup = ListedGroup & { profiles?: BakedProfile[] };
 
 /**
  * The first screen as the build drew it into the page: what it shows of the institution, the
@@ -8,10 +18,21 @@ import type { GreetedOrg, ListedGroup } from './ProfileGroupList';
  * public: what any visitor's first request is answered with.
  */
 export type BakedFirstScreen = {
-  org: GreetedOrg & { profileGroups: ListedGroup[] };
+  org: GreetedOrg & { profileGroups: BakedGroup[] };
   strings: Record<string, string>;
   window: { width: number; height: number };
 };
+
+/**
+ * What hears of a tap on a button of the page's copy, by its label: on the list, or on the copy
+ * of the profiles screen of the group named.
+ */
+export type CopyTapListener = (label: string, onProfilesOf?: string) => void;
+
+export const PROFILES_COPY_ID_PREFIX = 'profiles-copy-';
+/** The id of the element of the page's copy of a group's profiles screen, by the group's name. */
+export const profilesCopyId = (groupName: string) =>
+  `${PROFILES_COPY_ID_PREFIX}${encodeURIComponent(groupName)}`;
 
 /** The id of the page's script element that carries the baked data as JSON. */
 export const BAKED_FIRST_SCREEN_ID = 'first-screen-data';
@@ -19,7 +40,10 @@ export const BAKED_FIRST_SCREEN_ID = 'first-screen-data';
 /** The texts the first screen looks up in the language pack. */
 export const FIRST_SCREEN_TEXTS = ['Select a Profile', 'Welcome to'] as const;
 
-type OrgAnswer = GreetedOrg & { profileGroups?: readonly (ListedGroup | null)[] | null };
+type GroupAnswer = ListedGroup & {
+  profiles?: readonly ({ name?: string | null; profileId?: string | null } | null)[] | null;
+};
+type OrgAnswer = GreetedOrg & { profileGroups?: readonly (GroupAnswer | null)[] | null };
 
 const orNull = (text: string | null | undefined) => text ?? null;
 
@@ -28,10 +52,21 @@ const orNull = (text: string | null | undefined) => text ?? null;
 const relativeTo = (origin: string, url: string | null | undefined) =>
   url?.startsWith(`${origin}/`) ? url.slice(origin.length) : orNull(url);
 
+// A group's tap opens its profiles screen by the same rule as the live list's (which counts the
+// answer's entries, empty ones too); that screen lists the profiles there are.
+function bakeGroup(group: GroupAnswer): BakedGroup {
+  const listed = { groupId: orNull(group.groupId), name: orNull(group.name) };
+  if (!hasMultipleProfiles(group as ProfileGroupRuleInput)) return listed;
+  const profiles = (group.profiles ?? []).flatMap((profile) =>
+    profile ? [{ name: orNull(profile.name) }] : [],
+  );
+  return { ...listed, profiles };
+}
+
 /**
- * The baked copy of a `profiles` answer: only what the list draws, with the build's own origin
- * left out of its addresses. Nothing for an institution of one group, whose start goes straight
- * on to that group: a list baked for it would show and vanish.
+ * The baked copy of a `profiles` answer: only what the list and its groups' profiles screens
+ * draw, with the build's own origin left out of its addresses. Nothing for an institution of one
+ * group, whose start goes straight on to that group: a list baked for it would show and vanish.
  */
 export function bakeFirstScreen(
   org: OrgAnswer,
@@ -40,7 +75,7 @@ export function bakeFirstScreen(
   origin: string,
 ): BakedFirstScreen | undefined {
   const profileGroups = (org.profileGroups ?? []).flatMap((group) =>
-    group ? [{ groupId: orNull(group.groupId), name: orNull(group.name) }] : [],
+    group ? [bakeGroup(group)] : [],
   );
   if (profileGroups.length < 2) return undefined;
   return {
@@ -61,8 +96,16 @@ const isText = (value: unknown): value is string | null | undefined =>
   value == null || typeof value === 'string';
 const isSize = (value: unknown) => typeof value === 'number' && value > 0;
 
-function isGroup(value: unknown): value is ListedGroup {
-  return isRecord(value) && isText(value.groupId) && isText(value.name);
+const isProfile = (value: unknown): value is BakedProfile => isRecord(value) && isText(value.name);
+
+function isGroup(value: unknown): value is BakedGroup {
+  return (
+    isRecord(value) &&
+    isText(value.groupId) &&
+    isText(value.name) &&
+    (value.profiles === undefined ||
+      (Array.isArray(value.profiles) && value.profiles.every(isProfile)))
+  );
 }
 
 function isBaked(value: unknown): value is BakedFirstScreen {
@@ -107,7 +150,7 @@ export function readBakedFirstScreen(
 export function drawsTheSame(
   copy: BakedFirstScreen,
   org: GreetedOrg,
-  groups: readonly ListedGroup[],
+  groups: readonly GroupAnswer[],
   lookupString: (text: string) => string,
   origin: string,
   windowWidth: number,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { takeProfilesTap } from '@/components';
 import { DimensionsProvider } from '@/kit';
 
 import {
@@ -11,7 +12,7 @@ import {
   wrapperFor,
 } from '@/login/testing/demoService';
 
-import { bakeFirstScreen, type BakedFirstScreen } from './bakedFirstScreen';
+import { bakeFirstScreen, type BakedFirstScreen, type CopyTapListener } from './bakedFirstScreen';
 import { ListProfilesScreen } from './ListProfilesScreen';
 import { PrerenderedFirstScreen } from './PrerenderedFirstScreen';
 
@@ -59,11 +60,11 @@ const earlierList = bakeFirstScreen(
  * followed them) and passes them on while the app follows them.
  */
 function start(baked: BakedFirstScreen, { tappedEarly, window = PHONE }: Start = {}) {
-  let onPageTap: ((label: string) => void) | undefined;
+  let onPageTap: CopyTapListener | undefined;
   const stopFollowing = jest.fn(() => {
     onPageTap = undefined;
   });
-  const followPageTaps = (onTap: (label: string) => void) => {
+  const followPageTaps = (onTap: CopyTapListener) => {
     onPageTap = onTap;
     if (tappedEarly !== undefined) onTap(tappedEarly);
     return stopFollowing;
@@ -80,7 +81,8 @@ function start(baked: BakedFirstScreen, { tappedEarly, window = PHONE }: Start =
       <PrerenderedFirstScreen baked={baked} followPageTaps={followPageTaps} />
     </Wrapper>,
   );
-  const pageTap = (label: string) => act(() => onPageTap?.(label));
+  const pageTap = (label: string, onProfilesOf?: string) =>
+    act(() => onPageTap?.(label, onProfilesOf));
   return { calls, modals: modals.state, pageTap, stopFollowing };
 }
 type Start = { tappedEarly?: string; window?: { width: number; height: number } };
@@ -148,6 +150,37 @@ describe('the hand-over from the prerendered first screen to the live one', () =
     expect(liveShown()).toBe(true);
     expect(calls).toEqual(opened);
     expect(stopFollowing).toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a group still listed opens, and its screen finds the tap',
+      'Students and staff',
+      OPENED,
+      'Staff',
+    ],
+    ['a retired group is dropped, and the tap with it', 'Retired group', [], undefined],
+  ])(
+    "holds the tap on the copy of a group's profiles screen for the live one: %s",
+    async (_name, group, opened, found) => {
+      const { calls, pageTap } = start(earlierList);
+      pageTap(group);
+      pageTap('Staff', group);
+      await settle();
+      expect(calls).toEqual(opened);
+      expect(takeProfilesTap(group)).toBe(found);
+    },
+  );
+
+  it("undoes a group's tap still held on back from the copy of its profiles screen", async () => {
+    const { calls, pageTap } = start(sameList);
+    pageTap('Students and staff');
+    pageTap('Staff', 'Students and staff');
+    pageTap('back button', 'Students and staff');
+    await settle();
+    expect(calls).toEqual([]);
+    expect(copyShown()).toBe(true);
+    expect(takeProfilesTap('Students and staff')).toBeUndefined();
   });
 
   it('gives way to the live list in a window whose layout is not the phone one it was drawn in', async () => {

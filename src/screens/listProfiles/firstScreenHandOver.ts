@@ -42,6 +42,16 @@ export function tapOnCopy(groupKey: string) {
   select(groupKey);
 }
 
+/**
+ * Back on the copy of the profiles screen that a tap on the copy opened: a tap still held is
+ * undone (and whether there was one).
+ */
+export function undoHeldTap(): boolean {
+  const held = heldTap !== undefined;
+  heldTap = undefined;
+  return held;
+}
+
 /** The tap held for the live list, once: for a live list that draws something else. */
 export function takeHeldTap(): string | undefined {
   const key = heldTap;

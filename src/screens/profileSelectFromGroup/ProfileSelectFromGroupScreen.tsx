@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { ScrollView } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { UserDataActions } from '@/state/actions';
@@ -8,14 +7,10 @@ import { useNavigation, AppRoutes } from '@/navigation';
 import { Log } from '@/logger';
 import type { Profile } from '@/state/reducers';
 import { getPendingProfileGroup } from '@/state/selectors';
-import { LimitedWidthLayout, Space, Widgets } from '@/kit';
-import { StaticHeader } from '@/components';
+import { BACK_BUTTON_LABEL, OVERFLOW_BUTTON_LABEL } from '@/kit';
+import { ProfileChoiceList, StaticHeader, takeProfilesTap } from '@/components';
 import { ProfileGroupType } from '@/enums';
 import { useLanguagePack } from '@/server/language';
-
-import { ProfileItem } from './ProfileItem';
-
-const keyOf = (profile: Profile) => profile.name ?? profile.profileId;
 
 /** The profiles of the chosen group, when it offers more than one. */
 export function ProfileSelectFromGroupScreen() {
@@ -24,6 +19,9 @@ export function ProfileSelectFromGroupScreen() {
   const { navigate, goBack } = useNavigation();
   const group = useSelector(getPendingProfileGroup);
   const { login } = useLogin();
+  // What the user tapped on the page's copy of this screen before the app was live: carried out
+  // here, once, as this screen first draws.
+  const [tappedOnCopy] = useState(() => takeProfilesTap(group?.name));
 
   useEffect(() => {
     if (group) return;
@@ -45,17 +43,34 @@ export function ProfileSelectFromGroupScreen() {
     [dispatch, group, login, navigate],
   );
 
+  const copyTapDone = useRef(false);
+  useEffect(() => {
+    if (copyTapDone.current || !tappedOnCopy) return;
+    copyTapDone.current = true;
+    if (tappedOnCopy === BACK_BUTTON_LABEL) {
+      goBack();
+      return;
+    }
+    const profile = profiles.find((candidate) => candidate.name === tappedOnCopy);
+    if (profile) profileSelected(profile);
+  }, [tappedOnCopy, profiles, profileSelected, goBack]);
+
+  const header = useMemo(
+    () => (
+      <StaticHeader
+        title={lookupString('Select a Profile')}
+        onBack
+        openOverflowAtStart={tappedOnCopy === OVERFLOW_BUTTON_LABEL}
+      />
+    ),
+    [lookupString, tappedOnCopy],
+  );
   return (
-    <Widgets.View sy={{ flex: 1 }} testID="profile-select">
-      <StaticHeader title={lookupString('Select a Profile')} onBack />
-      <LimitedWidthLayout sy={{ flex: 1, paddingHorizontal: Space.s }}>
-        {/* A group holds a handful of profiles: a plain scroll view draws them at once. */}
-        <ScrollView>
-          {profiles.map((item) => (
-            <ProfileItem key={keyOf(item)} profile={item} profileSelected={profileSelected} />
-          ))}
-        </ScrollView>
-      </LimitedWidthLayout>
-    </Widgets.View>
+    <ProfileChoiceList
+      header={header}
+      profiles={profiles}
+      onSelect={profileSelected}
+      testID="profile-select"
+    />
   );
 }

@@ -1,0 +1,2 @@
+export { ProfileChoiceList } from './ProfileChoiceList';
+export { forgetProfilesTap, takeProfilesTap, tapOnProfilesCopy } from './heldProfilesTap';

@@ -38,7 +38,7 @@ import {
   subscribeToHandOver,
   tapMenuOnCopy,
   tapOnCopy,
-  undoHeldTap,
+  takeHeldTap,
 } from './firstScreenHandOver';
 import { ProfileGroupList, keyOfGroup, type ListedGroup } from './ProfileGroupList';
 
@@ -120,7 +120,7 @@ export function PrerenderedFirstScreen({
       if (onProfilesOf !== undefined) {
         // Back while the group's tap is still held undoes it; once carried out, the live
         // profiles screen goes back.
-        if (label === BACK_BUTTON_LABEL && undoHeldTap()) return forgetProfilesTap();
+        if (label === BACK_BUTTON_LABEL && takeHeldTap() !== undefined) return forgetProfilesTap();
         return tapOnProfilesCopy(onProfilesOf, label);
       }
       if (label === OVERFLOW_BUTTON_LABEL) return tapMenuOnCopy();
@@ -129,26 +129,19 @@ export function PrerenderedFirstScreen({
     });
   }, [gone, followPageTaps, org]);
   const lookupString = useCallback((text: string) => strings[text] || text, [strings]);
-  const header = useMemo(
-    () => (
-      <ModalContext.Provider value={menuOnLiveScreen}>
-        <Header title={lookupString('Select a Profile')} overflowMenuItems={copiedMenu} />
-      </ModalContext.Provider>
-    ),
-    [lookupString],
-  );
-  const profilesHeader = useMemo(
-    () => (
+  // The list's header and its groups' profiles screens' one, which has a back button too.
+  const [header, profilesHeader] = useMemo(() => {
+    const copied = (onBack?: () => void) => (
       <ModalContext.Provider value={menuOnLiveScreen}>
         <Header
           title={lookupString('Select a Profile')}
-          onBack={noAction}
+          onBack={onBack}
           overflowMenuItems={copiedMenu}
         />
       </ModalContext.Provider>
-    ),
-    [lookupString],
-  );
+    );
+    return [copied(), copied(noAction)];
+  }, [lookupString]);
   const onSelect = useCallback(
     (group: ListedGroup, index: number) => tapOnCopy(keyOfGroup(group, index)),
     [],

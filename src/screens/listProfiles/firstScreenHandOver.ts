@@ -43,16 +43,9 @@ export function tapOnCopy(groupKey: string) {
 }
 
 /**
- * Back on the copy of the profiles screen that a tap on the copy opened: a tap still held is
- * undone (and whether there was one).
+ * The tap held for the live list, once: for a live list that draws something else, or undone by
+ * back on the copy of the profiles screen it opened.
  */
-export function undoHeldTap(): boolean {
-  const held = heldTap !== undefined;
-  heldTap = undefined;
-  return held;
-}
-
-/** The tap held for the live list, once: for a live list that draws something else. */
 export function takeHeldTap(): string | undefined {
   const key = heldTap;
   heldTap = undefined;

@@ -30,6 +30,17 @@ async function answerProfiles(
   });
 }
 
+/** Holds the app's scripts back until released: the page stands as before any script ran. */
+async function holdScripts(page: Page) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/_expo/static/js/**/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Holds the `profiles` answers back, so that the app cannot take a tap, until released. */
 async function holdProfiles(page: Page) {
   let release!: () => void;
@@ -147,9 +158,11 @@ test("a profile tapped on the page's copy of the next screen, before any script 
   page,
 }) => {
   const errors = errorsOf(page);
+  const release = await holdScripts(page);
   await page.goto('/', { waitUntil: 'commit' });
   await page.getByRole('button', { name: 'Students and staff' }).click();
   await profilesCopy(page).getByRole('button', { name: 'Staff' }).click();
+  release();
   await expect(page.getByTestId('terms-of-use')).toBeVisible();
   await expect(copy(page)).toHaveCount(0);
   expect(errors).toEqual([]);
